@@ -1,0 +1,24 @@
+/** Deployment settings of the service layer; one set is compiled into each build. */
+export interface AppSettings {
+  /** Which set this is: "production", "test" or "local". */
+  name: 'production' | 'test' | 'local';
+  /** Tracking API base, ends with "/". */
+  corUrl: string;
+  /** Common-services gateway base, ends with "/"; also the base of the token endpoint. */
+  commonUrl: string;
+  /** Full address of the captcha generator. */
+  captchaUrl: string;
+  /** National-login backends: health portal, traffic directorate, unified services. */
+  keloUrl: string;
+  norvUrl: string;
+  unifUrl: string;
+  /** One client id/secret pair: the gateway's Basic credential and the token requests. */
+  clientId: string;
+  clientSecret: string;
+  /** Fixed Basic credentials of the national-login backends ("Basic …"). */
+  keloBasic: string;
+  norvBasicIos: string;
+  norvBasicAndroid: string;
+  /** Only the local set may open payment pages over plain http on the loopback host. */
+  allowLoopbackHttp: boolean;
+}
