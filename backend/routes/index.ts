@@ -1,0 +1,31 @@
+import type { Route } from '../http';
+import { authRoutes } from './auth';
+import { captchaRoutes } from './captcha';
+import { configurationRoutes } from './configuration';
+import { contentRoutes } from './content';
+import { controlRoutes } from './control';
+import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
+import { paymentRoutes } from './payment';
+import { pushRoutes } from './push';
+import { registrationRoutes } from './registration';
+import { resultRoutes } from './results';
+import { statusRoutes } from './status';
+import { zoltRoutes } from './zolt';
+
+/** Every route of every backend area; add an area's list here. */
+export const ALL_ROUTES: Route[] = [
+  ...configurationRoutes,
+  ...contentRoutes,
+  ...pushRoutes,
+  ...notificationRoutes,
+  ...authRoutes,
+  ...captchaRoutes,
+  ...registrationRoutes,
+  ...statusRoutes,
+  ...resultRoutes,
+  ...zoltRoutes,
+  ...paymentRoutes,
+  ...mediaRoutes,
+  ...controlRoutes,
+];

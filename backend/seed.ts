@@ -1,0 +1,253 @@
+// The persons the local backend knows. Tests import these to type the same numbers the backend
+// expects; every personal number here carries a valid check digit.
+
+export interface Localized {
+  english: string;
+  arabic: string;
+  urdu: string;
+  bengali: string;
+  hindi: string;
+  persian: string;
+}
+
+/** Names read the same in the Latin-script and Arabic-script languages. */
+export function named(english: string, arabic: string): Localized {
+  return { english, arabic, urdu: arabic, bengali: english, hindi: english, persian: arabic };
+}
+
+export type VaccineName = 'pfizer' | 'astrazeneca' | 'sinopharm';
+export type TestOutcome = 'POSITIVE' | 'NEGATIVE' | 'PENDING';
+
+export interface Monitoring {
+  /** Days left of a home quarantine; absent when there is none. */
+  quarantineDaysLeft?: number;
+  quarantineDaysTotal?: number;
+  homeLocation?: { lat: number; lon: number };
+  homeLocationRequired?: boolean;
+  homeLocationNotAccurate?: boolean;
+  /** The backend has ended this device registration. */
+  logout?: boolean;
+  suspected?: boolean;
+  photoRequest?: boolean;
+  survey?: boolean;
+  positiveContacts?: boolean;
+}
+
+export interface SeedPerson {
+  userType: 'jrd' | 'passport';
+  userId: string;
+  /** The number registered with the backend, international form. */
+  mobileNumber: string;
+  nationalityId: number | null;
+  /** The two extra identity factors, personal numbers only. */
+  blockNumber?: string;
+  idCardExpireDate?: string;
+  name: Localized;
+  dateOfBirth: string;
+  gender: 'male' | 'female';
+  /** Registration is temporary: answered at once without a one-time password. */
+  temporary?: 'pending' | 'verified' | 'expired';
+  monitoring: Monitoring;
+  doses: readonly { vaccine: VaccineName; daysAgo: number }[];
+  tests: readonly { outcome: TestOutcome; daysAgo: number }[];
+  /** National-login account. */
+  zolt?: { password: string; isTarvesan: boolean; cardId: string; cardVersion: string };
+}
+
+export const COUNTRY_IDS = {
+  tarvesa: 969,
+  india: 356,
+  pakistan: 586,
+  bangladesh: 50,
+  philippines: 608,
+  iran: 364,
+  egypt: 818,
+  unitedKingdom: 826,
+} as const;
+
+const HOME = { lat: 26.2172, lon: 50.5865 };
+
+export const PERSONS = {
+  /** Resident, fully vaccinated, not monitored, with a national-login account. */
+  resident: {
+    userType: 'jrd',
+    userId: '850101123',
+    mobileNumber: '+96933001122',
+    nationalityId: null,
+    blockNumber: '318',
+    idCardExpireDate: '2029-03-31',
+    name: named('Samir Haddad', 'سمير حداد'),
+    dateOfBirth: '1985-01-01',
+    gender: 'male',
+    monitoring: {},
+    doses: [
+      { vaccine: 'pfizer', daysAgo: 400 },
+      { vaccine: 'pfizer', daysAgo: 379 },
+      { vaccine: 'pfizer', daysAgo: 200 },
+    ],
+    tests: [
+      { outcome: 'NEGATIVE', daysAgo: 30 },
+      { outcome: 'NEGATIVE', daysAgo: 120 },
+    ],
+    zolt: { password: 'Zolt-pass-1', isTarvesan: true, cardId: 'ID850101123', cardVersion: '3' },
+  },
+  /** In home quarantine with a home location already known. */
+  quarantinedAtHome: {
+    userType: 'jrd',
+    userId: '900202343',
+    mobileNumber: '+96933002233',
+    nationalityId: null,
+    blockNumber: '1024',
+    idCardExpireDate: '2028-11-30',
+    name: named('Layla Nasser', 'ليلى ناصر'),
+    dateOfBirth: '1990-02-02',
+    gender: 'female',
+    monitoring: {
+      quarantineDaysLeft: 5,
+      quarantineDaysTotal: 10,
+      homeLocation: HOME,
+      suspected: true,
+      photoRequest: true,
+      survey: true,
+      positiveContacts: true,
+    },
+    doses: [
+      { vaccine: 'sinopharm', daysAgo: 300 },
+      { vaccine: 'sinopharm', daysAgo: 279 },
+    ],
+    tests: [{ outcome: 'POSITIVE', daysAgo: 5 }],
+    zolt: { password: 'Zolt-pass-2', isTarvesan: false, cardId: 'ID900202343', cardVersion: '1' },
+  },
+  /** In home quarantine; the home location has still to be fixed. */
+  quarantinedWithoutHome: {
+    userType: 'jrd',
+    userId: '880303565',
+    mobileNumber: '+96933003344',
+    nationalityId: null,
+    blockNumber: '611',
+    idCardExpireDate: '2030-01-15',
+    name: named('Omar Khalil', 'عمر خليل'),
+    dateOfBirth: '1988-03-03',
+    gender: 'male',
+    monitoring: { quarantineDaysLeft: 7, quarantineDaysTotal: 10, homeLocationRequired: true },
+    doses: [{ vaccine: 'astrazeneca', daysAgo: 250 }],
+    tests: [{ outcome: 'PENDING', daysAgo: 1 }],
+  },
+  /** In home quarantine; the stored home location was not accurate and is asked for again. */
+  homeLocationAgain: {
+    userType: 'jrd',
+    userId: '870404784',
+    mobileNumber: '+96933004455',
+    nationalityId: null,
+    blockNumber: '207',
+    idCardExpireDate: '2027-08-31',
+    name: named('Mariam Saleh', 'مريم صالح'),
+    dateOfBirth: '1987-04-04',
+    gender: 'female',
+    monitoring: {
+      quarantineDaysLeft: 4,
+      quarantineDaysTotal: 10,
+      homeLocation: HOME,
+      homeLocationRequired: true,
+      homeLocationNotAccurate: true,
+    },
+    doses: [],
+    tests: [{ outcome: 'POSITIVE', daysAgo: 6 }],
+  },
+  /** The backend has ended the registration: every status check orders the logout. */
+  logoutOrdered: {
+    userType: 'jrd',
+    userId: '860505901',
+    mobileNumber: '+96933005566',
+    nationalityId: null,
+    blockNumber: '455',
+    idCardExpireDate: '2028-06-30',
+    name: named('Yousef Amin', 'يوسف أمين'),
+    dateOfBirth: '1986-05-05',
+    gender: 'male',
+    monitoring: { logout: true },
+    doses: [],
+    tests: [],
+  },
+  /** Visitor registered by passport; nationality India. */
+  passportHolder: {
+    userType: 'passport',
+    userId: 'K7351902',
+    mobileNumber: '+919812345678',
+    nationalityId: COUNTRY_IDS.india,
+    name: named('Priya Raman', 'بريا رامان'),
+    dateOfBirth: '1992-06-06',
+    gender: 'female',
+    monitoring: {},
+    doses: [],
+    tests: [{ outcome: 'NEGATIVE', daysAgo: 3 }],
+  },
+  /** Temporary registration that the backend has since verified. */
+  temporaryVerified: {
+    userType: 'passport',
+    userId: 'TV4820013',
+    mobileNumber: '+923001234567',
+    nationalityId: COUNTRY_IDS.pakistan,
+    name: named('Imran Qureshi', 'عمران قريشي'),
+    dateOfBirth: '1984-07-07',
+    gender: 'male',
+    temporary: 'verified',
+    monitoring: {},
+    doses: [],
+    tests: [],
+  },
+  /** Temporary registration that has run out. */
+  temporaryExpired: {
+    userType: 'passport',
+    userId: 'TE5930024',
+    mobileNumber: '+8801712345678',
+    nationalityId: COUNTRY_IDS.bangladesh,
+    name: named('Rahim Uddin', 'رحيم الدين'),
+    dateOfBirth: '1983-08-08',
+    gender: 'male',
+    temporary: 'expired',
+    monitoring: {},
+    doses: [],
+    tests: [],
+  },
+  /** Temporary registration still waiting for verification. */
+  temporaryPending: {
+    userType: 'passport',
+    userId: 'TP6040035',
+    mobileNumber: '+639171234567',
+    nationalityId: COUNTRY_IDS.philippines,
+    name: named('Maria Santos', 'ماريا سانتوس'),
+    dateOfBirth: '1991-09-09',
+    gender: 'female',
+    temporary: 'pending',
+    monitoring: {},
+    doses: [],
+    tests: [],
+  },
+} as const satisfies Record<string, SeedPerson>;
+
+export type PersonName = keyof typeof PERSONS;
+
+/** A personal number with a valid check digit that belongs to nobody. */
+export const UNKNOWN_PERSONAL_NUMBER = '840707347';
+/** The resident's number with a wrong check digit. */
+export const INVALID_PERSONAL_NUMBER = '850101120';
+
+export function findPerson(userType: string, userId: string): SeedPerson | undefined {
+  return Object.values(PERSONS).find((p) => p.userType === userType && p.userId === userId);
+}
+
+export function findPersonById(userId: string): SeedPerson | undefined {
+  return Object.values(PERSONS).find((p) => p.userId === userId);
+}
+
+/** The "Profile" record the app stores for a seeded person. */
+export function profileOf(person: SeedPerson, deviceId: string | null = 'local-device') {
+  return {
+    userType: person.userType,
+    userId: person.userId,
+    deviceId,
+    nationalityId: person.nationalityId,
+    mobileNumber: person.mobileNumber,
+  };
+}
