@@ -1,6 +1,84 @@
 import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { Analytics } from './analytics/analytics';
+import { BrowserAnalytics } from './analytics/analytics.browser';
+import { CapacitorAnalytics } from './analytics/analytics.capacitor';
+import { AppExit } from './app-exit/app-exit';
+import { BrowserAppExit } from './app-exit/app-exit.browser';
+import { CapacitorAppExit } from './app-exit/app-exit.capacitor';
+import { AppVersion } from './app-version/app-version';
+import { BrowserAppVersion } from './app-version/app-version.browser';
+import { CapacitorAppVersion } from './app-version/app-version.capacitor';
+import { AppBrowser } from './browser/app-browser';
+import { BrowserAppBrowser } from './browser/app-browser.browser';
+import { CapacitorAppBrowser } from './browser/app-browser.capacitor';
+import { DeviceInfo } from './device/device-info';
+import { BrowserDeviceInfo } from './device/device-info.browser';
+import { CapacitorDeviceInfo } from './device/device-info.capacitor';
+import { Diagnostics } from './diagnostics/diagnostics';
+import { BrowserDiagnostics } from './diagnostics/diagnostics.browser';
+import { CapacitorDiagnostics } from './diagnostics/diagnostics.capacitor';
+import { NetworkState } from './network/network-state';
+import { BrowserNetworkState } from './network/network-state.browser';
+import { CapacitorNetworkState } from './network/network-state.capacitor';
+import { OpenSettings } from './open-settings/open-settings';
+import { BrowserOpenSettings } from './open-settings/open-settings.browser';
+import { CapacitorOpenSettings } from './open-settings/open-settings.capacitor';
+import { ProtectedStorage } from './protected-storage/protected-storage';
+import { BrowserProtectedStorage } from './protected-storage/protected-storage.browser';
+import { CapacitorProtectedStorage } from './protected-storage/protected-storage.capacitor';
+import { PushMessaging } from './push/push-messaging';
+import { BrowserPushMessaging } from './push/push-messaging.browser';
+import { CapacitorPushMessaging } from './push/push-messaging.capacitor';
+import { ShareSheet } from './share/share-sheet';
+import { BrowserShareSheet } from './share/share-sheet.browser';
+import { CapacitorShareSheet } from './share/share-sheet.capacitor';
+import { SplashScreenFacility } from './splash-screen/splash-screen';
+import { BrowserSplashScreen } from './splash-screen/splash-screen.browser';
+import { CapacitorSplashScreen } from './splash-screen/splash-screen.capacitor';
+import { StatusBarFacility } from './status-bar/status-bar';
+import { BrowserStatusBar } from './status-bar/status-bar.browser';
+import { CapacitorStatusBar } from './status-bar/status-bar.capacitor';
+import { BackgroundFetch } from './background-fetch/background-fetch';
+import { BrowserBackgroundFetch } from './background-fetch/background-fetch.browser';
+import { CapacitorBackgroundFetch } from './background-fetch/background-fetch.capacitor';
+import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
+import { BrowserBackgroundGeolocation } from './background-geolocation/background-geolocation.browser';
+import { CapacitorBackgroundGeolocation } from './background-geolocation/background-geolocation.capacitor';
+import { TextZoomFacility } from './text-zoom/text-zoom';
+import { BrowserTextZoom } from './text-zoom/text-zoom.browser';
+import { CapacitorTextZoom } from './text-zoom/text-zoom.capacitor';
+
+type Token<T> = abstract new () => T;
+
+/**
+ * One facility: the phone's implementation inside the native app, the browser's elsewhere.
+ * The choice is made when the facility is first injected. The Capacitor classes load their
+ * plugins on first use, so the browser build carries only these small classes.
+ */
+function facility<T>(token: Token<T>, native: new () => T, browser: new () => T): Provider {
+  return { provide: token, useFactory: () => (Capacitor.isNativePlatform() ? new native() : new browser()) };
+}
 
 /** Binds every phone facility to its Capacitor or browser implementation. */
 export function provideNativeFacilities(): Provider[] {
-  return [];
+  return [
+    facility(NetworkState, CapacitorNetworkState, BrowserNetworkState),
+    facility(DeviceInfo, CapacitorDeviceInfo, BrowserDeviceInfo),
+    facility(PushMessaging, CapacitorPushMessaging, BrowserPushMessaging),
+    facility(Analytics, CapacitorAnalytics, BrowserAnalytics),
+    facility(Diagnostics, CapacitorDiagnostics, BrowserDiagnostics),
+    facility(AppBrowser, CapacitorAppBrowser, BrowserAppBrowser),
+    facility(ProtectedStorage, CapacitorProtectedStorage, BrowserProtectedStorage),
+    facility(StatusBarFacility, CapacitorStatusBar, BrowserStatusBar),
+    facility(SplashScreenFacility, CapacitorSplashScreen, BrowserSplashScreen),
+    facility(TextZoomFacility, CapacitorTextZoom, BrowserTextZoom),
+    facility(ShareSheet, CapacitorShareSheet, BrowserShareSheet),
+    facility(AppVersion, CapacitorAppVersion, BrowserAppVersion),
+    facility(OpenSettings, CapacitorOpenSettings, BrowserOpenSettings),
+    facility(AppExit, CapacitorAppExit, BrowserAppExit),
+    facility(BackgroundGeolocation, CapacitorBackgroundGeolocation, BrowserBackgroundGeolocation),
+    facility(BackgroundFetch, CapacitorBackgroundFetch, BrowserBackgroundFetch),
+  ];
 }

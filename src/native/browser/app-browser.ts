@@ -6,6 +6,8 @@ export interface InAppBrowserOptions {
   scaleToFit?: boolean;
   /** The hardware back button closes the browser instead of stepping back. */
   backButtonCloses?: boolean;
+  /** Accessible name of the close button, in the user's language (browser build). */
+  closeLabel?: string;
 }
 
 export type InAppBrowserEvent =
@@ -23,8 +25,12 @@ export interface InAppBrowserSession {
 }
 
 export abstract class AppBrowser {
-  /** Opens the address in the app's own browser window. */
+  /**
+   * Opens the address in the app's own browser window; one at a time, so opening another
+   * closes the one before (which reports its exit). An address that would run script in the
+   * app, such as "javascript:", reports a load error and the exit instead of loading.
+   */
   abstract openInApp(url: string, options?: InAppBrowserOptions): InAppBrowserSession;
-  /** Hands the address to the system (browser, dialler, mail). */
+  /** Hands the address to the system (browser, dialler, mail); rejects script addresses. */
   abstract openSystem(url: string): Promise<void>;
 }

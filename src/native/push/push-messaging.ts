@@ -4,7 +4,7 @@ export type PushData = Record<string, string | undefined>;
 export abstract class PushMessaging {
   /** Asks the user for permission; resolves true when granted, rejects when the request fails. */
   abstract requestPermission(): Promise<boolean>;
-  /** The current device token, or null when none can be had. */
+  /** The current device token, or null when the device has none; rejects when the request fails. */
   abstract getToken(): Promise<string | null>;
   /** Token refreshes; returns the unsubscribe function. */
   abstract onTokenRefresh(handler: (token: string) => void): () => void;
