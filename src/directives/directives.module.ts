@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
+import { JrdValidatorDirective } from './jrd-validator/jrd-validator.directive';
+import { DigitsDirective } from './digits/digits.directive';
+import { InnerLinkClickDirective } from './inner-link-click/inner-link-click.directive';
+
+const DIRECTIVES = [JrdValidatorDirective, DigitsDirective, InnerLinkClickDirective];
 
 /** The input directives every screen template may use. */
 @NgModule({
-  declarations: [],
-  exports: [],
+  declarations: DIRECTIVES,
+  exports: DIRECTIVES,
 })
 export class DirectivesModule {}

@@ -13,6 +13,12 @@ export const StoreKeys = {
   versionSkip: 'versionskip',
   versionMsgSkip: 'versionMsgSkip',
   cardPhotos: 'CardPhotos',
+  // Push registration: the token last registered, the gateway's id for it, the person's switch.
+  fcmRegistrationId: 'fcmRegistrationId',
+  notificationRegisterID: 'notificationRegisterID',
+  pushNotificationEnabled: 'pushNotificationEnabled',
+  broadcastTopic: 'BROADCAST_TOPIC',
+  broadcastTopicQuarantine: 'BROADCAST_TOPIC_QUARANTINE',
 } as const;
 
 /** Per-user records: the user id comes first. */
@@ -33,4 +39,28 @@ export const FlagKeys = {
   locationConfirm: 'LOCATIONCONFIRM',
   bluetoothConfirm: 'BLUETOOTHCONFIRM',
   beaconId: 'beaconId',
+  onBackgroundFetch: 'onBackgroundFetch',
+  onBackgroundFetchError: 'onBackgroundFetchError',
 } as const;
+
+/** Entries of the device's protected storage (never the key-value store or local storage). */
+export const ProtectedKeys = {
+  oauthTokens: 'oauthTokens',
+} as const;
+
+/** Content records of the content service, each stored under its own service name. */
+export const ContentKeys = {
+  vaccines: 'RDN_VACCINES',
+  info: 'RDN_INFO',
+  rapidTest: 'RDN_RAPID_TEST',
+  travelDeclaration: 'RDN_TRAVEL_DECLARATION',
+  lookups: 'RDN_LOOKUPS',
+  tarvesaStatistics: 'RDN_TARVESA_STATISTICS',
+  globalStatistics: 'RDN_GLOBAL_STATISTICS',
+  faq: 'RDN_FAQ_V1',
+  decisions: 'RDN_DECISIONS',
+  appDetails: 'RDN_APP_DETAILS',
+  allApps: 'ALL_APPS_DETAILS',
+} as const;
+
+export type ContentName = (typeof ContentKeys)[keyof typeof ContentKeys];

@@ -1,0 +1,68 @@
+import { OFFLINE_STATUS } from './service-error';
+import { ServerMessage } from './server-message';
+import { isRecord } from './is-record';
+
+export const INTERNET_ERROR_KEY = 'COMMON.INTERNETERROR';
+export const GENERAL_ERROR_KEY = 'COMMON.ERROR';
+
+/** What the person sees for a failed request. */
+export type ErrorDisplay =
+  | { kind: 'translated'; key: typeof INTERNET_ERROR_KEY | typeof GENERAL_ERROR_KEY }
+  | { kind: 'text'; text: string }
+  | { kind: 'message'; message: ServerMessage }
+  | { kind: 'none' };
+
+export interface ErrorReaction {
+  /** The backend ordered the local registration removed. */
+  logout: boolean;
+  display: ErrorDisplay;
+}
+
+const NOTHING: ErrorDisplay = { kind: 'none' };
+
+/**
+ * The error path of every tracking-API and gateway request, first match wins:
+ * offline → the internet toast; 202 → only the server's message; otherwise the body's texts
+ * in the order error_description, displayMessage, faultMsg, else the general error.
+ */
+export function errorReaction(error: unknown, hideError = false): ErrorReaction {
+  const status = statusOf(error);
+  if (status === OFFLINE_STATUS)
+    return { logout: false, display: { kind: 'translated', key: INTERNET_ERROR_KEY } };
+  const body = recordBody(error);
+  const logout = body?.['isLogoutUser'] === true;
+  const message = serverMessageOf(body?.['displayMessage']);
+  if (status === 202) return { logout, display: message ? { kind: 'message', message } : NOTHING };
+  if (hideError) return { logout, display: NOTHING };
+  const description = nonEmptyText(body?.['error_description']);
+  if (description !== undefined) return { logout, display: { kind: 'text', text: description } };
+  if (message) return { logout, display: { kind: 'message', message } };
+  const fault = nonEmptyText(body?.['faultMsg']);
+  if (fault !== undefined) return { logout, display: { kind: 'text', text: fault } };
+  return { logout, display: { kind: 'translated', key: GENERAL_ERROR_KEY } };
+}
+
+function statusOf(error: unknown): number {
+  const status = isRecord(error) ? error['status'] : undefined;
+  return typeof status === 'number' ? status : 0;
+}
+
+/** The body read as a JSON record; anything unreadable or not a record counts as none. */
+function recordBody(error: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(error) || typeof error['json'] !== 'function') return undefined;
+  try {
+    const value: unknown = (error['json'] as () => unknown).call(error);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function serverMessageOf(value: unknown): ServerMessage | undefined {
+  return isRecord(value) ? (value as ServerMessage) : undefined;
+}
+
+// An empty text says nothing to the person; it counts as absent.
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

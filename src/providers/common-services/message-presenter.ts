@@ -1,0 +1,103 @@
+import { Injectable, SecurityContext } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController, ToastController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { DisplayMessage } from '../../models/display-message';
+import { LanguagePipe } from '../../pipes/language/language';
+import { ServerMessage } from './server-message';
+import { errorName } from '../../app/start-up/safe-log';
+
+export const TOAST_MS = 4000;
+const CONFIRM_ROLE = 'confirm';
+
+/**
+ * Toasts, one-button alerts and confirmations. Messages may hold markup from a backend, so
+ * every message passes Angular's HTML sanitizer before Ionic renders it.
+ */
+@Injectable({ providedIn: 'root' })
+export class MessagePresenter {
+  constructor(
+    private readonly alerts: AlertController,
+    private readonly toasts: ToastController,
+    private readonly translate: TranslateService,
+    private readonly sanitizer: DomSanitizer,
+    private readonly language: LanguagePipe,
+  ) {}
+
+  showToastMessage(message: string): void {
+    void this.toasts
+      .create({ message: this.safe(message), duration: TOAST_MS, position: 'bottom' })
+      .then((toast) => toast.present())
+      .catch((err: unknown) => console.error('Toast failed', errorName(err)));
+  }
+
+  /** Shows the translated text of a key once the translation is at hand. */
+  showTranslatedToast(key: string): void {
+    void this.text(key).then((text) => this.showToastMessage(text));
+  }
+
+  showAlertMessage(message: string, title?: string): void {
+    void this.presentAlert(message, title).catch((err: unknown) =>
+      console.error('Alert failed', errorName(err)),
+    );
+  }
+
+  /**
+   * Gives true for Ok; Cancel, a tap outside and every other way of closing give false, and
+   * so does a dialog that could not be shown.
+   */
+  showConfirmAlertMessage(message: string): Promise<boolean> {
+    return this.confirm(message).catch((err: unknown) => {
+      console.error('Confirmation failed', errorName(err));
+      return false;
+    });
+  }
+
+  private async confirm(message: string): Promise<boolean> {
+    const [header, cancel, ok] = await Promise.all([
+      this.text('COMMON.APPNAME'),
+      this.text('COMMON.CANCEL'),
+      this.text('COMMON.OK'),
+    ]);
+    const alert = await this.alerts.create({
+      header,
+      message: this.safe(message),
+      buttons: [
+        { text: cancel, role: 'cancel' },
+        { text: ok, role: CONFIRM_ROLE },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === CONFIRM_ROLE;
+  }
+
+  /** "alert" becomes a dialog; every other kind, a missing one included, a toast. */
+  serviceMessage(message: ServerMessage | null | undefined): void {
+    if (message === null || message === undefined) return;
+    const text = this.language.transform(message);
+    if (message.type === DisplayMessage.TypeEnum.Alert) this.showAlertMessage(text);
+    else this.showToastMessage(text);
+  }
+
+  private async presentAlert(message: string, title?: string): Promise<void> {
+    const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
+    const alert = await this.alerts.create({
+      header: title || appName,
+      message: this.safe(message),
+      buttons: [ok],
+    });
+    await alert.present();
+  }
+
+  private safe(message: string): string {
+    return this.sanitizer.sanitize(SecurityContext.HTML, message ?? '') ?? '';
+  }
+
+  private async text(key: string): Promise<string> {
+    const value: unknown = await firstValueFrom(this.translate.get(key));
+    return typeof value === 'string' ? value : key;
+  }
+}
