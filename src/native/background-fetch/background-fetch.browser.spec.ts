@@ -12,7 +12,11 @@ describe('BrowserBackgroundFetch', () => {
   it('raises a task every interval while the previous one is finished, none after stop', async () => {
     const fetch = new BrowserBackgroundFetch();
     const tasks: string[] = [];
-    await fetch.configure(options, (id) => tasks.push(id), () => undefined);
+    await fetch.configure(
+      options,
+      (id) => tasks.push(id),
+      () => undefined,
+    );
 
     await vi.advanceTimersByTimeAsync(15 * MINUTE - 1);
     expect(tasks).toEqual([]);
@@ -41,11 +45,19 @@ describe('BrowserBackgroundFetch', () => {
     const fetch = new BrowserBackgroundFetch();
     const first: string[] = [];
     const second: string[] = [];
-    await fetch.configure(options, (id) => first.push(id), () => undefined);
-    await fetch.configure(options, (id) => {
-      second.push(id);
-      void fetch.finish(id);
-    }, () => undefined);
+    await fetch.configure(
+      options,
+      (id) => first.push(id),
+      () => undefined,
+    );
+    await fetch.configure(
+      options,
+      (id) => {
+        second.push(id);
+        void fetch.finish(id);
+      },
+      () => undefined,
+    );
     await vi.advanceTimersByTimeAsync(30 * MINUTE);
     expect(first).toEqual([]);
     expect(second).toEqual(['web-fetch-1', 'web-fetch-2']);

@@ -16,7 +16,8 @@ export class BrowserBackgroundFetch extends BackgroundFetch {
     onTask: (taskId: string) => void,
     _onFailure: (error: unknown) => void,
   ): Promise<number> {
-    if (!(options.minimumFetchInterval > 0)) throw new Error('minimumFetchInterval must be above 0');
+    if (!(options.minimumFetchInterval > 0))
+      throw new Error('minimumFetchInterval must be above 0');
     const changed = this.options?.minimumFetchInterval !== options.minimumFetchInterval;
     this.options = { ...options };
     this.onTask = onTask;

@@ -13,12 +13,20 @@ const HOME = { lat: 26.2285, lon: 50.586 };
 /** About 1.1 km north of HOME. */
 const AWAY = { lat: 26.2385, lon: 50.586 };
 const URL = '/orvanta-client-api/locations';
-const DEVICE: Profile = { userType: 'jrd', userId: '850101234', deviceId: 'd-1', mobileNumber: '+96933334444' };
+const DEVICE: Profile = {
+  userType: 'jrd',
+  userId: '850101234',
+  deviceId: 'd-1',
+  mobileNumber: '+96933334444',
+};
 
 /** Geolocation whose positions the test sets, as Chromium's emulation does. */
 class FakeGeolocation implements Geolocation {
   private next = 1;
-  readonly watchers = new Map<number, { ok: PositionCallback; fail?: PositionErrorCallback | null }>();
+  readonly watchers = new Map<
+    number,
+    { ok: PositionCallback; fail?: PositionErrorCallback | null }
+  >();
   at?: { lat: number; lon: number; accuracy: number };
 
   watchPosition(ok: PositionCallback, fail?: PositionErrorCallback | null): number {
@@ -38,7 +46,13 @@ class FakeGeolocation implements Geolocation {
     for (const id of [...this.watchers.keys()]) this.emitTo(id);
   }
   deny(): void {
-    const error = { code: 1, message: 'denied', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+    const error = {
+      code: 1,
+      message: 'denied',
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+    };
     for (const w of [...this.watchers.values()]) w.fail?.(error as GeolocationPositionError);
   }
   private emitTo(id: number): void {
@@ -63,7 +77,13 @@ function setup(isGeoFence: boolean, initialEntry = isGeoFence) {
       isGeoFence,
       url: URL,
       profile: DEVICE,
-      alert: { titleWhenNotEnabled: '', titleWhenOff: '', instructions: '', cancelButton: '', settingsButton: '' },
+      alert: {
+        titleWhenNotEnabled: '',
+        titleWhenOff: '',
+        instructions: '',
+        cancelButton: '',
+        settingsButton: '',
+      },
     }),
     geofenceInitialTriggerEntry: initialEntry,
   };
@@ -74,7 +94,14 @@ function setup(isGeoFence: boolean, initialEntry = isGeoFence) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-const home = { identifier: 'HOME', radius: 200, latitude: HOME.lat, longitude: HOME.lon, notifyOnEntry: true, notifyOnExit: true };
+const home = {
+  identifier: 'HOME',
+  radius: 200,
+  latitude: HOME.lat,
+  longitude: HOME.lon,
+  notifyOnEntry: true,
+  notifyOnExit: true,
+};
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -84,18 +111,45 @@ describe('haversineMetres', () => {
     ['0.01° of latitude', HOME, AWAY, 1112, 2],
     ['a quarter of the equator', { lat: 0, lon: 0 }, { lat: 0, lon: 90 }, 10_007_557, 1],
   ])('%s', (_name, a, b, metres, tolerance) => {
-    expect(Math.abs(haversineMetres(a.lat, a.lon, b.lat, b.lon) - metres)).toBeLessThanOrEqual(tolerance);
+    expect(Math.abs(haversineMetres(a.lat, a.lon, b.lat, b.lon) - metres)).toBeLessThanOrEqual(
+      tolerance,
+    );
   });
 });
 
 describe('BrowserBackgroundGeolocation geofences', () => {
   it.each([
-    { name: 'added while inside, entry on adding', initialEntry: true, path: [HOME], expected: ['ENTER'] },
-    { name: 'added while inside, no entry on adding', initialEntry: false, path: [HOME], expected: [] },
+    {
+      name: 'added while inside, entry on adding',
+      initialEntry: true,
+      path: [HOME],
+      expected: ['ENTER'],
+    },
+    {
+      name: 'added while inside, no entry on adding',
+      initialEntry: false,
+      path: [HOME],
+      expected: [],
+    },
     { name: 'added while outside', initialEntry: true, path: [AWAY], expected: [] },
-    { name: 'leaves and comes back', initialEntry: true, path: [HOME, AWAY, AWAY, HOME], expected: ['ENTER', 'EXIT', 'ENTER'] },
-    { name: 'just inside the radius', initialEntry: true, path: [AWAY, { lat: HOME.lat + 0.0017, lon: HOME.lon }], expected: ['ENTER'] },
-    { name: 'just outside the radius', initialEntry: true, path: [HOME, { lat: HOME.lat + 0.0019, lon: HOME.lon }], expected: ['ENTER', 'EXIT'] },
+    {
+      name: 'leaves and comes back',
+      initialEntry: true,
+      path: [HOME, AWAY, AWAY, HOME],
+      expected: ['ENTER', 'EXIT', 'ENTER'],
+    },
+    {
+      name: 'just inside the radius',
+      initialEntry: true,
+      path: [AWAY, { lat: HOME.lat + 0.0017, lon: HOME.lon }],
+      expected: ['ENTER'],
+    },
+    {
+      name: 'just outside the radius',
+      initialEntry: true,
+      path: [HOME, { lat: HOME.lat + 0.0019, lon: HOME.lon }],
+      expected: ['ENTER', 'EXIT'],
+    },
   ])('$name', async ({ initialEntry, path, expected }) => {
     const { geo, facility, config, events } = setup(true, initialEntry);
     await facility.ready(config);
@@ -124,7 +178,12 @@ describe('BrowserBackgroundGeolocation geofences', () => {
 describe('BrowserBackgroundGeolocation uploads', () => {
   it('uploads nothing in geofences-only mode and each position once tracking is continuous', async () => {
     const { geo, facility, http, config } = setup(true);
-    facility.onGeofence((e) => void (e.action === 'EXIT' ? facility.start() : facility.startGeofences()));
+    // As the app does it: the mode changes a little later, through its queue.
+    facility.onGeofence((e) =>
+      queueMicrotask(
+        () => void (e.action === 'EXIT' ? facility.start() : facility.startGeofences()),
+      ),
+    );
     await facility.ready(config);
     await facility.addGeofence(home);
     await facility.startGeofences();
@@ -138,7 +197,7 @@ describe('BrowserBackgroundGeolocation uploads', () => {
     expect(exit.request.method).toBe('POST');
     expect(exit.request.body).toMatchObject({
       userDevice: DEVICE,
-      location: { event: 'geofence', coords: { latitude: AWAY.lat, longitude: AWAY.lon } },
+      location: { event: 'motionchange', coords: { latitude: AWAY.lat, longitude: AWAY.lon } },
     });
     exit.flush({});
     await flush();

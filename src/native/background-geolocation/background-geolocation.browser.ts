@@ -106,9 +106,9 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
   async changePace(isMoving: boolean): Promise<void> {
     this.moving = isMoving;
     this.motionEvents.emit({ isMoving, position: this.lastPosition });
-    if (!isMoving || !this.enabled || this.geofencesOnly) return;
-    const position = await this.samplePositions({ timeout: 30, maximumAge: 0, desiredAccuracy: 10, samples: 1 });
-    this.onPosition(position, 'motionchange');
+    // The running watch keeps the last position fresh; a new fix would only repeat it.
+    const here = this.lastPosition;
+    if (isMoving && this.enabled && !this.geofencesOnly && here) this.record(here, 'motionchange');
   }
 
   sync(): Promise<void> {
@@ -133,7 +133,6 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
   getCurrentPosition(options: CurrentPositionOptions): Promise<GeoPosition> {
     return this.samplePositions(options);
   }
-
 
   async destroyLog(): Promise<void> {
     // The browser keeps no log of its own.
@@ -168,8 +167,14 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
   private async run(geofencesOnly: boolean): Promise<GeolocationState> {
     if (!this.config) throw new Error('Not configured');
     if (!this.geo) throw new Error('No geolocation');
+    const wasRecording = this.enabled && !this.geofencesOnly;
     this.enabled = true;
     this.geofencesOnly = geofencesOnly;
+    // Continuous tracking starts with where the device is now (e.g. the point where it left a
+    // fence); the next position may be long in coming when it stands still.
+    const here = this.lastPosition;
+    if (!geofencesOnly && !wasRecording && here && here !== this.lastRecorded)
+      this.record(here, 'motionchange');
     // Geofence mode still needs positions: the crossings are worked out from them.
     this.watchId ??= this.geo.watchPosition(
       (p) => this.onPosition(toPosition(p)),
@@ -200,10 +205,12 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
     let crossed = false;
     for (const fence of [...this.geofences.values()]) {
       const isInside =
-        haversineMetres(position.latitude, position.longitude, fence.latitude, fence.longitude) <= fence.radius;
+        haversineMetres(position.latitude, position.longitude, fence.latitude, fence.longitude) <=
+        fence.radius;
       const before = this.inside.get(fence.identifier);
       this.inside.set(fence.identifier, isInside);
-      const initialEntry = before === undefined && isInside && !!this.config?.geofenceInitialTriggerEntry;
+      const initialEntry =
+        before === undefined && isInside && !!this.config?.geofenceInitialTriggerEntry;
       if (before === isInside || (before === undefined && !initialEntry)) continue;
       const action = isInside ? 'ENTER' : 'EXIT';
       if (isInside ? !fence.notifyOnEntry : !fence.notifyOnExit) continue;
@@ -218,7 +225,12 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
     if (!config) return;
     const last = this.lastRecorded;
     if (last && !event) {
-      const moved = haversineMetres(last.latitude, last.longitude, position.latitude, position.longitude);
+      const moved = haversineMetres(
+        last.latitude,
+        last.longitude,
+        position.latitude,
+        position.longitude,
+      );
       const waited = position.timestamp - last.timestamp;
       const same = moved === 0 && !config.allowIdenticalLocations;
       if (same || (moved < config.distanceFilter && waited < config.locationUpdateInterval)) return;
@@ -229,7 +241,11 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
       timestamp: new Date(position.timestamp).toISOString(),
       is_moving: this.moving,
       ...(event ? { event } : {}),
-      coords: { latitude: position.latitude, longitude: position.longitude, accuracy: position.accuracy },
+      coords: {
+        latitude: position.latitude,
+        longitude: position.longitude,
+        accuracy: position.accuracy,
+      },
     });
     if (config.autoSync) void this.sync();
   }
@@ -275,9 +291,14 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
           if (count >= options.samples || position.accuracy <= options.desiredAccuracy) finish();
         },
         (err) => {
-          if (err.code === err.PERMISSION_DENIED || err.code === err.TIMEOUT) finish(new Error(err.message));
+          if (err.code === err.PERMISSION_DENIED || err.code === err.TIMEOUT)
+            finish(new Error(err.message));
         },
-        { enableHighAccuracy: true, maximumAge: options.maximumAge, timeout: options.timeout * 1000 },
+        {
+          enableHighAccuracy: true,
+          maximumAge: options.maximumAge,
+          timeout: options.timeout * 1000,
+        },
       );
       // A watch may answer before it returns its id.
       if (done) geo.clearWatch(id);

@@ -41,10 +41,22 @@ interface BackgroundGeolocationPlugin {
   removeGeofence(options: { identifier: string }): Promise<void>;
   getCurrentPosition(options: { options: NativeConfig }): Promise<NativeLocation>;
   destroyLog(): Promise<void>;
-  addListener(event: 'geofence', cb: (e: { identifier: string; action: string; location?: NativeLocation }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'connectivitychange', cb: (e: ConnectivityEvent) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'motionchange', cb: (e: { isMoving: boolean; location?: NativeLocation }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'heartbeat', cb: (e: { location?: NativeLocation }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'geofence',
+    cb: (e: { identifier: string; action: string; location?: NativeLocation }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'connectivitychange',
+    cb: (e: ConnectivityEvent) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'motionchange',
+    cb: (e: { isMoving: boolean; location?: NativeLocation }) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'heartbeat',
+    cb: (e: { location?: NativeLocation }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 const Plugin = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation');
@@ -141,7 +153,9 @@ export class CapacitorBackgroundGeolocation extends BackgroundGeolocation {
     );
   }
   onConnectivityChange(handler: (event: ConnectivityEvent) => void): () => void {
-    return detachable(Plugin.addListener('connectivitychange', (e) => handler({ connected: !!e.connected })));
+    return detachable(
+      Plugin.addListener('connectivitychange', (e) => handler({ connected: !!e.connected })),
+    );
   }
   onMotionChange(handler: (event: MotionEvent) => void): () => void {
     return detachable(
@@ -152,7 +166,9 @@ export class CapacitorBackgroundGeolocation extends BackgroundGeolocation {
   }
   onHeartbeat(handler: (event: HeartbeatEvent) => void): () => void {
     return detachable(
-      Plugin.addListener('heartbeat', (e) => handler({ position: e.location && toPosition(e.location) })),
+      Plugin.addListener('heartbeat', (e) =>
+        handler({ position: e.location && toPosition(e.location) }),
+      ),
     );
   }
 }

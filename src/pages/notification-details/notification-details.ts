@@ -1,0 +1,61 @@
+import { Component, OnInit } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { currentUiCode } from '../../pipes/language/language';
+import { ActivePages } from '../../models/active-pages';
+import {
+  NotificationItem,
+  notificationHtml,
+  notificationTitle,
+} from '../notifications/notification-item';
+
+/** One message's rich content, in a modal over the list. */
+@Component({
+  selector: 'page-notification-details',
+  templateUrl: 'notification-details.html',
+  styleUrl: 'notification-details.scss',
+  standalone: false,
+})
+export class NotificationDetailsPage implements OnInit {
+  /** Navigation parameter: the message. */
+  notificationDetailObj?: NotificationItem;
+  notificationDetail?: NotificationItem;
+
+  constructor(
+    private readonly common: CommonServicesProvider,
+    private readonly navigation: AppNavigation,
+    private readonly translate: TranslateService,
+  ) {}
+
+  ngOnInit(): void {
+    this.notificationDetail = this.notificationDetailObj;
+    this.common.gaTrackPage(ActivePages.NotificationDetailsPage);
+  }
+
+  ionViewWillEnter(): void {
+    this.common.setActivePage(ActivePages.NotificationDetailsPage);
+  }
+
+  title(item: NotificationItem): string {
+    return notificationTitle(item, currentUiCode(this.translate));
+  }
+
+  /** Server HTML; Angular's sanitiser removes scripts and other active content on binding. */
+  content(item: NotificationItem): string {
+    return notificationHtml(item, currentUiCode(this.translate));
+  }
+
+  closeModal(): void {
+    void this.navigation.dismissModal();
+  }
+
+  /**
+   * A tap on a link of the content. The link directive has already kept the web view from
+   * following it and handed http(s), tel and mailto addresses to the system browser.
+   */
+  externalLinkClicked(event: Event): void {
+    event.preventDefault();
+  }
+}

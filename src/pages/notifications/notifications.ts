@@ -1,0 +1,84 @@
+import { Component } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { currentUiCode } from '../../pipes/language/language';
+import { ActivePages } from '../../models/active-pages';
+import { FlagKeys, StoreKeys } from '../../models/storage-keys';
+import { NotificationDetailsPage } from '../notification-details/notification-details';
+import {
+  NotificationItem,
+  hasDetails,
+  notificationMessage,
+  notificationTitle,
+} from './notification-item';
+
+/** The messages the gateway holds for this device's push registration. */
+@Component({
+  selector: 'page-notifications',
+  templateUrl: 'notifications.html',
+  styleUrl: 'notifications.scss',
+  standalone: false,
+})
+export class NotificationsPage {
+  notificationList: NotificationItem[] = [];
+  showNoNotificationMessage = false;
+  readonly hasDetails = hasDetails;
+
+  constructor(
+    private readonly common: CommonServicesProvider,
+    private readonly store: KeyValueStore,
+    private readonly loading: LoadingController,
+    private readonly navigation: AppNavigation,
+    private readonly translate: TranslateService,
+  ) {}
+
+  ionViewWillEnter(): void {
+    // The list reports no screen view of its own; it only records where the person is.
+    this.common.setActivePage(ActivePages.NotificationsPage);
+    localStorage.setItem(FlagKeys.isNotificationArrived, 'false');
+    void this.getNotificationResult();
+  }
+
+  async getNotificationResult(): Promise<void> {
+    const message = (await firstValueFrom(this.translate.get('COMMON.LOADING'))) as string;
+    const indicator = await this.loading.create({ message });
+    const [udid, token] = await Promise.all([
+      this.store.get<string>(StoreKeys.udid).catch(() => null),
+      this.store.get<string>(StoreKeys.fcmRegistrationId).catch(() => null),
+    ]);
+    const request = { udid, appRegistrationID: null, registrationId: token ?? null };
+    await indicator.present();
+    try {
+      const answer = await firstValueFrom(
+        this.common.postWebService('getNotifications/1.0', request, ''),
+      );
+      await indicator.dismiss();
+      const list = Array.isArray(answer) ? (answer as NotificationItem[]) : [];
+      this.showNoNotificationMessage = list.length === 0;
+      this.notificationList = list;
+    } catch (error) {
+      await indicator.dismiss();
+      this.showNoNotificationMessage = true;
+      this.common.errorHandling(error, false);
+    }
+  }
+
+  title(item: NotificationItem): string {
+    return notificationTitle(item, currentUiCode(this.translate));
+  }
+
+  message(item: NotificationItem): string {
+    return notificationMessage(item, currentUiCode(this.translate));
+  }
+
+  itemClicked(_event: Event, item: NotificationItem): void {
+    if (!hasDetails(item)) return;
+    void this.navigation.openModal(NotificationDetailsPage, { notificationDetailObj: item });
+    this.common.gaTrackEvent('Notification Details Page', 'Notification modal ');
+  }
+}

@@ -1,0 +1,60 @@
+import { Injectable } from '@angular/core';
+
+import { BeaconProvider } from '../beacon/beacon';
+import { CommonServicesProvider } from '../common-services/common-services';
+import { FlagKeys } from '../../models/storage-keys';
+import { StatusCheckRequest } from './status-record';
+import { Profile } from '../../models/profile';
+
+/**
+ * Builds the body of "registration/check". The e-services menu, the settings and the
+ * photo upload send the same body with their own answer handling.
+ */
+@Injectable({ providedIn: 'root' })
+export class StatusRequestBuilder {
+  constructor(
+    private readonly beacon: BeaconProvider,
+    private readonly common: CommonServicesProvider,
+  ) {}
+
+  async build(profile: Profile): Promise<StatusCheckRequest> {
+    const beaconStored = localStorage.getItem(FlagKeys.beaconId) !== null;
+    // One probe after the other, in the order of the request.
+    const bluetoothState = await this.probe(
+      () => this.beacon.getBluetoothStateRequest(),
+      'BLUETOOTH_ERROR',
+    );
+    const bluetoothAvailable = await this.probe(() => this.beacon.getBluetoothValue(), false);
+    const locationState = await this.probe(() => this.beacon.getLocationState(), 'LOCATION_ERROR');
+    const locationAvailable = await this.probe(() => this.beacon.getLocationValue(), false);
+    const notificationsState = await this.probe(
+      () => this.beacon.getNotificationState(),
+      'NOTIFICATION_ERROR',
+    );
+    const notificationsAvailable = await this.probe(
+      () => this.beacon.getNotificationValue(),
+      false,
+    );
+    return {
+      userDevice: structuredClone(profile),
+      // No beacon ranging runs, so the value is never known; the field says a beacon is expected.
+      ...(beaconStored ? { isBeaconInRange: null } : {}),
+      bluetoothState,
+      bluetoothAvailable,
+      locationState,
+      locationAvailable,
+      notificationsState,
+      notificationsAvailable,
+      appLanguage: this.common.getCurrentLanguage(),
+      currentTime: new Date().toISOString(),
+    };
+  }
+
+  private async probe<T>(run: () => Promise<T>, fallback: T): Promise<T> {
+    try {
+      return await run();
+    } catch {
+      return fallback;
+    }
+  }
+}
