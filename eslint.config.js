@@ -1,0 +1,46 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const { defineConfig } = require('eslint/config');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+
+const typescriptRules = {
+  '@typescript-eslint/no-explicit-any': 'error',
+  // A watch id may be read by its own callback before the assignment returns.
+  'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+  '@typescript-eslint/no-unused-vars': [
+    'error',
+    { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+  ],
+};
+
+module.exports = defineConfig([
+  {
+    ignores: ['dist/**', 'node_modules/**', '.angular/**', 'e2e/artifacts/**', 'bench/results/**', 'out-tsc/**'],
+  },
+  {
+    files: ['src/**/*.ts'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      ...typescriptRules,
+      // Screens are "page-<name>", the root component is "orvanta-app".
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: ['page', 'orvanta'], style: 'kebab-case' }],
+      // Directive selectors are the fixed attribute names the templates use ("digits", "jrdvalidator", ...).
+      '@angular-eslint/directive-selector': 'off',
+      // The app is built from NgModules with constructor injection.
+      '@angular-eslint/prefer-standalone': 'off',
+      '@angular-eslint/prefer-inject': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+  },
+  {
+    // The local backend, browser tests and benchmark run under node.
+    files: ['backend/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended],
+    rules: typescriptRules,
+  },
+]);
