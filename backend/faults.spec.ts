@@ -25,7 +25,9 @@ const MESSAGE = {
 };
 
 describe('switchable faults', () => {
-  const cases: [string, Record<string, unknown>, number, (body: any, text: string) => void][] = [
+  // Answer bodies of the fault table, loosely typed: each case reads only its own fields.
+  type FaultBody = { displayMessage?: { type?: string }; isLogoutUser?: boolean; faultMsg?: string };
+  const cases: [string, Record<string, unknown>, number, (body: FaultBody, text: string) => void][] = [
     [
       'a server message',
       { kind: 'displayMessage', message: MESSAGE },
@@ -36,7 +38,7 @@ describe('switchable faults', () => {
       'a default server message',
       { kind: 'displayMessage' },
       202,
-      (b) => assert.equal(b.displayMessage.type, 'alert'),
+      (b) => assert.equal(b.displayMessage?.type, 'alert'),
     ],
     ['an ordered logout', { kind: 'logout' }, 202, (b) => assert.equal(b.isLogoutUser, true)],
     ['an expired session', { kind: '401' }, 401, (b) => assert.equal(b.displayMessage, undefined)],

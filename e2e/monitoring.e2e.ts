@@ -62,7 +62,7 @@ describe('background location monitoring', () => {
         return received.length > 0 && received;
       });
       assert.deepEqual(uploads[0].userDevice, profile);
-      const first = uploads[0].body['location'] as {
+      const first = (uploads[0].body as Record<string, unknown>)['location'] as {
         coords: { latitude: number; longitude: number };
       };
       assert.equal(first.coords.latitude, AWAY.latitude);

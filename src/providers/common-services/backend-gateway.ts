@@ -1,7 +1,7 @@
 import { Inject, Injectable } from '@angular/core';
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, map, mergeMap, of, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { APP_SETTINGS } from '../../settings/app-settings';
 import { AppSettings } from '../../settings/settings.model';

@@ -1,18 +1,14 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Inject, Injectable, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import {
-  catchError,
   defer,
   firstValueFrom,
   from,
-  map,
   mergeMap,
   Observable,
-  of,
-  throwError,
 } from 'rxjs';
 
 import { APP_SETTINGS } from '../../settings/app-settings';
@@ -23,7 +19,6 @@ import { Topics } from '../../models/topics';
 import { currentUiCode } from '../../pipes/language/language';
 import { errorName } from '../../app/start-up/safe-log';
 import { CommonServicesProvider } from '../common-services/common-services';
-import { ServiceError } from '../common-services/service-error';
 import { offline, settle } from '../common-services/settle';
 import { Events } from '../events/events';
 import { KeyValueStore } from '../storage/key-value-store';
