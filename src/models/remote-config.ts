@@ -86,7 +86,8 @@ export function toConfigParams(list: readonly ConfigParam[]): ConfigParams {
 export function toPublishDates(list: readonly PublishDateEntry[]): PublishDates {
   const dates: PublishDates = {};
   for (const entry of list) {
-    if (entry && typeof entry.serviceName === 'string') dates[entry.serviceName] = entry.publishDate;
+    if (entry && typeof entry.serviceName === 'string')
+      dates[entry.serviceName] = entry.publishDate;
   }
   return dates;
 }

@@ -19,6 +19,9 @@ export const StoreKeys = {
   pushNotificationEnabled: 'pushNotificationEnabled',
   broadcastTopic: 'BROADCAST_TOPIC',
   broadcastTopicQuarantine: 'BROADCAST_TOPIC_QUARANTINE',
+  // When the registered person's results were stored (one key for all users).
+  vaccinationResultUpdatedAt: 'V_R_LAST_UPDATED_AT',
+  pcrResultUpdatedAt: 'PCR_R_LAST_UPDATED_AT',
 } as const;
 
 /** Per-user records: the user id comes first. */
@@ -27,6 +30,8 @@ export const userKey = {
   profileBase64: (userId: string) => `${userId}ProfileBase64`,
   profileVaccinated: (userId: string) => `${userId}ProfileVaccinated`,
   passportCard: (jrdNumber: string) => `${jrdNumber}PassportCard`,
+  vaccinationResult: (userId: string) => `${userId}VaccinationResult`,
+  pcrResult: (userId: string) => `${userId}PCRResult`,
 };
 
 /** Flags kept in the web view's local storage. */

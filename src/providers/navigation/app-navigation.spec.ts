@@ -18,6 +18,10 @@ class RecordingStack implements NavStack {
     this.views.pop();
     return true;
   }
+  async popToRoot() {
+    this.views = this.views.slice(0, 1);
+    return true;
+  }
   async setRoot(component: Type<unknown>, params?: NavParamsRecord | null) {
     this.views = [{ component, params: params ?? null }];
     return true;
@@ -72,6 +76,23 @@ describe('AppNavigation', () => {
     expect(await nav.bindRoot(Shell)).toBe(false);
     expect(root.views.map((v) => v.component)).toEqual([Shell, Details]);
     expect(nav.rootPage).toBe(Shell);
+  });
+
+  it('replaces or unwinds only the stack the user is looking at', async () => {
+    const { nav, root, tab } = setup();
+    await nav.setRoot(Shell);
+    nav.setTabStack(tab);
+    await tab.setRoot(Landing);
+    await nav.push(Details);
+
+    await nav.setCurrentRoot(Details, { done: true });
+    expect(tab.views).toEqual([{ component: Details, params: { done: true } }]);
+    expect(root.views.map((v) => v.component)).toEqual([Shell]);
+    expect(nav.rootPage).toBe(Shell);
+
+    await nav.push(Landing);
+    await nav.popToRoot();
+    expect(tab.views.map((v) => v.component)).toEqual([Details]);
   });
 
   it('pops only when the current stack can go back', async () => {

@@ -8,6 +8,7 @@ export type NavParamsRecord = Record<string, unknown>;
 export interface NavStack {
   push(component: Type<unknown>, params?: NavParamsRecord | null, opts?: object): Promise<boolean>;
   pop(opts?: object): Promise<boolean>;
+  popToRoot?(opts?: object): Promise<boolean>;
   setRoot(component: Type<unknown>, params?: NavParamsRecord | null, opts?: object): Promise<boolean>;
   canGoBack(): Promise<boolean>;
   getActive(): Promise<{ component: unknown } | undefined>;
@@ -67,6 +68,22 @@ export class AppNavigation {
     const nav = await this.current();
     if (await nav.canGoBack()) return nav.pop();
     return false;
+  }
+
+  /** Back to the first screen of the stack the user is looking at. */
+  async popToRoot(): Promise<boolean> {
+    const nav = await this.current();
+    if (!(await nav.canGoBack())) return false;
+    if (nav.popToRoot) return nav.popToRoot();
+    while (await nav.canGoBack()) await nav.pop();
+    return true;
+  }
+
+  /** Replaces the root of the stack the user is looking at: a tab's stack, else the root. */
+  async setCurrentRoot(page: Type<unknown>, params?: NavParamsRecord): Promise<boolean> {
+    const nav = await this.current();
+    if (nav === this.root) return this.setRoot(page, params);
+    return nav.setRoot(page, params ?? null);
   }
 
   async canGoBack(): Promise<boolean> {

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { DirectivesModule } from '../../../directives/directives.module';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { CaptchaBlockComponent } from './captcha-block.component';
+import { ExpiryDateFieldComponent } from './expiry-date-field.component';
+import { OtpStepComponent } from './otp-step.component';
+import { PersonalNumberFieldComponent } from './personal-number-field.component';
+import { MobileNumberFieldComponent } from './mobile-number-field.component';
+import { IdentityFactorsComponent } from './identity-factors.component';
+
+const WIDGETS = [
+  CaptchaBlockComponent,
+  OtpStepComponent,
+  ExpiryDateFieldComponent,
+  PersonalNumberFieldComponent,
+  MobileNumberFieldComponent,
+  IdentityFactorsComponent,
+];
+
+/** Form pieces of the registration, change-of-mobile and national-login screens. */
+@NgModule({
+  declarations: WIDGETS,
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, PipesModule],
+  exports: WIDGETS,
+})
+export class RegistrationWidgetsModule {}
