@@ -1,32 +1,97 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { AfterViewInit, Component, OnDestroy, Type, ViewChild } from '@angular/core';
+import { IonNav, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 
 import { AppNavigation } from '../providers/navigation/app-navigation';
-import { KeyValueStore } from '../providers/storage/key-value-store';
-import { FlagKeys, StoreKeys } from '../models/storage-keys';
-import { applyDirection } from './language';
-import { IntroPage } from '../pages/intro/intro';
-import { HomePage } from '../pages/home/home';
+import { Events } from '../providers/events/events';
+import { FlagKeys } from '../models/storage-keys';
+import { Topics } from '../models/topics';
+import { Profile } from '../models/profile';
+import { applyDirection, isRtl } from './language';
+import { BackButtonRule } from './start-up/back-button';
+import { MenuEntry, SideMenu } from './start-up/side-menu';
+import { RootProfile } from './start-up/root-profile';
+import { RootScreen } from './start-up/root-screen';
+import { StartUp } from './start-up/start-up';
 
-/** The root component: owns the root navigation in which every screen runs. */
+export const FIRST_SCREEN_DELAY_MS = 100;
+export const PROFILE_RELOAD_DELAY_MS = 500;
+
+/** Which Ionic side puts a menu on the given physical side under the document's direction. */
+export function menuSide(physical: 'left' | 'right', dir: string): 'start' | 'end' {
+  const startIsLeft = dir !== 'rtl';
+  return (physical === 'left') === startIsLeft ? 'start' : 'end';
+}
+
+/** The side menu as drawn: on the left for left-to-right languages, on the right otherwise. */
+export interface MenuView {
+  id: 'left' | 'right';
+  side: 'start' | 'end';
+  banner: string;
+  logo: string;
+}
+
+const MENU_ART = {
+  left: { banner: 'assets/imgs/BANNER-EN.png', logo: 'assets/imgs/TeamTarvesa_en.png' },
+  right: { banner: 'assets/imgs/BANNER-AR.png', logo: 'assets/imgs/TeamTarvesa_ar.png' },
+} as const;
+
+/** The root component: the root navigation, the side menu beside it, start-up and the back button. */
 @Component({
   selector: 'orvanta-app',
   templateUrl: 'app.component.html',
+  styleUrl: 'app.component.scss',
   standalone: false,
 })
 export class OrvantaApp implements AfterViewInit, OnDestroy {
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
 
-  private firstScreenTimer?: ReturnType<typeof setTimeout>;
+  /** The right-hand menu exists while the default language is written right to left. */
+  menuView!: MenuView;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly releases: (() => void)[] = [];
+  private resumeSubscription?: Subscription;
 
   constructor(
-    private readonly navigation: AppNavigation,
-    private readonly store: KeyValueStore,
+    private readonly platform: Platform,
+    private readonly events: Events,
     private readonly translate: TranslateService,
+    private readonly navigation: AppNavigation,
+    private readonly startUp: StartUp,
+    private readonly root: RootProfile,
+    private readonly rootScreen: RootScreen,
+    private readonly menu: SideMenu,
+    backButton: BackButtonRule,
   ) {
-    this.firstScreenTimer = setTimeout(() => void this.chooseFirstScreen(), 100);
+    this.later(() => void this.startUp.chooseFirstScreen(), FIRST_SCREEN_DELAY_MS);
+    this.releases.push(
+      this.events.subscribe(Topics.registered, () =>
+        this.later(() => void this.root.reload(), PROFILE_RELOAD_DELAY_MS),
+      ),
+      this.events.subscribe(Topics.removed, () => this.startUp.onRemoved()),
+    );
+    this.initializeApp();
     this.initTranslate();
+    backButton.register(this.platform);
+    void this.platform.ready().then(() => this.startUp.workB());
+  }
+
+  get profile(): Profile | null {
+    return this.root.profile;
+  }
+
+  get rootPage(): Type<unknown> | undefined {
+    return this.rootScreen.rootPage;
+  }
+
+  get pages(): readonly MenuEntry[] {
+    return this.menu.pages;
+  }
+
+  get activePage(): Type<unknown> {
+    return this.menu.activePage;
   }
 
   ngAfterViewInit(): void {
@@ -34,7 +99,14 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.firstScreenTimer);
+    this.resumeSubscription?.unsubscribe();
+    this.releases.forEach((release) => release());
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.startUp.workA());
+    this.resumeSubscription = this.platform.resume.subscribe(() => void this.startUp.onResume());
   }
 
   initTranslate(): void {
@@ -42,12 +114,40 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     this.translate.setFallbackLang(code);
     this.translate.use(code);
     localStorage.setItem(FlagKeys.lang, code);
-    applyDirection(code);
+    this.applyLanguage(code);
+    // The settings screen and the introduction change the default language: the menu follows at once.
+    const change = this.translate.onFallbackLangChange.subscribe(({ lang }) =>
+      this.applyLanguage(lang),
+    );
+    this.releases.push(() => change.unsubscribe());
   }
 
-  private async chooseFirstScreen(): Promise<void> {
-    const profile = await this.store.get(StoreKeys.profile);
-    const firstStart = localStorage.getItem(FlagKeys.isFirstTime) === null && !profile;
-    await this.navigation.bindRoot(firstStart ? IntroPage : HomePage);
+  openPage(entry: MenuEntry): void {
+    void this.menu.openPage(entry);
+  }
+
+  checkActivePage(entry: MenuEntry): boolean {
+    return this.menu.checkActivePage(entry);
+  }
+
+  /** Each screen that becomes active in the root navigation is the one the menu highlights. */
+  async onNavChange(): Promise<void> {
+    const active = await this.nav.getActive();
+    if (typeof active?.component === 'function')
+      this.menu.activePage = active.component as Type<unknown>;
+  }
+
+  private applyLanguage(code: string): void {
+    applyDirection(code);
+    const id = isRtl(code) ? 'right' : 'left';
+    this.menuView = { id, side: menuSide(id, document.documentElement.dir), ...MENU_ART[id] };
+  }
+
+  private later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, ms);
+    this.timers.add(timer);
   }
 }

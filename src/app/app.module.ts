@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { IonicModule } from '@ionic/angular';
@@ -12,11 +12,17 @@ import { DB_NAME, DRIVER_ORDER } from '../providers/storage/key-value-store';
 import { provideNativeFacilities } from '../native/providers';
 import { PipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
+import { ExternalLinkGuard } from '../directives/inner-link-click/external-link-guard';
 import { PAGE_MODULES } from '../pages/pages';
 
 export const createTranslateLoader = () =>
   provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
 
+/**
+ * The app's wiring: the root component, every screen's module, the screens framework, the
+ * key-value store "__orvantadb", translations and the phone facilities. There are no deep
+ * links and no router: screens are reached by navigation only.
+ */
 @NgModule({
   declarations: [OrvantaApp],
   imports: [
@@ -26,8 +32,8 @@ export const createTranslateLoader = () =>
       mode: determineMode(),
       scrollAssist: false,
       inputShims: false,
-      // No deep links: screens are reached by navigation only.
-      navAnimation: undefined,
+      // Alert and toast messages may hold markup; the message presenter sanitizes them first.
+      innerHTMLTemplatesEnabled: true,
     }),
     IonicStorageModule.forRoot({ name: DB_NAME, driverOrder: DRIVER_ORDER }),
     TranslatePipe,
@@ -40,6 +46,8 @@ export const createTranslateLoader = () =>
     provideHttpClient(),
     provideTranslateService({ loader: createTranslateLoader() }),
     provideNativeFacilities(),
+    // The web view never navigates away: links no screen handled open outside the app or not at all.
+    provideAppInitializer(() => inject(ExternalLinkGuard).start()),
   ],
   bootstrap: [OrvantaApp],
 })

@@ -1,0 +1,55 @@
+import { Injectable, Type } from '@angular/core';
+
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { HomePage } from '../../pages/home/home';
+import { ChangeMobileHomePage } from '../../pages/change-mobile-home/change-mobile-home';
+import { AboutPage } from '../../pages/about/about';
+import { SettingsPage } from '../../pages/settings/settings';
+import { OurAppsPage } from '../../pages/our-apps/our-apps';
+import { PrivacyPolicyPage } from '../../pages/privacy-policy/privacy-policy';
+import { AppSharing } from './app-sharing';
+
+export const SHARE_APP = 'SHAREAPP';
+
+export interface MenuEntry {
+  title: string;
+  component: Type<unknown> | typeof SHARE_APP;
+}
+
+/** The side menu's entries and the highlighted entry. */
+@Injectable({ providedIn: 'root' })
+export class SideMenu {
+  readonly pages: readonly MenuEntry[] = [
+    { title: 'MENU.HOME', component: HomePage },
+    { title: 'COMMON.CHANGEMOBILE', component: ChangeMobileHomePage },
+    { title: 'ABOUT.TITLE', component: AboutPage },
+    { title: 'SETTINGS.TITLE', component: SettingsPage },
+    { title: 'OURAPPS.TITLE', component: OurAppsPage },
+    { title: 'COMMON.PRIVACYPOLICY', component: PrivacyPolicyPage },
+    { title: 'COMMON.SHAREAPP', component: SHARE_APP },
+  ];
+
+  activePage: Type<unknown> = HomePage;
+
+  constructor(
+    private readonly navigation: AppNavigation,
+    private readonly sharing: AppSharing,
+  ) {}
+
+  async openPage(entry: MenuEntry): Promise<void> {
+    if (entry.component === SHARE_APP) {
+      await this.socialMediaSharing();
+      return;
+    }
+    this.activePage = entry.component;
+    await this.navigation.setRoot(entry.component);
+  }
+
+  checkActivePage(entry: MenuEntry): boolean {
+    return entry.component === this.activePage;
+  }
+
+  socialMediaSharing(): Promise<void> {
+    return this.sharing.socialMediaSharing();
+  }
+}

@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+
+import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { StoreKeys } from '../../models/storage-keys';
+import { VersionRecord } from '../../models/remote-config';
+import { VersionControlPage } from '../../pages/version-control/version-control';
+import { RootScreen } from './root-screen';
+
+/** Gate codes that always show the update screen: it offers no way past itself. */
+export const FORCED_CODES: readonly string[] = ['2', '4', '5'];
+/** Skippable codes and the marker the update screen stores when the person moves on. */
+export const SKIP_MARKERS: Readonly<Record<string, string>> = {
+  '3': StoreKeys.versionSkip,
+  '6': StoreKeys.versionMsgSkip,
+};
+
+/** Whether the update screen must show for this code, given the stored skip markers. */
+export function gateApplies(
+  code: string | undefined,
+  markers: Readonly<Record<string, unknown>>,
+): boolean {
+  if (code === undefined) return false;
+  if (FORCED_CODES.includes(code)) return true;
+  const marker = SKIP_MARKERS[code];
+  return marker !== undefined && markers[marker] !== 'true';
+}
+
+/** Replaces the root with the update screen when the configuration's version record asks for it. */
+@Injectable({ providedIn: 'root' })
+export class VersionGate {
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly root: RootScreen,
+  ) {}
+
+  async apply(record: VersionRecord | undefined): Promise<void> {
+    // An answer without a version record gates nothing.
+    const code = typeof record?.appStatusCode === 'string' ? record.appStatusCode : undefined;
+    if (!record || code === undefined) return;
+    const marker = SKIP_MARKERS[code];
+    const markers = marker ? { [marker]: await this.store.get(marker) } : {};
+    if (gateApplies(code, markers)) await this.root.showVersionGate(VersionControlPage, record);
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AboutPage } from './about';
+
+@NgModule({
+  declarations: [AboutPage],
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  exports: [AboutPage],
+})
+export class AboutPageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MyAppointmentsPage } from './my-appointments';
+
+@NgModule({
+  declarations: [MyAppointmentsPage],
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  exports: [MyAppointmentsPage],
+})
+export class MyAppointmentsPageModule {}

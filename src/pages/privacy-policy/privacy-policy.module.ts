@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PrivacyPolicyPage } from './privacy-policy';
+
+@NgModule({
+  declarations: [PrivacyPolicyPage],
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  exports: [PrivacyPolicyPage],
+})
+export class PrivacyPolicyPageModule {}

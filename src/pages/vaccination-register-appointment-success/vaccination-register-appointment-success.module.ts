@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { VaccinationRegisterAppointmentSuccessPage } from './vaccination-register-appointment-success';
+
+@NgModule({
+  declarations: [VaccinationRegisterAppointmentSuccessPage],
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  exports: [VaccinationRegisterAppointmentSuccessPage],
+})
+export class VaccinationRegisterAppointmentSuccessPageModule {}

@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { FakeKeyValueStore } from '../../providers/storage/key-value-store.fake';
+import { FakeAppBrowser } from '../../native/testing';
+import { VersionRecord } from '../../models/remote-config';
+import {
+  FakeCommonServices,
+  FakeNavStack,
+  provideStartUpFakes,
+} from '../../app/start-up/start-up.fake';
+import { RootScreen } from '../../app/start-up/root-screen';
+import { HomePage } from '../home/home';
+import { IntroPage } from '../intro/intro';
+import { VersionControlPage } from './version-control';
+import { VersionControlPageModule } from './version-control.module';
+
+const RECORD: VersionRecord = {
+  appStatusCode: '3',
+  displayMessageEN: 'A new version is out.\nPlease update.',
+  displayMessageAR: 'يتوفر إصدار جديد',
+  button1EN: 'Update',
+  button1AR: 'تحديث',
+  redirectingURL: 'https://store.example/sentova',
+};
+
+function render(record: VersionRecord, lang = 'en') {
+  TestBed.configureTestingModule({
+    imports: [VersionControlPageModule],
+    providers: [
+      provideTranslateService({ fallbackLang: lang, lang }),
+      provideStartUpFakes(),
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const nav = new FakeNavStack();
+  TestBed.inject(AppNavigation).registerRoot(nav);
+  TestBed.inject(TranslateService).use(lang);
+  const fixture: ComponentFixture<VersionControlPage> = TestBed.createComponent(VersionControlPage);
+  fixture.componentInstance.appVersionData = record;
+  fixture.componentInstance.ionViewWillEnter();
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  return { fixture, el, nav, page: fixture.componentInstance };
+}
+
+const buttons = (el: HTMLElement) =>
+  ['update-main', 'update-skip', 'update-ok'].filter((cls) =>
+    el.querySelector(`ion-button.${cls}`),
+  );
+
+afterEach(() => TestBed.resetTestingModule());
+
+describe('update screen', () => {
+  it.each([
+    ['2', ['update-main']],
+    ['3', ['update-main', 'update-skip']],
+    ['4', ['update-main']],
+    ['5', ['update-main']],
+    ['6', ['update-ok']],
+  ])('code "%s" offers %o', (appStatusCode, expected) => {
+    const { el } = render({ ...RECORD, appStatusCode });
+    expect(buttons(el)).toEqual(expected);
+  });
+
+  it('records itself as the active page, so back ends the app by double press', () => {
+    render(RECORD);
+    expect(TestBed.inject(FakeCommonServices).trackedPages).toEqual(['VersionControlPage']);
+  });
+
+  it.each([
+    ['en', 'A new version is out.\nPlease update.', 'Update'],
+    ['ar', 'يتوفر إصدار جديد', 'تحديث'],
+    ['ur', 'A new version is out.\nPlease update.', 'Update'],
+  ])('in "%s" shows the message and label of its language', (lang, message, label) => {
+    const { el } = render(RECORD, lang);
+    expect(el.querySelector('.update-message')?.textContent).toBe(message);
+    expect(el.querySelector('ion-button.update-main')?.textContent?.trim()).toBe(label);
+  });
+
+  it('shows the message without scripts or event handlers', () => {
+    const { el } = render({
+      ...RECORD,
+      displayMessageEN: '<b>Update</b><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+    });
+    const message = el.querySelector('.update-message') as HTMLElement;
+    expect(message.querySelector('b')?.textContent).toBe('Update');
+    expect(message.innerHTML).not.toMatch(/onerror|script/);
+  });
+
+  it.each([
+    [
+      'an https address opens in the system browser',
+      'https://store.example/sentova',
+      ['https://store.example/sentova'],
+    ],
+    ['a plain http address is not opened', 'http://store.example/sentova', []],
+    ['a script address is not opened', 'javascript:alert(1)', []],
+  ])('%s', async (_case, redirectingURL, opened) => {
+    const { page } = render({ ...RECORD, appStatusCode: '2', redirectingURL });
+    await page.update();
+    expect(TestBed.inject(FakeAppBrowser).systemOpened).toEqual(opened);
+  });
+
+  it.each([
+    ['Skip', '3', 'versionskip'],
+    ['Ok', '6', 'versionMsgSkip'],
+  ])('%s stores its marker and opens the tab shell', async (_label, appStatusCode, marker) => {
+    const { page, nav } = render({ ...RECORD, appStatusCode });
+    await (appStatusCode === '3' ? page.skip() : page.confirm());
+    const store = TestBed.inject(KeyValueStore) as unknown as FakeKeyValueStore;
+    expect(store.data.get(marker)).toBe('true');
+    expect(nav.roots.map((r) => r.component)).toEqual([HomePage]);
+  });
+
+  it('opens the first screen the app was waiting for instead of the tab shell', async () => {
+    const { page, nav } = render({ ...RECORD, appStatusCode: '3' });
+    const root = TestBed.inject(RootScreen);
+    await root.showVersionGate(VersionControlPage, RECORD);
+    await root.bind(IntroPage);
+    await page.skip();
+    expect(nav.roots.map((r) => r.component)).toEqual([VersionControlPage, IntroPage]);
+  });
+
+  it('ignores a second tap while the marker is being stored', async () => {
+    const { page, nav } = render({ ...RECORD, appStatusCode: '3' });
+    const store = TestBed.inject(KeyValueStore) as unknown as FakeKeyValueStore;
+    const set = vi.spyOn(store, 'set');
+    await Promise.all([page.skip(), page.skip()]);
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(nav.roots).toHaveLength(1);
+  });
+});
