@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SETTINGS as production } from './settings';
-import { SETTINGS as test } from './settings.test';
+import { SETTINGS as test } from './settings.test-env';
 import { SETTINGS as local } from './settings.local';
 import angularJson from '../../angular.json';
 
@@ -40,9 +40,9 @@ describe('settings sets', () => {
       { fileReplacements?: { replace: string; with: string }[] }
     >;
     expect(configs['production'].fileReplacements).toBeUndefined();
-    for (const name of ['test', 'local']) {
+    for (const [name, file] of [['test', 'settings.test-env.ts'], ['local', 'settings.local.ts']]) {
       expect(configs[name].fileReplacements).toEqual([
-        { replace: 'src/settings/settings.ts', with: `src/settings/settings.${name}.ts` },
+        { replace: 'src/settings/settings.ts', with: `src/settings/${file}` },
       ]);
     }
     expect(production.name).toBe('production');
