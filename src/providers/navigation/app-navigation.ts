@@ -94,6 +94,7 @@ export class AppNavigation {
   async openModal<T = unknown>(page: Type<unknown>, params?: NavParamsRecord): Promise<T | undefined> {
     const modal = await this.modals.create({ component: page, componentProps: params });
     await modal.present();
+    nameDialog(modal);
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }
@@ -116,4 +117,12 @@ export class AppNavigation {
     const active = await root.getActive();
     return active?.component === this.tabShell ? this.tab : root;
   }
+}
+
+/** A dialog needs a name for screen readers: the modal screen's own title. */
+function nameDialog(modal: HTMLElement): void {
+  const title = modal.querySelector('ion-title')?.textContent?.trim();
+  // The element with the dialog role lives in the modal's shadow root.
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (title && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', title);
 }

@@ -1,0 +1,71 @@
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { STATIC_DIR, type AppSession } from '../harness';
+
+export type Lang = 'en' | 'ar';
+
+const I18N = join(__dirname, '..', '..', 'src', 'assets', 'i18n');
+const files = new Map<Lang, Record<string, Record<string, string>>>();
+
+/** The text a translation key ("COMMON.OK") shows in one language, as the app's own file has it. */
+export function translation(lang: Lang, key: string): string {
+  if (!files.has(lang))
+    files.set(lang, JSON.parse(readFileSync(join(I18N, `${lang}.json`), 'utf8')));
+  const [group, name] = key.split('.');
+  const text = files.get(lang)?.[group]?.[name];
+  if (typeof text !== 'string') throw new Error(`No text for ${key} in ${lang}.json`);
+  return text;
+}
+
+/** Opens the side menu with the screen's menu button and taps one entry, as a person does. */
+export async function openMenuEntry(app: AppSession, label: string): Promise<void> {
+  await app.screen().locator('ion-menu-button').click();
+  const menu = app.page.locator('ion-menu.show-menu');
+  await menu.waitFor({ state: 'visible' });
+  await app.settle();
+  await menu.locator('ion-item').filter({ hasText: label }).click();
+  await menu.waitFor({ state: 'hidden' });
+}
+
+/** Test addresses outside the app; the system browser gets a small page instead of a lookup. */
+const OUTSIDE = /^https:\/\/[a-z.-]+\.example\.org\//;
+
+/**
+ * Every page the system browser opens from now on (the browser build opens a new tab), in order.
+ * Outside addresses answer with a stub page, so nothing leaves the machine.
+ */
+export async function watchSystemBrowser(app: AppSession): Promise<Page[]> {
+  const opened: Page[] = [];
+  await app.context.route(OUTSIDE, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title>' }),
+  );
+  app.context.on('page', (page) => opened.push(page));
+  return opened;
+}
+
+function isAppFile(url: URL, origin: string): boolean {
+  if (url.origin !== origin || url.pathname === '/') return false;
+  try {
+    return statSync(join(STATIC_DIR, decodeURIComponent(url.pathname))).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * On a phone the app's own files are on the device, while the browser build fetches its lazily
+ * loaded parts (screens' components, toasts) from the server. So that going offline means what
+ * it means on a phone, the app's files keep coming from the build; the backends stay cut off.
+ */
+export async function keepAppFilesOnDevice(app: AppSession): Promise<void> {
+  const origin = new URL(app.page.url()).origin;
+  await app.context.route(
+    (url) => isAppFile(url, origin),
+    (route) =>
+      route.fulfill({
+        path: join(STATIC_DIR, decodeURIComponent(new URL(route.request().url()).pathname)),
+      }),
+  );
+}
