@@ -37,11 +37,17 @@ export function ownSavedIdentity(
 }
 
 /** Whether the list holds any entry of the number, with or without the factors. */
-export function hasSavedIdentity(list: readonly SavedIdentity[] | null | undefined, userId: string | null | undefined): boolean {
+export function hasSavedIdentity(
+  list: readonly SavedIdentity[] | null | undefined,
+  userId: string | null | undefined,
+): boolean {
   return Array.isArray(list) && !!userId && list.some((item) => item?.userId === userId);
 }
 
 /** The list without any entry of the number. */
-export function withoutIdentity(list: readonly SavedIdentity[] | null | undefined, userId: string): SavedIdentity[] {
+export function withoutIdentity(
+  list: readonly SavedIdentity[] | null | undefined,
+  userId: string,
+): SavedIdentity[] {
   return Array.isArray(list) ? list.filter((item) => item?.userId !== userId) : [];
 }

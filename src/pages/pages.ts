@@ -1,6 +1,108 @@
 import { Type } from '@angular/core';
 import { IntroPageModule } from './intro/intro.module';
 import { HomePageModule } from './home/home.module';
+import { LandingPageModule } from './landing/landing.module';
+import { EServicesPageModule } from './e-services/e-services.module';
+import { RegistrationPageModule } from './registration/registration.module';
+import { RegistrationTypePageModule } from './registration-type/registration-type.module';
+import { ChangeMobileHomePageModule } from './change-mobile-home/change-mobile-home.module';
+import { ChangeMobilePageModule } from './change-mobile/change-mobile.module';
+import { ZoltLoginPageModule } from './zolt-login/zolt-login.module';
+import { VersionControlPageModule } from './version-control/version-control.module';
+import { PrivacyPolicyPageModule } from './privacy-policy/privacy-policy.module';
+import { AboutPageModule } from './about/about.module';
+import { SettingsPageModule } from './settings/settings.module';
+import { OurAppsPageModule } from './our-apps/our-apps.module';
+import { InformationPageModule } from './information/information.module';
+import { GlobalStatisticsPageModule } from './global-statistics/global-statistics.module';
+import { PrecautionsPageModule } from './precautions/precautions.module';
+import { SelfRequestsPageModule } from './self-requests/self-requests.module';
+import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
+import { RegistrationPhotoPageModule } from './registration-photo/registration-photo.module';
+import { PaymentReceiptPageModule } from './payment-receipt/payment-receipt.module';
+import { MoreInfoPageModule } from './more-info/more-info.module';
+import { MyCardsPageModule } from './my-cards/my-cards.module';
+import { MyAppointmentsPageModule } from './my-appointments/my-appointments.module';
+import { VaccinationRegisterAppointmentBookPageModule } from './vaccination-register-appointment-book/vaccination-register-appointment-book.module';
+import { VaccinationRegisterAppointmentSuccessPageModule } from './vaccination-register-appointment-success/vaccination-register-appointment-success.module';
+import { VaccinationRegisterStep2PageModule } from './vaccination-register-step2/vaccination-register-step2.module';
+import { NotificationsPageModule } from './notifications/notifications.module';
+import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
+// Screens the dashboard and the e-services menu open that are not in the app yet.
+import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
+import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
+import { VaccinationPageModule } from './vaccination/vaccination.module';
+import { DisputePageModule } from './dispute/dispute.module';
+import { SymtomsReportPageModule } from './symtoms-report/symtoms-report.module';
+import { TestResultsPageModule } from './test-results/test-results.module';
+import { TestResultsDetailsPageModule } from './test-results-details/test-results-details.module';
+import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-details.module';
+import { VaccinationRegisterPageModule } from './vaccination-register/vaccination-register.module';
+import { AntiBodyPageModule } from './anti-body/anti-body.module';
+import { VaccinationReportPageModule } from './vaccination-report/vaccination-report.module';
+import { MedicalCertificatePageModule } from './medical-certificate/medical-certificate.module';
+import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
+import { ValnevaPageModule } from './valneva/valneva.module';
+import { PcrTestCertificatePageModule } from './pcr-test-certificate/pcr-test-certificate.module';
+import { AppointmentPageModule } from './appointment/appointment.module';
+import { ReportRapidResultPageModule } from './report-rapid-result/report-rapid-result.module';
+import { TawakkalnaPageModule } from './tawakkalna/tawakkalna.module';
+import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
+import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
+import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
+import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
 
 /** Every screen's module, loaded with the app (no screen is loaded on demand). */
-export const PAGE_MODULES: Type<unknown>[] = [IntroPageModule, HomePageModule];
+export const PAGE_MODULES: Type<unknown>[] = [
+  IntroPageModule,
+  HomePageModule,
+  LandingPageModule,
+  EServicesPageModule,
+  RegistrationPageModule,
+  RegistrationTypePageModule,
+  ChangeMobileHomePageModule,
+  ChangeMobilePageModule,
+  ZoltLoginPageModule,
+  VersionControlPageModule,
+  PrivacyPolicyPageModule,
+  AboutPageModule,
+  SettingsPageModule,
+  OurAppsPageModule,
+  InformationPageModule,
+  GlobalStatisticsPageModule,
+  PrecautionsPageModule,
+  SelfRequestsPageModule,
+  SubmitPositiveContactsPageModule,
+  RegistrationPhotoPageModule,
+  PaymentReceiptPageModule,
+  MoreInfoPageModule,
+  MyCardsPageModule,
+  MyAppointmentsPageModule,
+  VaccinationRegisterAppointmentBookPageModule,
+  VaccinationRegisterAppointmentSuccessPageModule,
+  VaccinationRegisterStep2PageModule,
+  NotificationsPageModule,
+  NotificationDetailsPageModule,
+  AlertGuideLinePageModule,
+  VaccinationPhotoDetailsPageModule,
+  VaccinationPageModule,
+  DisputePageModule,
+  SymtomsReportPageModule,
+  TestResultsPageModule,
+  TestResultsDetailsPageModule,
+  VaccinationDetailsPageModule,
+  VaccinationRegisterPageModule,
+  AntiBodyPageModule,
+  VaccinationReportPageModule,
+  MedicalCertificatePageModule,
+  RecoveryCertificatePageModule,
+  ValnevaPageModule,
+  PcrTestCertificatePageModule,
+  AppointmentPageModule,
+  ReportRapidResultPageModule,
+  TawakkalnaPageModule,
+  ZelLandingPageModule,
+  DeclarationAgreePageModule,
+  AirportTestPaymentPageModule,
+  PaymentHistoryPageModule,
+];

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PipesModule } from '../pipes/pipes.module';
+import { DirectivesModule } from '../directives/directives.module';
+import { SlidesComponent } from './slides/slides.component';
+import { SemicircleGaugeComponent } from './semicircle-gauge/semicircle-gauge.component';
+import { ResultCardComponent } from './result-card/result-card.component';
+import { ComingSoonComponent } from './coming-soon/coming-soon.component';
+import { DisplayDatePipe } from './display-date';
+import { NationalityFieldComponent } from './nationality-field/nationality-field.component';
+
+const COMPONENTS = [
+  SlidesComponent,
+  SemicircleGaugeComponent,
+  ResultCardComponent,
+  ComingSoonComponent,
+  NationalityFieldComponent,
+  DisplayDatePipe,
+];
+
+/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, dates. */
+@NgModule({
+  declarations: COMPONENTS,
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],
+  exports: COMPONENTS,
+})
+export class ComponentsModule {}

@@ -1,0 +1,22 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { CountryRecord, NationalityLookup } from '../../pages/registration/nationality-lookup';
+
+/**
+ * The nationality input with its list of countries, over a screen's `NationalityLookup`.
+ * The screen decides what a choice and a focus change do.
+ */
+@Component({
+  selector: 'orvanta-nationality-field',
+  templateUrl: 'nationality-field.component.html',
+  styleUrl: 'nationality-field.component.scss',
+  standalone: false,
+})
+export class NationalityFieldComponent {
+  @Input({ required: true }) lookup!: NationalityLookup;
+  @Input({ required: true }) fieldId!: string;
+  /** Shows "Select a nationality" while no country is chosen. */
+  @Input() showError = false;
+  @Output() readonly chosen = new EventEmitter<CountryRecord>();
+  @Output() readonly focusChange = new EventEmitter<boolean>();
+}

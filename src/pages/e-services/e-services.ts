@@ -1,0 +1,288 @@
+import { Component, OnDestroy, Type } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { Events } from '../../providers/events/events';
+import { AppNavigation, NavParamsRecord } from '../../providers/navigation/app-navigation';
+import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { DeviceDeregistration } from '../../providers/status-monitor/device-deregistration';
+import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
+import {
+  StatusCheckRequest,
+  StatusRecord,
+  TemporaryCheckAnswer,
+} from '../../providers/status-monitor/status-record';
+import { DeviceInfo } from '../../native/device/device-info';
+import { ActivePages } from '../../models/active-pages';
+import { Profile } from '../../models/profile';
+import { ConfigParams } from '../../models/remote-config';
+import { ContentKeys, FlagKeys, StoreKeys } from '../../models/storage-keys';
+import { Topics } from '../../models/topics';
+import { LocalizedText } from '../../pipes/language/language-rule';
+import { currentUiCode } from '../../pipes/language/language';
+import { RegistrationPage } from '../registration/registration';
+import { VaccinationRegisterPage } from '../vaccination-register/vaccination-register';
+import { VaccinationPage } from '../vaccination/vaccination';
+import { AntiBodyPage } from '../anti-body/anti-body';
+import { VaccinationReportPage } from '../vaccination-report/vaccination-report';
+import { MedicalCertificatePage } from '../medical-certificate/medical-certificate';
+import { RecoveryCertificatePage } from '../recovery-certificate/recovery-certificate';
+import { ValnevaPage } from '../valneva/valneva';
+import { PcrTestCertificatePage } from '../pcr-test-certificate/pcr-test-certificate';
+import { AppointmentPage } from '../appointment/appointment';
+import { TestResultsPage } from '../test-results/test-results';
+import { ReportRapidResultPage } from '../report-rapid-result/report-rapid-result';
+import { TawakkalnaPage } from '../tawakkalna/tawakkalna';
+import { ZelLandingPage } from '../zel-landing/zel-landing';
+import { DeclarationAgreePage } from '../declaration-agree/declaration-agree';
+import { AirportTestPaymentPage } from '../airport-test-payment/airport-test-payment';
+import { PaymentHistoryPage } from '../payment-history/payment-history';
+import { Disease, MenuAction, MenuFlags, MenuGroup, menuFlags, menuGroups } from './menu';
+
+interface RapidTestContent {
+  disabledMsg?: LocalizedText;
+}
+
+/** The status-check body without the beacon field, which the menu never sends. */
+function withoutBeaconField(request: StatusCheckRequest): StatusCheckRequest {
+  const body = { ...request };
+  delete body.isBeaconInRange;
+  return body;
+}
+
+/**
+ * The e-services menu: the feature screens as groups of items, shown by the remote
+ * configuration's flags, the registration and the disease switch. Its own status check
+ * feeds four of the screens it opens and notices a de-registration ordered by the server.
+ */
+@Component({
+  selector: 'page-e-services',
+  templateUrl: 'e-services.html',
+  styleUrl: 'e-services.scss',
+  standalone: false,
+})
+export class EServicesPage implements OnDestroy, MenuFlags {
+  profile: Profile | null = null;
+  checkProfileData: StatusRecord | null = null;
+  tempRegistered: string | null;
+  eServiceType: Disease = 'covid19';
+
+  enableMonkeyPox = false;
+  enableAntiBody = false;
+  enableValneva = false;
+  enableTestResultPcrCertificate = false;
+  enableTawakkalnaPush = false;
+  enableEntryDeclaration = false;
+  enableExitDeclaration = false;
+  enableReportRapid = true;
+
+  private readonly releases: (() => void)[] = [];
+
+  constructor(
+    private readonly common: CommonServicesProvider,
+    private readonly store: KeyValueStore,
+    private readonly navigation: AppNavigation,
+    private readonly translate: TranslateService,
+    private readonly device: DeviceInfo,
+    private readonly requests: StatusRequestBuilder,
+    private readonly deregistration: DeviceDeregistration,
+    private readonly events: Events,
+  ) {
+    this.tempRegistered = localStorage.getItem(FlagKeys.isTemporaryRegistration);
+    this.releases.push(
+      events.subscribe(Topics.configLoaded, () => void this.enabledService()),
+      events.subscribe(Topics.removed, () => {
+        this.profile = null;
+        this.checkProfileData = null;
+      }),
+      events.subscribe(Topics.resumed, () => void this.onResumed()),
+    );
+  }
+
+  get groups(): MenuGroup[] {
+    const context = {
+      flags: this as MenuFlags,
+      registered: !!this.profile,
+      notTemporary: this.tempRegistered !== 'true',
+    };
+    return menuGroups(this.eServiceType, context, currentUiCode(this.translate) === 'ar');
+  }
+
+  /** A group's description line: its texts joined by one blank. */
+  description(group: MenuGroup): string {
+    return group.descriptionKeys.map((key) => String(this.translate.instant(key))).join(' ');
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.tempRegistered = localStorage.getItem(FlagKeys.isTemporaryRegistration);
+    void this.enabledService();
+    this.profile = await this.readProfile();
+    if (this.profile) {
+      if (this.isTemporary()) void this.checkTemporaryRegistration();
+      else void this.checkProfile();
+    }
+    this.common.gaTrackPage(ActivePages.EServicesPage);
+  }
+
+  ngOnDestroy(): void {
+    this.releases.forEach((release) => release());
+  }
+
+  async enabledService(): Promise<void> {
+    const params = await this.store.get<ConfigParams>(StoreKeys.configListObj).catch(() => null);
+    Object.assign(this, menuFlags(params));
+    // A stored configuration brings the switch back to COVID-19.
+    if (params) this.eServiceType = 'covid19';
+  }
+
+  selectDisease(value: unknown): void {
+    if (value === 'covid19' || value === 'monkeypox') this.eServiceType = value;
+  }
+
+  /** The menu's own status check: kept in memory only, errors always shown. */
+  async checkProfile(): Promise<void> {
+    const profile = await this.readProfile();
+    if (!profile) return;
+    const request = withoutBeaconField(await this.requests.build(profile));
+    let answer: StatusRecord;
+    try {
+      answer = ((await firstValueFrom(
+        this.common.postWebService('registration/check', request, 'cor'),
+      )) ?? {}) as StatusRecord;
+    } catch (error) {
+      this.common.errorHandling(error);
+      this.checkProfileData = null;
+      return;
+    }
+    if (answer.isLogoutUser) {
+      await this.deregister(answer.displayMessage);
+      return;
+    }
+    this.checkProfileData = structuredClone(answer);
+  }
+
+  /** The temporary registration's check; it never fills the status record. */
+  async checkTemporaryRegistration(): Promise<void> {
+    const profile = await this.readProfile();
+    if (!profile) return;
+    let answer: TemporaryCheckAnswer;
+    try {
+      const body = { userDevice: structuredClone(profile) };
+      answer = ((await firstValueFrom(
+        this.common.postWebService('registration/check-temporary', body, 'cor'),
+      )) ?? {}) as TemporaryCheckAnswer;
+    } catch (error) {
+      this.common.errorHandling(error, true);
+      return;
+    }
+    if (answer.isLogoutUser || answer.expired) {
+      await this.deregister();
+    } else if (answer.verified) {
+      // The items for registered users follow from the next entry on.
+      localStorage.removeItem(FlagKeys.isTemporaryRegistration);
+    }
+  }
+
+  run(action: MenuAction): void {
+    void this[action]();
+  }
+
+  // The menu's items.
+
+  goToVaccinationRegistrationPagePage(): void {
+    this.open(VaccinationRegisterPage);
+  }
+  goToVaccinationPage(): void {
+    this.open(VaccinationPage);
+  }
+  gotoAnitbodyPage(): void {
+    this.open(AntiBodyPage);
+  }
+  gotoVaccinationReportPage(): void {
+    this.open(VaccinationReportPage);
+  }
+  /** `data` true for COVID-19, false for monkeypox: the group the item stands in. */
+  goToMedicalCertificatePage(): void {
+    this.open(MedicalCertificatePage, { data: this.eServiceType === 'covid19' });
+  }
+  goToRecoveryCertificatePage(): void {
+    this.open(RecoveryCertificatePage, { data: this.eServiceType === 'covid19' });
+  }
+  goToValnevaPage(): void {
+    this.open(ValnevaPage);
+  }
+  PCRservice(): void {
+    this.open(PcrTestCertificatePage);
+  }
+  testAppointment(): void {
+    this.open(AppointmentPage, { data: this.checkProfileData });
+  }
+  testResults(): void {
+    this.open(TestResultsPage);
+  }
+  goToTawakkalnaPage(): void {
+    this.open(TawakkalnaPage);
+  }
+  goToDeclarationForArrivingPage(): void {
+    this.open(ZelLandingPage, { data: this.checkProfileData });
+  }
+  /** Needs the status record: without one the item does nothing. */
+  goToDeclarationAgreePage(): void {
+    if (!this.checkProfileData) return;
+    this.open(DeclarationAgreePage, { data: this.checkProfileData.acceptedTravelDeclaration });
+  }
+  goToAirportTestPaymentPage(): void {
+    this.open(AirportTestPaymentPage, { data: this.checkProfileData });
+  }
+  goToPaymentHistoryPage(): void {
+    this.open(PaymentHistoryPage);
+  }
+
+  /** The rapid-test report, or the message that it is switched off. */
+  async goToReportingPage(): Promise<void> {
+    if (this.enableReportRapid) {
+      this.open(ReportRapidResultPage);
+      return;
+    }
+    const content = await this.store.get<RapidTestContent>(ContentKeys.rapidTest).catch(() => null);
+    const fromServer = content?.disabledMsg ? this.common.findLanguage(content.disabledMsg) : '';
+    const message =
+      fromServer || String(await firstValueFrom(this.translate.get('REPORTING.DISABLEDMSG')));
+    const title = String(await firstValueFrom(this.translate.get('REPORTING.TITLE')));
+    this.common.showAlertMessage(message, title);
+  }
+
+  gotoRegister(): void {
+    this.common.gaTrackEvent(ActivePages.EServicesPage, 'Register');
+    this.open(RegistrationPage, { setPage: ActivePages.EServicesPage });
+  }
+
+  private async onResumed(): Promise<void> {
+    const profile = await this.readProfile();
+    if (!profile || this.device.platform() !== 'iOS') return;
+    if (this.isTemporary()) void this.checkTemporaryRegistration();
+    else void this.checkProfile();
+  }
+
+  /** The registration the server ended goes; "user:removed" clears this screen's copies. */
+  private async deregister(message?: StatusRecord['displayMessage']): Promise<void> {
+    this.checkProfileData = null;
+    await this.deregistration.deregister(false, message);
+    this.profile = null;
+  }
+
+  private isTemporary(): boolean {
+    return localStorage.getItem(FlagKeys.isTemporaryRegistration) === 'true';
+  }
+
+  private readProfile(): Promise<Profile | null> {
+    return this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+  }
+
+  private open(page: Type<unknown>, params?: NavParamsRecord): void {
+    void this.navigation
+      .push(page, params)
+      .catch((err) => console.warn('Opening a screen failed', err));
+  }
+}

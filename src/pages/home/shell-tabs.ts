@@ -1,0 +1,76 @@
+import { Type } from '@angular/core';
+
+import { LandingPage } from '../landing/landing';
+import { ZoltLoginPage } from '../zolt-login/zolt-login';
+import { MyCardsPage } from '../my-cards/my-cards';
+import { EServicesPage } from '../e-services/e-services';
+import { MoreInfoPage } from '../more-info/more-info';
+
+export type TabId = 'home' | 'zolt' | 'mycards' | 'eservices' | 'more';
+
+export interface ShellTab {
+  id: TabId;
+  /** Counts the hidden tab too, so every tab keeps its number. */
+  index: number;
+  root: Type<unknown>;
+  icon: string;
+  titleKey: string;
+}
+
+/** The five tabs in index order; tabs 1 and 2 take turns by the national-login state. */
+export const SHELL_TABS: readonly ShellTab[] = [
+  {
+    id: 'home',
+    index: 0,
+    root: LandingPage,
+    icon: 'assets/imgs/V_A_Home.svg',
+    titleKey: 'HOME.HOME',
+  },
+  {
+    id: 'zolt',
+    index: 1,
+    root: ZoltLoginPage,
+    icon: 'assets/imgs/V_A_Mycard.svg',
+    titleKey: 'VUNORA.MYCARDS',
+  },
+  {
+    id: 'mycards',
+    index: 2,
+    root: MyCardsPage,
+    icon: 'assets/imgs/V_A_Mycard.svg',
+    titleKey: 'VUNORA.MYCARDS',
+  },
+  {
+    id: 'eservices',
+    index: 3,
+    root: EServicesPage,
+    icon: 'assets/imgs/V_A_eServices.svg',
+    titleKey: 'ESERVICESPAGE.TITLE',
+  },
+  {
+    id: 'more',
+    index: 4,
+    root: MoreInfoPage,
+    icon: 'assets/imgs/V_A_More.svg',
+    titleKey: 'VUNORA.MORE',
+  },
+];
+
+/** The tabs on the bar: the sign-in while nobody is signed in, the cards afterwards. */
+export function shownTabs(isLogin: boolean): ShellTab[] {
+  return SHELL_TABS.filter((tab) =>
+    tab.id === 'zolt' ? !isLogin : tab.id === 'mycards' ? isLogin : true,
+  );
+}
+
+export function tabAt(index: number): ShellTab | undefined {
+  return SHELL_TABS.find((tab) => tab.index === index);
+}
+
+export function isTabId(value: unknown): value is TabId {
+  return SHELL_TABS.some((tab) => tab.id === value);
+}
+
+export function tabOf(id: TabId): ShellTab {
+  return SHELL_TABS.find((tab) => tab.id === id) as ShellTab;
+}
