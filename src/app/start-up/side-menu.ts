@@ -29,12 +29,15 @@ export class SideMenu {
     { title: 'COMMON.SHAREAPP', component: SHARE_APP },
   ];
 
-  activePage: Type<unknown> = HomePage;
+  /** The entry to highlight: Home until another screen becomes active. */
+  activePage: Type<unknown>;
 
   constructor(
     private readonly navigation: AppNavigation,
     private readonly sharing: AppSharing,
-  ) {}
+  ) {
+    this.activePage = this.pages[0].component as Type<unknown>;
+  }
 
   async openPage(entry: MenuEntry): Promise<void> {
     if (entry.component === SHARE_APP) {
