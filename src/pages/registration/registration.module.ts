@@ -1,3 +1,4 @@
+import { ComponentsModule } from '../../components/components.module';
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
@@ -9,7 +10,14 @@ import { RegistrationPage } from './registration';
 
 @NgModule({
   declarations: [RegistrationPage],
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, RegistrationWidgetsModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    RegistrationWidgetsModule,
+    ComponentsModule,
+  ],
   exports: [RegistrationPage],
 })
 export class RegistrationPageModule {}
