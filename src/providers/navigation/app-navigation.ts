@@ -119,10 +119,21 @@ export class AppNavigation {
   }
 }
 
-/** A dialog needs a name for screen readers: the modal screen's own title. */
+/**
+ * A dialog needs a name for screen readers: the modal screen's own title. The title may be
+ * filled in only after the modal is on screen (translations, data), so it is watched until then.
+ */
 function nameDialog(modal: HTMLElement): void {
-  const title = modal.querySelector('ion-title')?.textContent?.trim();
   // The element with the dialog role lives in the modal's shadow root.
   const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
-  if (title && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', title);
+  if (!dialog) return;
+  const apply = (): boolean => {
+    const title = modal.querySelector('ion-title')?.textContent?.trim();
+    if (title) dialog.setAttribute('aria-label', title);
+    return !!title;
+  };
+  if (apply()) return;
+  const watch = new MutationObserver(() => apply() && watch.disconnect());
+  watch.observe(modal, { subtree: true, childList: true, characterData: true });
+  modal.addEventListener('ionModalDidDismiss', () => watch.disconnect(), { once: true });
 }
