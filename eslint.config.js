@@ -33,6 +33,25 @@ module.exports = defineConfig([
       '@angular-eslint/prefer-inject': 'off',
     },
   },
+  // Screens open each other by name through the navigation layer; only the screen registry
+  // and each screen's own module (and specs) import a screen's class.
+  ...[
+    { files: ['src/**/*.ts'], regex: '/pages/([a-z0-9-]+)/\\1$' },
+    { files: ['src/pages/**/*.ts'], regex: '^\\.\\./([a-z0-9-]+)/\\1$' },
+  ].map(({ files, regex }) => ({
+    files,
+    ignores: ['src/pages/pages.ts', 'src/**/*.module.ts', 'src/**/*.spec.ts', 'src/**/*.fake.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex, message: 'Open a screen by its name through AppNavigation instead of importing its class.' },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['src/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],

@@ -20,7 +20,7 @@ export { eventually } from './support/eventually';
 
 const ROOT = join(__dirname, '..');
 /** The built app the backend serves; E2E_APP_DIR points elsewhere (e.g. a copy kept away from rebuilds). */
-export const STATIC_DIR = process.env['E2E_APP_DIR'] || join(ROOT, 'dist', 'orvanta', 'browser');
+export const STATIC_DIR = process.env['E2E_APP_DIR'] || join(ROOT, 'dist', 'e2e', 'browser');
 export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 
 interface Environment {

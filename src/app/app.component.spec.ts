@@ -5,8 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { ServiceError } from '../providers/common-services/service-error';
 import { FakeDeviceInfo } from '../native/testing';
 import { Topics } from '../models/topics';
-import { HomePage } from '../pages/home/home';
-import { IntroPage } from '../pages/intro/intro';
 import { CONFIG_PATH } from './start-up/remote-config';
 import { REGISTRATION_PATH } from './start-up/push-registration';
 import { CONFIG, createApp, PROFILE, recorder, setUpRoot } from './start-up/root-harness.fake';
@@ -21,17 +19,17 @@ afterEach(() => {
 
 describe('first screen', () => {
   it.each([
-    ['a first start', {}, {}, IntroPage],
-    ['IsFirstTime stored without a registration', {}, { IsFirstTime: 'false' }, HomePage],
-    ['a registration without IsFirstTime', { Profile: PROFILE }, {}, HomePage],
-    ['a registration and IsFirstTime', { Profile: PROFILE }, { IsFirstTime: 'false' }, HomePage],
+    ['a first start', {}, {}, 'IntroPage'],
+    ['IsFirstTime stored without a registration', {}, { IsFirstTime: 'false' }, 'HomePage'],
+    ['a registration without IsFirstTime', { Profile: PROFILE }, {}, 'HomePage'],
+    ['a registration and IsFirstTime', { Profile: PROFILE }, { IsFirstTime: 'false' }, 'HomePage'],
   ])('%s binds the right screen 100 ms after construction', async (_case, stored, flags, page) => {
     const { nav } = setUpRoot(stored, flags);
     createApp();
     await vi.advanceTimersByTimeAsync(99);
     expect(nav.roots).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(nav.roots.map((r) => r.component)).toEqual([page]);
+    expect(nav.rootNames).toEqual([page]);
   });
 
   it('counts a registration still in the old store as absent', async () => {
@@ -41,7 +39,7 @@ describe('first screen', () => {
     await vi.advanceTimersByTimeAsync(100);
     platform.makeReady();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(nav.roots.map((r) => r.component)).toEqual([IntroPage]);
+    expect(nav.rootNames).toEqual(['IntroPage']);
   });
 
   it('applies the stored language and its direction, "en" left to right by default', () => {
@@ -169,7 +167,7 @@ describe('configuration chain', () => {
     expect(common.fetchContentCalls).toBe(1);
     expect(announced).toEqual([]);
     expect(common.handledErrors).toEqual([]);
-    expect(nav.roots.map((r) => r.component)).toEqual([IntroPage]);
+    expect(nav.rootNames).toEqual(['IntroPage']);
   });
 
   it('loads once when the network returns after an offline first start, however often it resumed', async () => {
@@ -206,7 +204,7 @@ describe('configuration chain', () => {
     await vi.advanceTimersByTimeAsync(6000);
     expect(store.data.get('configListObj')).toEqual({ ENABLE_EU_PCR: 'true' });
     expect(common.fetchContentCalls).toBe(1);
-    expect(nav.roots.map((r) => r.component)).toEqual([IntroPage]);
+    expect(nav.rootNames).toEqual(['IntroPage']);
   });
 });
 
@@ -253,8 +251,8 @@ describe('resume and registration events', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(root.profile).toBeNull();
     expect(monitor.stopCalls).toBe(1);
-    expect(nav.roots.map((r) => r.component)).toEqual([HomePage]);
-    expect(nav.top).toBe(FeatureScreen);
+    expect(nav.rootNames).toEqual(['HomePage']);
+    expect(nav.top).toBe('FeatureScreen');
   });
 
   it('releases its subscriptions when destroyed', async () => {

@@ -1,9 +1,10 @@
-import { AfterViewInit, Component, OnDestroy, Type, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, ViewChild } from '@angular/core';
 import { IonNav, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { AppNavigation } from '../providers/navigation/app-navigation';
+import { ScreenName } from '../providers/navigation/screens';
 import { Events } from '../providers/events/events';
 import { FlagKeys } from '../models/storage-keys';
 import { Topics } from '../models/topics';
@@ -82,7 +83,7 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     return this.root.profile;
   }
 
-  get rootPage(): Type<unknown> | undefined {
+  get rootPage(): ScreenName | undefined {
     return this.rootScreen.rootPage;
   }
 
@@ -90,7 +91,7 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     return this.menu.pages;
   }
 
-  get activePage(): Type<unknown> {
+  get activePage(): ScreenName {
     return this.menu.activePage;
   }
 
@@ -133,8 +134,8 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
   /** Each screen that becomes active in the root navigation is the one the menu highlights. */
   async onNavChange(): Promise<void> {
     const active = await this.nav.getActive();
-    if (typeof active?.component === 'function')
-      this.menu.activePage = active.component as Type<unknown>;
+    const name = this.navigation.nameOf(active?.component);
+    if (name) this.menu.activePage = name;
   }
 
   private applyLanguage(code: string): void {

@@ -13,7 +13,8 @@ import { provideNativeFacilities } from '../native/providers';
 import { PipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
 import { ExternalLinkGuard } from '../directives/inner-link-click/external-link-guard';
-import { PAGE_MODULES } from '../pages/pages';
+import { PAGE_MODULES, SCREEN_CLASSES } from '../pages/pages';
+import { provideScreens } from '../providers/navigation/screens';
 
 export const createTranslateLoader = () =>
   provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
@@ -46,6 +47,7 @@ export const createTranslateLoader = () =>
     provideHttpClient(),
     provideTranslateService({ loader: createTranslateLoader() }),
     provideNativeFacilities(),
+    provideScreens(SCREEN_CLASSES),
     // The web view never navigates away: links no screen handled open outside the app or not at all.
     provideAppInitializer(() => inject(ExternalLinkGuard).start()),
   ],

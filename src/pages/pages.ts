@@ -1,4 +1,6 @@
 import { Type } from '@angular/core';
+
+import { ScreenRegistry } from '../providers/navigation/screens';
 import { IntroPageModule } from './intro/intro.module';
 import { HomePageModule } from './home/home.module';
 import { LandingPageModule } from './landing/landing.module';
@@ -51,6 +53,57 @@ import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { IntroPage } from './intro/intro';
+import { HomePage } from './home/home';
+import { LandingPage } from './landing/landing';
+import { EServicesPage } from './e-services/e-services';
+import { RegistrationPage } from './registration/registration';
+import { RegistrationTypePage } from './registration-type/registration-type';
+import { ChangeMobileHomePage } from './change-mobile-home/change-mobile-home';
+import { ChangeMobilePage } from './change-mobile/change-mobile';
+import { ZoltLoginPage } from './zolt-login/zolt-login';
+import { VersionControlPage } from './version-control/version-control';
+import { PrivacyPolicyPage } from './privacy-policy/privacy-policy';
+import { AboutPage } from './about/about';
+import { SettingsPage } from './settings/settings';
+import { OurAppsPage } from './our-apps/our-apps';
+import { InformationPage } from './information/information';
+import { GlobalStatisticsPage } from './global-statistics/global-statistics';
+import { PrecautionsPage } from './precautions/precautions';
+import { SelfRequestsPage } from './self-requests/self-requests';
+import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
+import { RegistrationPhotoPage } from './registration-photo/registration-photo';
+import { PaymentReceiptPage } from './payment-receipt/payment-receipt';
+import { MoreInfoPage } from './more-info/more-info';
+import { MyCardsPage } from './my-cards/my-cards';
+import { MyAppointmentsPage } from './my-appointments/my-appointments';
+import { VaccinationRegisterAppointmentBookPage } from './vaccination-register-appointment-book/vaccination-register-appointment-book';
+import { VaccinationRegisterAppointmentSuccessPage } from './vaccination-register-appointment-success/vaccination-register-appointment-success';
+import { VaccinationRegisterStep2Page } from './vaccination-register-step2/vaccination-register-step2';
+import { NotificationsPage } from './notifications/notifications';
+import { NotificationDetailsPage } from './notification-details/notification-details';
+import { AlertGuideLinePage } from './alert-guide-line/alert-guide-line';
+import { VaccinationPhotoDetailsPage } from './vaccination-photo-details/vaccination-photo-details';
+import { VaccinationPage } from './vaccination/vaccination';
+import { DisputePage } from './dispute/dispute';
+import { SymtomsReportPage } from './symtoms-report/symtoms-report';
+import { TestResultsPage } from './test-results/test-results';
+import { TestResultsDetailsPage } from './test-results-details/test-results-details';
+import { VaccinationDetailsPage } from './vaccination-details/vaccination-details';
+import { VaccinationRegisterPage } from './vaccination-register/vaccination-register';
+import { AntiBodyPage } from './anti-body/anti-body';
+import { VaccinationReportPage } from './vaccination-report/vaccination-report';
+import { MedicalCertificatePage } from './medical-certificate/medical-certificate';
+import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
+import { ValnevaPage } from './valneva/valneva';
+import { PcrTestCertificatePage } from './pcr-test-certificate/pcr-test-certificate';
+import { AppointmentPage } from './appointment/appointment';
+import { ReportRapidResultPage } from './report-rapid-result/report-rapid-result';
+import { TawakkalnaPage } from './tawakkalna/tawakkalna';
+import { ZelLandingPage } from './zel-landing/zel-landing';
+import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
+import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
+import { PaymentHistoryPage } from './payment-history/payment-history';
 
 /** Every screen's module, loaded with the app (no screen is loaded on demand). */
 export const PAGE_MODULES: Type<unknown>[] = [
@@ -106,3 +159,58 @@ export const PAGE_MODULES: Type<unknown>[] = [
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
 ];
+
+/** Every screen's class under its name: the one place that knows them all. */
+export const SCREEN_CLASSES = {
+  AboutPage,
+  AirportTestPaymentPage,
+  AlertGuideLinePage,
+  AntiBodyPage,
+  AppointmentPage,
+  ChangeMobilePage,
+  ChangeMobileHomePage,
+  DeclarationAgreePage,
+  DisputePage,
+  EServicesPage,
+  GlobalStatisticsPage,
+  HomePage,
+  InformationPage,
+  IntroPage,
+  LandingPage,
+  MedicalCertificatePage,
+  MoreInfoPage,
+  MyAppointmentsPage,
+  MyCardsPage,
+  NotificationDetailsPage,
+  NotificationsPage,
+  OurAppsPage,
+  PaymentHistoryPage,
+  PaymentReceiptPage,
+  PcrTestCertificatePage,
+  PrecautionsPage,
+  PrivacyPolicyPage,
+  RecoveryCertificatePage,
+  RegistrationPage,
+  RegistrationPhotoPage,
+  RegistrationTypePage,
+  ReportRapidResultPage,
+  SelfRequestsPage,
+  SettingsPage,
+  SubmitPositiveContactsPage,
+  SymtomsReportPage,
+  TawakkalnaPage,
+  TestResultsPage,
+  TestResultsDetailsPage,
+  VaccinationPage,
+  VaccinationDetailsPage,
+  VaccinationPhotoDetailsPage,
+  VaccinationRegisterPage,
+  VaccinationRegisterAppointmentBookPage,
+  VaccinationRegisterAppointmentSuccessPage,
+  VaccinationRegisterStep2Page,
+  VaccinationReportPage,
+  ValnevaPage,
+  VersionControlPage,
+  ZelLandingPage,
+  ZoltLoginPage,
+} satisfies ScreenRegistry;

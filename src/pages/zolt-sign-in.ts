@@ -9,7 +9,6 @@ import { KeyValueStore } from '../providers/storage/key-value-store';
 import { Profile } from '../models/profile';
 import { StoreKeys } from '../models/storage-keys';
 import { Topics } from '../models/topics';
-import { ZoltLoginPage } from './zolt-login/zolt-login';
 
 /** After a log-out, the national-login data is dropped this much later. */
 export const LOGGED_OUT_DELAY_MS = 500;
@@ -36,7 +35,7 @@ export class ZoltSignIn {
       );
       return;
     }
-    await this.navigation.push(ZoltLoginPage, fromPage ? { fromPage } : undefined);
+    await this.navigation.push('ZoltLoginPage', fromPage ? { fromPage } : undefined);
   }
 
   /** A person counts as signed in exactly while the user record is stored. */

@@ -3,8 +3,6 @@ import { MenuController } from '@ionic/angular';
 
 import { AppExit } from '../../native/app-exit/app-exit';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { HomePage } from '../../pages/home/home';
-import { EServicesPage } from '../../pages/e-services/e-services';
 import { BackAction, backAction, BackButtonRule } from './back-button';
 import { OverlayLayer, OverlayLayers } from './overlay-layers';
 
@@ -97,9 +95,9 @@ describe('back-button rule', () => {
   });
 
   it.each([
-    ['SettingsPage', HomePage],
-    ['PaymentReceiptPage', EServicesPage],
-  ])('on %s replaces the root with a new %o', async (name, page) => {
+    ['SettingsPage', 'HomePage'],
+    ['PaymentReceiptPage', 'EServicesPage'],
+  ])('on %s replaces the root with a new %s', async (name, page) => {
     const { rule, navigation } = setUp(name);
     await rule.onBackPressed();
     expect(navigation.setRoot).toHaveBeenCalledWith(page);

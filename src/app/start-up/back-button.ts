@@ -1,12 +1,11 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { MenuController, Platform } from '@ionic/angular';
 
 import { AppExit } from '../../native/app-exit/app-exit';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { ActivePages } from '../../models/active-pages';
 import { FlagKeys } from '../../models/storage-keys';
-import { HomePage } from '../../pages/home/home';
-import { EServicesPage } from '../../pages/e-services/e-services';
+import { ScreenName } from '../../providers/navigation/screens';
 import { OVERLAY_LAYERS, OverlayLayers } from './overlay-layers';
 
 /**
@@ -84,10 +83,10 @@ export class BackButtonRule {
   private async act(action: BackAction): Promise<void> {
     switch (action) {
       case 'newTabShell':
-        await this.replaceRoot(HomePage);
+        await this.replaceRoot('HomePage');
         return;
       case 'eServicesOnly':
-        await this.replaceRoot(EServicesPage);
+        await this.replaceRoot('EServicesPage');
         return;
       case 'exitOnDoublePress': {
         const now = Date.now();
@@ -102,7 +101,7 @@ export class BackButtonRule {
     }
   }
 
-  private replaceRoot(page: Type<unknown>): Promise<boolean> {
-    return this.navigation.setRoot(page);
+  private replaceRoot(name: ScreenName): Promise<boolean> {
+    return this.navigation.setRoot(name);
   }
 }

@@ -4,12 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ToastController } from '@ionic/angular';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { screenNameOf, stubScreen } from '../../providers/navigation/screens.fake';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { FakeKeyValueStore } from '../../providers/storage/key-value-store.fake';
 import { ServiceError } from '../../providers/common-services/service-error';
 import { FakePushMessaging } from '../../native/testing';
 import { Profile } from '../../models/profile';
-import { SelfRequestsPage } from '../../pages/self-requests/self-requests';
 import { PushRegistration, REGISTRATION_PATH } from './push-registration';
 import { RootProfile } from './root-profile';
 import { FakeCommonServices, FakeNavStack, provideStartUpFakes } from './start-up.fake';
@@ -262,7 +262,7 @@ describe('push messages', () => {
     [
       'a photo request opens the photo-request list',
       { notification_type: 'PHOTO_REQUEST' },
-      [SelfRequestsPage],
+      ['SelfRequestsPage'],
       null,
     ],
     [
@@ -274,10 +274,10 @@ describe('push messages', () => {
   ])('in the background, %s', async (_case, data, pushed, flag) => {
     localStorage.removeItem('isNotificationArrived');
     const { registration, push, nav } = setUp({}, 'tok', ACCEPTED);
-    await nav.setRoot(class Shell {});
+    await nav.setRoot(stubScreen('HomePage'));
     registration.attachMessageHandlers();
     push.emitBackground(data);
-    await vi.waitFor(() => expect(nav.stack.slice(1).map((p) => p.component)).toEqual(pushed));
+    await vi.waitFor(() => expect(nav.stack.slice(1).map((p) => screenNameOf(p.component))).toEqual(pushed));
     expect(localStorage.getItem('isNotificationArrived')).toBe(flag);
   });
 

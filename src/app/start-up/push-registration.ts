@@ -9,7 +9,6 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { PushData, PushMessaging } from '../../native/push/push-messaging';
 import { FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { ConfigParamNames, ConfigParams } from '../../models/remote-config';
-import { SelfRequestsPage } from '../../pages/self-requests/self-requests';
 import { RootProfile } from './root-profile';
 
 export const REGISTRATION_PATH = 'regAndUpdateForNotifi/1.0';
@@ -131,7 +130,7 @@ export class PushRegistration {
 
   async onBackgroundMessage(data: PushData): Promise<void> {
     if (data['notification_type'] === 'PHOTO_REQUEST') {
-      await this.navigation.pushOnRoot(SelfRequestsPage);
+      await this.navigation.pushOnRoot('SelfRequestsPage');
       return;
     }
     localStorage.setItem(FlagKeys.isNotificationArrived, 'true');

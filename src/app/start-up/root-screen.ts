@@ -1,48 +1,39 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { HomePage } from '../../pages/home/home';
+import { ScreenName } from '../../providers/navigation/screens';
 import { VersionRecord } from '../../models/remote-config';
 
 /**
- * The root screen of the root navigation. The update screen of the version gate wins
- * over the first-screen choice and over "user:removed": while it is the root, a screen
- * those ask for waits until the person leaves the update screen.
+ * The root screen of the root navigation. The update screen of the version gate wins over
+ * every other root change (the first-screen choice, "user:removed", the status monitor, the
+ * side menu, the back button): the navigation layer holds it, and the screen last asked for
+ * follows only when the person leaves the update screen.
  */
 @Injectable({ providedIn: 'root' })
 export class RootScreen {
-  private waiting?: Type<unknown>;
-  private updateScreen?: Type<unknown>;
-
   constructor(private readonly navigation: AppNavigation) {}
 
-  get rootPage(): Type<unknown> | undefined {
+  get rootPage(): ScreenName | undefined {
     return this.navigation.rootPage;
   }
 
   get gateShown(): boolean {
-    return !!this.updateScreen && this.navigation.rootPage === this.updateScreen;
+    return this.navigation.held;
   }
 
-  /** Binds a root screen; binding the class already bound changes nothing. */
-  async bind(page: Type<unknown>): Promise<void> {
-    if (this.gateShown) {
-      this.waiting = page;
-      return;
-    }
-    await this.navigation.bindRoot(page);
+  /** Binds a root screen; binding the screen already bound changes nothing. */
+  async bind(name: ScreenName): Promise<void> {
+    await this.navigation.bindRoot(name);
   }
 
-  /** Replaces whatever is root with the update screen. */
-  async showVersionGate(updateScreen: Type<unknown>, appVersionData: VersionRecord): Promise<void> {
-    this.updateScreen = updateScreen;
-    await this.navigation.setRoot(updateScreen, { appVersionData });
+  /** Replaces whatever is root with the update screen, and holds it there. */
+  async showVersionGate(appVersionData: VersionRecord): Promise<void> {
+    await this.navigation.holdRoot('VersionControlPage', { appVersionData });
   }
 
   /** The person skipped or confirmed the update notice: the screen the app was waiting for, else the tab shell. */
   async leaveVersionGate(): Promise<void> {
-    const next = this.waiting ?? HomePage;
-    this.waiting = undefined;
-    await this.navigation.setRoot(next);
+    await this.navigation.releaseRoot('HomePage');
   }
 }

@@ -8,8 +8,6 @@ import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { FakeKeyValueStore } from '../../providers/storage/key-value-store.fake';
 import { FakeShareSheet } from '../../native/testing';
-import { HomePage } from '../../pages/home/home';
-import { SettingsPage } from '../../pages/settings/settings';
 import { SideMenu } from './side-menu';
 import { FakeCommonServices, FakeNavStack, provideStartUpFakes } from './start-up.fake';
 
@@ -61,7 +59,7 @@ describe('share the app', () => {
     ]);
     expect(common.trackedEvents).toEqual([['Menu', 'Share the App']]);
     expect(indicator.dismiss).toHaveBeenCalled();
-    expect(menu.activePage).toBe(HomePage);
+    expect(menu.activePage).toBe('HomePage');
   });
 
   it.each([
@@ -110,9 +108,10 @@ describe('menu entries', () => {
       'COMMON.SHAREAPP',
     ]);
     await menu.openPage(menu.pages[3]);
-    expect(nav.roots).toEqual([{ component: SettingsPage, params: null }]);
+    expect(nav.rootNames).toEqual(['SettingsPage']);
+    expect(nav.roots[0].params).toBeNull();
     expect(menu.pages.filter((p) => menu.checkActivePage(p))).toEqual([menu.pages[3]]);
     await menu.openPage(menu.pages[0]);
-    expect(nav.roots.map((r) => r.component)).toEqual([SettingsPage, HomePage]);
+    expect(nav.rootNames).toEqual(['SettingsPage', 'HomePage']);
   });
 });

@@ -1,42 +1,37 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { HomePage } from '../../pages/home/home';
-import { ChangeMobileHomePage } from '../../pages/change-mobile-home/change-mobile-home';
-import { AboutPage } from '../../pages/about/about';
-import { SettingsPage } from '../../pages/settings/settings';
-import { OurAppsPage } from '../../pages/our-apps/our-apps';
-import { PrivacyPolicyPage } from '../../pages/privacy-policy/privacy-policy';
+import { ScreenName } from '../../providers/navigation/screens';
 import { AppSharing } from './app-sharing';
 
 export const SHARE_APP = 'SHAREAPP';
 
 export interface MenuEntry {
   title: string;
-  component: Type<unknown> | typeof SHARE_APP;
+  component: ScreenName | typeof SHARE_APP;
 }
 
 /** The side menu's entries and the highlighted entry. */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
   readonly pages: readonly MenuEntry[] = [
-    { title: 'MENU.HOME', component: HomePage },
-    { title: 'COMMON.CHANGEMOBILE', component: ChangeMobileHomePage },
-    { title: 'ABOUT.TITLE', component: AboutPage },
-    { title: 'SETTINGS.TITLE', component: SettingsPage },
-    { title: 'OURAPPS.TITLE', component: OurAppsPage },
-    { title: 'COMMON.PRIVACYPOLICY', component: PrivacyPolicyPage },
+    { title: 'MENU.HOME', component: 'HomePage' },
+    { title: 'COMMON.CHANGEMOBILE', component: 'ChangeMobileHomePage' },
+    { title: 'ABOUT.TITLE', component: 'AboutPage' },
+    { title: 'SETTINGS.TITLE', component: 'SettingsPage' },
+    { title: 'OURAPPS.TITLE', component: 'OurAppsPage' },
+    { title: 'COMMON.PRIVACYPOLICY', component: 'PrivacyPolicyPage' },
     { title: 'COMMON.SHAREAPP', component: SHARE_APP },
   ];
 
   /** The entry to highlight: Home until another screen becomes active. */
-  activePage: Type<unknown>;
+  activePage: ScreenName;
 
   constructor(
     private readonly navigation: AppNavigation,
     private readonly sharing: AppSharing,
   ) {
-    this.activePage = this.pages[0].component as Type<unknown>;
+    this.activePage = this.pages[0].component as ScreenName;
   }
 
   async openPage(entry: MenuEntry): Promise<void> {

@@ -9,6 +9,7 @@ import { StatusMonitorProvider } from '../../providers/status-monitor/status-mon
 import { ZoltServicesProvider } from '../../providers/zolt-services/zolt-services';
 import { provideFakeKeyValueStore } from '../../providers/storage/key-value-store.fake';
 import { provideFakeFacilities } from '../../native/testing';
+import { provideStubScreens, screenNameOf } from '../../providers/navigation/screens.fake';
 
 /** The platform's ready, resume and back-button hooks, played by the test. */
 export class FakePlatform {
@@ -165,8 +166,12 @@ export class FakeNavStack implements NavStack {
   async getActive(): Promise<{ component: unknown } | undefined> {
     return this.stack.at(-1);
   }
-  get top(): Type<unknown> | undefined {
-    return this.stack.at(-1)?.component;
+  get top(): string | undefined {
+    return screenNameOf(this.stack.at(-1)?.component);
+  }
+  /** The screens made root, by name, in order. */
+  get rootNames(): (string | undefined)[] {
+    return this.roots.map((r) => screenNameOf(r.component));
   }
 }
 
@@ -186,5 +191,18 @@ export function provideStartUpFakes(): Provider[] {
     { provide: StatusMonitorProvider, useExisting: FakeStatusMonitor },
     FakeZoltServices,
     { provide: ZoltServicesProvider, useExisting: FakeZoltServices },
+    // The screens the shell itself opens.
+    provideStubScreens(
+      'HomePage',
+      'IntroPage',
+      'VersionControlPage',
+      'SelfRequestsPage',
+      'EServicesPage',
+      'ChangeMobileHomePage',
+      'AboutPage',
+      'SettingsPage',
+      'OurAppsPage',
+      'PrivacyPolicyPage',
+    ),
   ];
 }

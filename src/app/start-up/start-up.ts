@@ -11,8 +11,6 @@ import { TextZoomFacility } from '../../native/text-zoom/text-zoom';
 import { ActivePages } from '../../models/active-pages';
 import { FlagKeys } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
-import { HomePage } from '../../pages/home/home';
-import { IntroPage } from '../../pages/intro/intro';
 import { DeviceIdService } from './device-id';
 import { PushRegistration } from './push-registration';
 import { RemoteConfig } from './remote-config';
@@ -49,7 +47,7 @@ export class StartUp {
   async chooseFirstScreen(): Promise<void> {
     const profile = await this.rootProfile.reload();
     const firstStart = localStorage.getItem(FlagKeys.isFirstTime) === null && !profile;
-    await this.rootScreen.bind(firstStart ? IntroPage : HomePage);
+    await this.rootScreen.bind(firstStart ? 'IntroPage' : 'HomePage');
   }
 
   /** Platform ready, first half: configuration request and the look of the app. */
@@ -95,7 +93,7 @@ export class StartUp {
   onRemoved(): void {
     this.rootProfile.clear();
     this.monitor.stopServices();
-    void this.rootScreen.bind(HomePage);
+    void this.rootScreen.bind('HomePage');
   }
 }
 

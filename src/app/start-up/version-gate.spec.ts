@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
 import { Topics } from '../../models/topics';
-import { HomePage } from '../../pages/home/home';
-import { VersionControlPage } from '../../pages/version-control/version-control';
 import { CONFIG_PATH } from './remote-config';
 import { CONFIG, createApp, PROFILE, setUpRoot } from './root-harness.fake';
 
@@ -39,7 +37,7 @@ describe('version gate', () => {
     platform.makeReady();
     await vi.advanceTimersByTimeAsync(0);
     const last = nav.roots.at(-1);
-    expect(last?.component).toBe(shown ? VersionControlPage : HomePage);
+    expect(nav.rootNames.at(-1)).toBe(shown ? 'VersionControlPage' : 'HomePage');
     if (shown) expect(last?.params).toEqual({ appVersionData: gate(code).appVersionMetaData });
   });
 
@@ -49,11 +47,11 @@ describe('version gate', () => {
     createApp();
     platform.makeReady();
     await vi.advanceTimersByTimeAsync(0);
-    expect(nav.top).toBe(VersionControlPage);
+    expect(nav.top).toBe('VersionControlPage');
     await vi.advanceTimersByTimeAsync(100);
     events.publish(Topics.removed, true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(nav.top).toBe(VersionControlPage);
+    expect(nav.top).toBe('VersionControlPage');
   });
 
   it('shows the update screen again at every resume for a code that allows no skip', async () => {
@@ -65,6 +63,6 @@ describe('version gate', () => {
     await vi.advanceTimersByTimeAsync(0);
     platform.resume.next();
     await vi.advanceTimersByTimeAsync(0);
-    expect(nav.roots.filter((r) => r.component === VersionControlPage)).toHaveLength(2);
+    expect(nav.rootNames.filter((name) => name === 'VersionControlPage')).toHaveLength(2);
   });
 });

@@ -3,7 +3,6 @@ import { Injectable } from '@angular/core';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StoreKeys } from '../../models/storage-keys';
 import { VersionRecord } from '../../models/remote-config';
-import { VersionControlPage } from '../../pages/version-control/version-control';
 import { RootScreen } from './root-screen';
 
 /** Gate codes that always show the update screen: it offers no way past itself. */
@@ -39,6 +38,6 @@ export class VersionGate {
     if (!record || code === undefined) return;
     const marker = SKIP_MARKERS[code];
     const markers = marker ? { [marker]: await this.store.get(marker) } : {};
-    if (gateApplies(code, markers)) await this.root.showVersionGate(VersionControlPage, record);
+    if (gateApplies(code, markers)) await this.root.showVersionGate(record);
   }
 }

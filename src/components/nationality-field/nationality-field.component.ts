@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { CountryRecord, NationalityLookup } from '../../pages/registration/nationality-lookup';
+import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
 
 /**
  * The nationality input with its list of countries, over a screen's `NationalityLookup`.

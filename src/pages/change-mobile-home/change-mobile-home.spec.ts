@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { ChangeMobileHomePageModule } from './change-mobile-home.module';
 import { ChangeMobileHomePage } from './change-mobile-home';
-import { ChangeMobilePage } from '../change-mobile/change-mobile';
-import { HomePage } from '../home/home';
 import { screenTestBed } from '../registration/registration-test-bed.fake';
 import { settle } from '../../providers/common-services/services-test-bed.fake';
 
@@ -53,14 +51,14 @@ describe('ChangeMobileHomePage', () => {
     for (const item of (bed.fixture.nativeElement as HTMLElement).querySelectorAll('ion-item'))
       (item as HTMLElement).click();
     expect(bed.navigation.calls).toEqual([
-      { op: 'push', page: ChangeMobilePage, params: { data: true } },
-      { op: 'push', page: ChangeMobilePage, params: { data: false } },
+      { op: 'push', page: 'ChangeMobilePage', params: { data: true } },
+      { op: 'push', page: 'ChangeMobilePage', params: { data: false } },
     ]);
   });
 
   it('opened as the root screen, its title-bar control leads to the tab shell', async () => {
     const bed = await open(null, false);
     (bed.fixture.nativeElement.querySelector('.home-control') as HTMLElement).click();
-    expect(bed.navigation.calls).toEqual([{ op: 'setRoot', page: HomePage, params: undefined }]);
+    expect(bed.navigation.calls).toEqual([{ op: 'setRoot', page: 'HomePage', params: undefined }]);
   });
 });

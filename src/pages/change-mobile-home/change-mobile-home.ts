@@ -6,8 +6,6 @@ import { StoreKeys } from '../../models/storage-keys';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
-import { ChangeMobilePage } from '../change-mobile/change-mobile';
-import { HomePage } from '../home/home';
 
 const PAGE = ActivePages.ChangeMobileHomePage;
 
@@ -39,11 +37,11 @@ export class ChangeMobileHomePage {
   }
 
   gotoUpdateMobile(type: boolean): void {
-    void this.navigation.push(ChangeMobilePage, { data: type });
+    void this.navigation.push('ChangeMobilePage', { data: type });
   }
 
   /** Phones without a back key would otherwise have no way off this root screen. */
   goHome(): void {
-    void this.navigation.setRoot(HomePage);
+    void this.navigation.setRoot('HomePage');
   }
 }

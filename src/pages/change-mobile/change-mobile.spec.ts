@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { HomePage } from '../home/home';
 import { TEST_SETTINGS } from '../../providers/common-services/services-test-bed.fake';
 import {
   CAPTCHA_URL,
@@ -150,7 +149,7 @@ describe('ChangeMobilePage', () => {
       expect(push.subscriptions).toEqual([
         { id: c.registered['userId'], pushSubscriptionTypeId: c.registered['userType'] },
       ]);
-      expect(bed.navigation.calls.at(-1)).toMatchObject({ op: 'setRoot', page: HomePage });
+      expect(bed.navigation.calls.at(-1)).toMatchObject({ op: 'setRoot', page: 'HomePage' });
     });
   });
 

@@ -1,20 +1,20 @@
 import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
-import { OtpScreen } from '../registration/otp-screen';
+import { OtpScreen } from '../otp-screen';
 import {
   MOBILE_PATTERNS,
   lacksPlusSign,
   liveMobileError,
   withLocalPrefix,
-} from '../registration/mobile-number';
+} from '../../providers/registration/mobile-number';
 import {
   RegistrationPaths,
   changeMobileBody,
   displayMessageOf,
   registerBody,
   sendOtpBody,
-} from '../registration/registration-requests';
+} from '../../providers/registration/registration-requests';
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
@@ -22,7 +22,6 @@ import { UserType } from '../../models/user-type';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { ServiceError } from '../../providers/common-services/service-error';
 import { TRACKING_API } from '../../providers/common-services/backend-gateway';
-import { HomePage } from '../home/home';
 
 const PAGE = ActivePages.ChangeMobilePage;
 
@@ -164,7 +163,7 @@ export class ChangeMobilePage extends OtpScreen {
           this.register.otp = '';
           this.profile = profile;
           this.completeRegistration(profile, displayMessageOf(answer), false, () =>
-            this.navigation.setRoot(HomePage),
+            this.navigation.setRoot('HomePage'),
           );
           this.commonServices.gaTrackEvent(PAGE, 'RegistrationSubmit');
         },

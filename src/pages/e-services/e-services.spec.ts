@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AngularDelegate } from '@ionic/angular';
@@ -12,14 +11,11 @@ import {
   TEST_SETTINGS,
 } from '../../providers/common-services/services-test-bed.fake';
 import { AppNavigation, NavParamsRecord } from '../../providers/navigation/app-navigation';
+import { ScreenName } from '../../providers/navigation/screens';
 import { DevicePlatform } from '../../native/device/device-info';
 import { Profile } from '../../models/profile';
 import { ContentKeys, FlagKeys, StoreKeys, userKey } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
-import { ReportRapidResultPage } from '../report-rapid-result/report-rapid-result';
-import { MedicalCertificatePage } from '../medical-certificate/medical-certificate';
-import { AppointmentPage } from '../appointment/appointment';
-import { RegistrationPage } from '../registration/registration';
 import { EServicesPage } from './e-services';
 import { EServicesPageModule } from './e-services.module';
 
@@ -45,8 +41,8 @@ const EVERY_FLAG = {
 };
 
 class RecordingNavigation {
-  readonly pushes: { page: Type<unknown>; params?: NavParamsRecord }[] = [];
-  async push(page: Type<unknown>, params?: NavParamsRecord): Promise<boolean> {
+  readonly pushes: { page: ScreenName; params?: NavParamsRecord }[] = [];
+  async push(page: ScreenName, params?: NavParamsRecord): Promise<boolean> {
     this.pushes.push({ page, params });
     return true;
   }
@@ -127,7 +123,7 @@ describe('EServicesPage, the e-services menu', () => {
     ]);
     fixture.nativeElement.querySelector('.register-card ion-button').click();
     expect(navigation.pushes).toEqual([
-      { page: RegistrationPage, params: { setPage: 'EServicesPage' } },
+      { page: 'RegistrationPage', params: { setPage: 'EServicesPage' } },
     ]);
     expect(analytics.log.args('logEvent').at(-1)).toEqual([
       'Click_Event',
@@ -183,7 +179,7 @@ describe('EServicesPage, the e-services menu', () => {
     expect(toasts.messages).toEqual([en.COMMON.INTERNETERROR]);
     tap(fixture, 'goToDeclarationAgreePage');
     tap(fixture, 'testAppointment');
-    expect(navigation.pushes).toEqual([{ page: AppointmentPage, params: { data: null } }]);
+    expect(navigation.pushes).toEqual([{ page: 'AppointmentPage', params: { data: null } }]);
   });
 
   it('sends only the temporary check for a temporary registration; "verified" counts from the next entry', async () => {
@@ -275,7 +271,7 @@ describe('EServicesPage, the e-services menu', () => {
         tap(fixture, 'goToReportingPage');
         await settle();
         if (c.alert === null) {
-          expect(navigation.pushes.map((p) => p.page)).toEqual([ReportRapidResultPage]);
+          expect(navigation.pushes.map((p) => p.page)).toEqual(['ReportRapidResultPage']);
           expect(alerts.alerts).toHaveLength(0);
         } else {
           expect(navigation.pushes).toEqual([]);
@@ -296,7 +292,7 @@ describe('EServicesPage, the e-services menu', () => {
     page.selectDisease('monkeypox');
     expect(items(fixture)).toEqual(['goToMedicalCertificatePage', 'goToRecoveryCertificatePage']);
     tap(fixture, 'goToMedicalCertificatePage');
-    expect(navigation.pushes).toEqual([{ page: MedicalCertificatePage, params: { data: false } }]);
+    expect(navigation.pushes).toEqual([{ page: 'MedicalCertificatePage', params: { data: false } }]);
     await enter();
     expect(page.eServiceType).toBe('covid19');
   });

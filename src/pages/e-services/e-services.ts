@@ -1,10 +1,11 @@
-import { Component, OnDestroy, Type } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { Events } from '../../providers/events/events';
-import { AppNavigation, NavParamsRecord } from '../../providers/navigation/app-navigation';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { ScreenName, ScreenParams } from '../../providers/navigation/screens';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { DeviceDeregistration } from '../../providers/status-monitor/device-deregistration';
 import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
@@ -21,23 +22,6 @@ import { ContentKeys, FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { currentUiCode } from '../../pipes/language/language';
-import { RegistrationPage } from '../registration/registration';
-import { VaccinationRegisterPage } from '../vaccination-register/vaccination-register';
-import { VaccinationPage } from '../vaccination/vaccination';
-import { AntiBodyPage } from '../anti-body/anti-body';
-import { VaccinationReportPage } from '../vaccination-report/vaccination-report';
-import { MedicalCertificatePage } from '../medical-certificate/medical-certificate';
-import { RecoveryCertificatePage } from '../recovery-certificate/recovery-certificate';
-import { ValnevaPage } from '../valneva/valneva';
-import { PcrTestCertificatePage } from '../pcr-test-certificate/pcr-test-certificate';
-import { AppointmentPage } from '../appointment/appointment';
-import { TestResultsPage } from '../test-results/test-results';
-import { ReportRapidResultPage } from '../report-rapid-result/report-rapid-result';
-import { TawakkalnaPage } from '../tawakkalna/tawakkalna';
-import { ZelLandingPage } from '../zel-landing/zel-landing';
-import { DeclarationAgreePage } from '../declaration-agree/declaration-agree';
-import { AirportTestPaymentPage } from '../airport-test-payment/airport-test-payment';
-import { PaymentHistoryPage } from '../payment-history/payment-history';
 import { Disease, MenuAction, MenuFlags, MenuGroup, menuFlags, menuGroups } from './menu';
 
 interface RapidTestContent {
@@ -191,58 +175,58 @@ export class EServicesPage implements OnDestroy, MenuFlags {
   // The menu's items.
 
   goToVaccinationRegistrationPagePage(): void {
-    this.open(VaccinationRegisterPage);
+    this.open('VaccinationRegisterPage');
   }
   goToVaccinationPage(): void {
-    this.open(VaccinationPage);
+    this.open('VaccinationPage');
   }
   gotoAnitbodyPage(): void {
-    this.open(AntiBodyPage);
+    this.open('AntiBodyPage');
   }
   gotoVaccinationReportPage(): void {
-    this.open(VaccinationReportPage);
+    this.open('VaccinationReportPage');
   }
   /** `data` true for COVID-19, false for monkeypox: the group the item stands in. */
   goToMedicalCertificatePage(): void {
-    this.open(MedicalCertificatePage, { data: this.eServiceType === 'covid19' });
+    this.open('MedicalCertificatePage', { data: this.eServiceType === 'covid19' });
   }
   goToRecoveryCertificatePage(): void {
-    this.open(RecoveryCertificatePage, { data: this.eServiceType === 'covid19' });
+    this.open('RecoveryCertificatePage', { data: this.eServiceType === 'covid19' });
   }
   goToValnevaPage(): void {
-    this.open(ValnevaPage);
+    this.open('ValnevaPage');
   }
   PCRservice(): void {
-    this.open(PcrTestCertificatePage);
+    this.open('PcrTestCertificatePage');
   }
   testAppointment(): void {
-    this.open(AppointmentPage, { data: this.checkProfileData });
+    this.open('AppointmentPage', { data: this.checkProfileData });
   }
   testResults(): void {
-    this.open(TestResultsPage);
+    this.open('TestResultsPage');
   }
   goToTawakkalnaPage(): void {
-    this.open(TawakkalnaPage);
+    this.open('TawakkalnaPage');
   }
   goToDeclarationForArrivingPage(): void {
-    this.open(ZelLandingPage, { data: this.checkProfileData });
+    this.open('ZelLandingPage', { data: this.checkProfileData });
   }
   /** Needs the status record: without one the item does nothing. */
   goToDeclarationAgreePage(): void {
     if (!this.checkProfileData) return;
-    this.open(DeclarationAgreePage, { data: this.checkProfileData.acceptedTravelDeclaration });
+    this.open('DeclarationAgreePage', { data: this.checkProfileData.acceptedTravelDeclaration });
   }
   goToAirportTestPaymentPage(): void {
-    this.open(AirportTestPaymentPage, { data: this.checkProfileData });
+    this.open('AirportTestPaymentPage', { data: this.checkProfileData });
   }
   goToPaymentHistoryPage(): void {
-    this.open(PaymentHistoryPage);
+    this.open('PaymentHistoryPage');
   }
 
   /** The rapid-test report, or the message that it is switched off. */
   async goToReportingPage(): Promise<void> {
     if (this.enableReportRapid) {
-      this.open(ReportRapidResultPage);
+      this.open('ReportRapidResultPage');
       return;
     }
     const content = await this.store.get<RapidTestContent>(ContentKeys.rapidTest).catch(() => null);
@@ -255,7 +239,7 @@ export class EServicesPage implements OnDestroy, MenuFlags {
 
   gotoRegister(): void {
     this.common.gaTrackEvent(ActivePages.EServicesPage, 'Register');
-    this.open(RegistrationPage, { setPage: ActivePages.EServicesPage });
+    this.open('RegistrationPage', { setPage: ActivePages.EServicesPage });
   }
 
   private async onResumed(): Promise<void> {
@@ -280,9 +264,9 @@ export class EServicesPage implements OnDestroy, MenuFlags {
     return this.store.get<Profile>(StoreKeys.profile).catch(() => null);
   }
 
-  private open(page: Type<unknown>, params?: NavParamsRecord): void {
+  private open<K extends ScreenName>(name: K, params?: ScreenParams[K]): void {
     void this.navigation
-      .push(page, params)
+      .push(name, params)
       .catch((err) => console.warn('Opening a screen failed', err));
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -16,9 +17,15 @@ import { Topics } from '../../models/topics';
 import { HomePage, LOGIN_EVENT_DELAY_MS } from './home';
 import { HomePageModule } from './home.module';
 
+/** What each tab's stack shows first. */
+@Component({ selector: 'page-tab-root', template: '' })
+class TabRoot {}
+
 class FakeNavigation {
-  tabShell?: unknown;
   readonly tabStacks: (NavStack | undefined)[] = [];
+  screen(): unknown {
+    return TabRoot;
+  }
   setTabStack(nav: NavStack | undefined): void {
     this.tabStacks.push(nav);
   }
@@ -59,11 +66,21 @@ function bar(fixture: ComponentFixture<HomePage>) {
   };
 }
 
-/** Gives a tab's (not upgraded) ion-nav element a stack depth and reports a change of it. */
+/**
+ * Gives an ion-nav element a stack answer of its own. Ionic upgrades the element whenever its
+ * lazy component definition arrives, and from then on its methods are read-only accessors of the
+ * element's class, so plain assignment fails or not depending on timing: own properties shadow
+ * either form.
+ */
+function answerAs(el: Element, methods: Record<string, () => Promise<unknown>>): void {
+  for (const [name, value] of Object.entries(methods))
+    Object.defineProperty(el, name, { value, configurable: true });
+}
+
+/** Gives a tab's ion-nav element a stack depth and reports a change of it. */
 function reportStack(fixture: ComponentFixture<HomePage>, tab: string, depth: number): void {
   const el = tabNav(fixture, tab);
-  el['canGoBack'] = async () => depth > 1;
-  el['getActive'] = async () => ({ element: el });
+  answerAs(el, { canGoBack: async () => depth > 1, getActive: async () => ({ element: el }) });
   el.dispatchEvent(new CustomEvent('ionNavDidChange'));
 }
 
@@ -116,7 +133,6 @@ describe('HomePage, the tab shell', () => {
       selected: 0,
       hidden: false,
     });
-    expect(navigation.tabShell).toBe(HomePage);
     await fixture.componentInstance.ionViewWillEnter();
     expect(common.activePages).toEqual(['HomePage']);
   });
@@ -216,9 +232,8 @@ describe('HomePage, the tab shell', () => {
 
     it('ignores the changes of a stack inside a screen of the tab', async () => {
       const fixture = await enter();
-      const inner = document.createElement('ion-nav') as unknown as HTMLElement &
-        Record<string, unknown>;
-      inner['canGoBack'] = async () => true;
+      const inner = document.createElement('ion-nav');
+      answerAs(inner, { canGoBack: async () => true });
       tabNav(fixture, 'home').appendChild(inner);
       inner.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: true }));
       await wait(0);

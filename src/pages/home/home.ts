@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, Type, ViewChild } from '@angular/core';
 import { IonNav, IonTabs } from '@ionic/angular';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
@@ -53,7 +53,6 @@ export class HomePage implements OnDestroy {
     private readonly changes: ChangeDetectorRef,
     events: Events,
   ) {
-    navigation.tabShell = HomePage;
     this.releases.push(
       events.subscribe(Topics.loggedIn, () => this.later(() => this.setLogin(true))),
       events.subscribe(Topics.loggedOut, () => this.later(() => this.setLogin(false))),
@@ -63,6 +62,11 @@ export class HomePage implements OnDestroy {
 
   get tabsShown(): ShellTab[] {
     return shownTabs(this.isLogin);
+  }
+
+  /** The class of a tab's first screen, for its stack. */
+  rootOf(tab: ShellTab): Type<unknown> {
+    return this.navigation.screen(tab.root);
   }
 
   async ionViewWillEnter(): Promise<void> {

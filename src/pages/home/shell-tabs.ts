@@ -1,10 +1,4 @@
-import { Type } from '@angular/core';
-
-import { LandingPage } from '../landing/landing';
-import { ZoltLoginPage } from '../zolt-login/zolt-login';
-import { MyCardsPage } from '../my-cards/my-cards';
-import { EServicesPage } from '../e-services/e-services';
-import { MoreInfoPage } from '../more-info/more-info';
+import { ScreenName } from '../../providers/navigation/screens';
 
 export type TabId = 'home' | 'zolt' | 'mycards' | 'eservices' | 'more';
 
@@ -12,7 +6,7 @@ export interface ShellTab {
   id: TabId;
   /** Counts the hidden tab too, so every tab keeps its number. */
   index: number;
-  root: Type<unknown>;
+  root: ScreenName;
   icon: string;
   titleKey: string;
 }
@@ -22,35 +16,35 @@ export const SHELL_TABS: readonly ShellTab[] = [
   {
     id: 'home',
     index: 0,
-    root: LandingPage,
+    root: 'LandingPage',
     icon: 'assets/imgs/V_A_Home.svg',
     titleKey: 'HOME.HOME',
   },
   {
     id: 'zolt',
     index: 1,
-    root: ZoltLoginPage,
+    root: 'ZoltLoginPage',
     icon: 'assets/imgs/V_A_Mycard.svg',
     titleKey: 'VUNORA.MYCARDS',
   },
   {
     id: 'mycards',
     index: 2,
-    root: MyCardsPage,
+    root: 'MyCardsPage',
     icon: 'assets/imgs/V_A_Mycard.svg',
     titleKey: 'VUNORA.MYCARDS',
   },
   {
     id: 'eservices',
     index: 3,
-    root: EServicesPage,
+    root: 'EServicesPage',
     icon: 'assets/imgs/V_A_eServices.svg',
     titleKey: 'ESERVICESPAGE.TITLE',
   },
   {
     id: 'more',
     index: 4,
-    root: MoreInfoPage,
+    root: 'MoreInfoPage',
     icon: 'assets/imgs/V_A_More.svg',
     titleKey: 'VUNORA.MORE',
   },

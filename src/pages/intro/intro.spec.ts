@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { IntroPageModule } from './intro.module';
 import { IntroPage } from './intro';
-import { HomePage } from '../home/home';
-import { RegistrationPage } from '../registration/registration';
 import { screenTestBed, settleAll, text } from '../registration/registration-test-bed.fake';
 
 async function open(stored: Record<string, unknown> = {}) {
@@ -104,12 +102,12 @@ describe('IntroPage', () => {
   it.each([
     {
       button: '.register',
-      call: { op: 'push', page: RegistrationPage, params: undefined },
+      call: { op: 'push', page: 'RegistrationPage', params: undefined },
       firstTime: null,
     },
     {
       button: '.register-later',
-      call: { op: 'setRoot', page: HomePage, params: undefined },
+      call: { op: 'setRoot', page: 'HomePage', params: undefined },
       firstTime: 'false',
     },
   ])('$button on the offer', async ({ button, call, firstTime }) => {

@@ -7,8 +7,6 @@ import { FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
-import { HomePage } from '../home/home';
-import { RegistrationPage } from '../registration/registration';
 
 const PAGE = ActivePages.IntroPage;
 
@@ -67,17 +65,17 @@ export class IntroPage {
   /** A registration may have appeared since the start (carried over from the old store). */
   async checkRegistration(): Promise<void> {
     const profile = await this.store.get(StoreKeys.profile);
-    if (profile) void this.navigation.setRoot(HomePage);
+    if (profile) void this.navigation.setRoot('HomePage');
     else this.goToStep(LAST_STEP);
   }
 
   register(): void {
-    void this.navigation.push(RegistrationPage);
+    void this.navigation.push('RegistrationPage');
   }
 
   registerLater(): void {
     localStorage.setItem(FlagKeys.isFirstTime, 'false');
-    void this.navigation.setRoot(HomePage);
+    void this.navigation.setRoot('HomePage');
   }
 
   private goToStep(step: number): void {

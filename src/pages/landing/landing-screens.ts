@@ -1,25 +1,11 @@
-import { Directive, Type, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { AppNavigation, NavParamsRecord } from '../../providers/navigation/app-navigation';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { ScreenName, ScreenParams } from '../../providers/navigation/screens';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
 import { ActivePages } from '../../models/active-pages';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
-import { RegistrationPage } from '../registration/registration';
-import { VaccinationPhotoDetailsPage } from '../vaccination-photo-details/vaccination-photo-details';
-import { VaccinationPage } from '../vaccination/vaccination';
-import { DisputePage } from '../dispute/dispute';
-import { SelfRequestsPage } from '../self-requests/self-requests';
-import { SymtomsReportPage } from '../symtoms-report/symtoms-report';
-import { SubmitPositiveContactsPage } from '../submit-positive-contacts/submit-positive-contacts';
-import { MyAppointmentsPage } from '../my-appointments/my-appointments';
-import { TestResultsPage } from '../test-results/test-results';
-import { TestResultsDetailsPage } from '../test-results-details/test-results-details';
-import { VaccinationDetailsPage } from '../vaccination-details/vaccination-details';
-import { AlertGuideLinePage } from '../alert-guide-line/alert-guide-line';
-import { NotificationsPage } from '../notifications/notifications';
-import { GlobalStatisticsPage } from '../global-statistics/global-statistics';
-import { InformationPage } from '../information/information';
 import { BlockId } from './dashboard-cards';
 import { TestResultPair, VaccinationAnswer } from './result-loads';
 
@@ -52,69 +38,69 @@ export abstract class LandingScreens {
 
   gotoRegister(): void {
     this.common.gaTrackEvent(ActivePages.HomePage, 'Register');
-    this.open(RegistrationPage, { setPage: ActivePages.LandingPage });
+    this.open('RegistrationPage', { setPage: ActivePages.LandingPage });
   }
   gotoVaccinationPhotoInfo(): void {
-    this.open(VaccinationPhotoDetailsPage, { data: this.checkProfileVaccineData });
+    this.open('VaccinationPhotoDetailsPage', { data: this.checkProfileVaccineData });
   }
   goToVaccinationPage(): void {
-    this.open(VaccinationPage);
+    this.open('VaccinationPage');
   }
   gotoDisputePage(): void {
-    this.open(DisputePage, { data: this.checkProfileData });
+    this.open('DisputePage', { data: this.checkProfileData });
   }
   gotoPhotoList(): void {
-    this.open(SelfRequestsPage);
+    this.open('SelfRequestsPage');
   }
   gotoSymptomsReport(): void {
-    this.open(SymtomsReportPage);
+    this.open('SymtomsReportPage');
   }
   goToSubmitPositiveContactsPage(): void {
-    this.open(SubmitPositiveContactsPage);
+    this.open('SubmitPositiveContactsPage');
   }
   gotoMyAppointmentPage(): void {
-    const params: NavParamsRecord = {};
-    if (this.user3Factors) params['request'] = this.user3Factors;
-    if (this.checkProfileVaccineData) params['data'] = this.checkProfileVaccineData;
-    this.open(MyAppointmentsPage, params);
+    const params: ScreenParams['MyAppointmentsPage'] = {};
+    if (this.user3Factors) params.request = this.user3Factors;
+    if (this.checkProfileVaccineData) params.data = this.checkProfileVaccineData;
+    this.open('MyAppointmentsPage', params);
   }
   testResults(): void {
-    this.open(TestResultsPage);
+    this.open('TestResultsPage');
   }
   goToAlertGuideLine(): void {
-    this.open(AlertGuideLinePage);
+    this.open('AlertGuideLinePage');
   }
   goToNotifications(): void {
-    this.open(NotificationsPage);
+    this.open('NotificationsPage');
   }
   gotoStatistics(): void {
-    this.open(GlobalStatisticsPage);
+    this.open('GlobalStatisticsPage');
   }
   gotoInformationPage(): void {
-    this.open(InformationPage);
+    this.open('InformationPage');
   }
   goToVaccinationPageFor3Factor(): void {
-    this.open(VaccinationPage, { fromPage: 'landing' });
+    this.open('VaccinationPage', { fromPage: 'landing' });
   }
   goToVaccinationDetailsPageFor3Factor(): void {
-    this.open(VaccinationDetailsPage, {
+    this.open('VaccinationDetailsPage', {
       request: this.user3Factors,
       results: this.vaccinationResultResponse,
     });
   }
   goToPCRPageFor3Factor(): void {
-    this.open(TestResultsPage, { fromPage: 'landing' });
+    this.open('TestResultsPage', { fromPage: 'landing' });
   }
   goToPCRDetailsPageFor3Factor(): void {
-    this.open(TestResultsDetailsPage, {
+    this.open('TestResultsDetailsPage', {
       request: this.user3Factors,
       results: this.pcrResultResponse,
     });
   }
 
-  protected open(page: Type<unknown>, params?: NavParamsRecord): void {
+  protected open<K extends ScreenName>(name: K, params?: ScreenParams[K]): void {
     void this.navigation
-      .push(page, params)
+      .push(name, params)
       .catch((err) => console.warn('Opening a screen failed', err));
   }
 }

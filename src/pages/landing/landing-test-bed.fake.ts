@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular';
 
@@ -6,6 +5,7 @@ import en from '../../assets/i18n/en.json';
 import ar from '../../assets/i18n/ar.json';
 import { servicesTestBed, settle } from '../../providers/common-services/services-test-bed.fake';
 import { AppNavigation, NavParamsRecord } from '../../providers/navigation/app-navigation';
+import { ScreenName } from '../../providers/navigation/screens';
 import { Events } from '../../providers/events/events';
 import { StatusMonitorProvider } from '../../providers/status-monitor/status-monitor';
 import { DashboardView } from '../../providers/status-monitor/dashboard-view';
@@ -89,8 +89,8 @@ export class FakeStatusMonitor {
 }
 
 export class RecordingNavigation {
-  readonly pushes: { page: Type<unknown>; params?: NavParamsRecord }[] = [];
-  async push(page: Type<unknown>, params?: NavParamsRecord): Promise<boolean> {
+  readonly pushes: { page: ScreenName; params?: NavParamsRecord }[] = [];
+  async push(page: ScreenName, params?: NavParamsRecord): Promise<boolean> {
     this.pushes.push({ page, params });
     return true;
   }

@@ -5,13 +5,6 @@ import { settle, TEST_SETTINGS } from '../../providers/common-services/services-
 import { StatusRecord } from '../../providers/status-monitor/status-record';
 import { ContentKeys, FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
-import { RegistrationPage } from '../registration/registration';
-import { MyAppointmentsPage } from '../my-appointments/my-appointments';
-import { VaccinationPhotoDetailsPage } from '../vaccination-photo-details/vaccination-photo-details';
-import { VaccinationPage } from '../vaccination/vaccination';
-import { TestResultsPage } from '../test-results/test-results';
-import { TestResultsDetailsPage } from '../test-results-details/test-results-details';
-import { DisputePage } from '../dispute/dispute';
 import {
   ARRIVED,
   RESIDENT,
@@ -256,8 +249,8 @@ describe('LandingPage, the home dashboard', () => {
       updates[0].click();
       updates[1].click();
       expect(navigation.pushes).toEqual([
-        { page: VaccinationPage, params: { fromPage: 'landing' } },
-        { page: TestResultsPage, params: { fromPage: 'landing' } },
+        { page: 'VaccinationPage', params: { fromPage: 'landing' } },
+        { page: 'TestResultsPage', params: { fromPage: 'landing' } },
       ]);
     });
 
@@ -296,7 +289,7 @@ describe('LandingPage, the home dashboard', () => {
 
       fixture.nativeElement.querySelectorAll('.result-view-more')[1].click();
       expect(navigation.pushes.at(-1)).toEqual({
-        page: TestResultsDetailsPage,
+        page: 'TestResultsDetailsPage',
         params: { request: RESIDENT_FACTORS, results: [answer, {}] },
       });
     });
@@ -332,13 +325,13 @@ describe('LandingPage, the home dashboard', () => {
         name: "a recovered resident's badge opens the own vaccination record",
         profile: RESIDENT,
         record: { vaccineStatus: 'recovered', vaccineBadgeImageUrl: BADGE },
-        push: VaccinationPhotoDetailsPage,
+        push: 'VaccinationPhotoDetailsPage',
       },
       {
         name: "a passport holder's badge opens the certificate lookup",
         profile: VISITOR,
         record: VACCINATED,
-        push: VaccinationPage,
+        push: 'VaccinationPage',
       },
       {
         name: "a trial volunteer's badge opens nothing",
@@ -361,14 +354,14 @@ describe('LandingPage, the home dashboard', () => {
     it('opens the appointments hub without request and data when not registered', async () => {
       const { fixture, navigation } = await openDashboard({ profile: null });
       fixture.nativeElement.querySelector('[data-block="myAppointments"]').click();
-      expect(navigation.pushes).toEqual([{ page: MyAppointmentsPage, params: {} }]);
+      expect(navigation.pushes).toEqual([{ page: 'MyAppointmentsPage', params: {} }]);
     });
 
     it('registers with "LandingPage" as the page to come back to, and reports the click', async () => {
       const { fixture, navigation, analytics } = await openDashboard({ profile: null });
       fixture.nativeElement.querySelector('[data-block="notRegistered"] ion-button').click();
       expect(navigation.pushes).toEqual([
-        { page: RegistrationPage, params: { setPage: 'LandingPage' } },
+        { page: 'RegistrationPage', params: { setPage: 'LandingPage' } },
       ]);
       expect(analytics.log.args('logEvent').at(-1)).toEqual([
         'Click_Event',
@@ -382,7 +375,7 @@ describe('LandingPage, the home dashboard', () => {
         .querySelector('[data-slide="isolation"] .text-link')
         .click();
       expect(quarantined.navigation.pushes).toEqual([
-        { page: DisputePage, params: { data: QUARANTINED } },
+        { page: 'DisputePage', params: { data: QUARANTINED } },
       ]);
       TestBed.resetTestingModule();
       const withoutPermission = await openDashboard({

@@ -18,7 +18,7 @@ import { LocalizedText } from '../../pipes/language/language-rule';
 import { currentUiCode } from '../../pipes/language/language';
 import { isRtl } from '../../app/language';
 import { SlideChange, SlidesComponent } from '../../components/slides/slides.component';
-import { CountryRecord, NationalityLookup } from '../registration/nationality-lookup';
+import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
 import {
   ALERT_LEVELS,
   BadgeCard,

@@ -6,9 +6,7 @@ import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { ZoltServicesProvider } from '../../providers/zolt-services/zolt-services';
 import { ActivePages } from '../../models/active-pages';
 import { AppSharing } from '../../app/start-up/app-sharing';
-import { ChangeMobileHomePage } from '../change-mobile-home/change-mobile-home';
 import { RecordedPage } from '../recorded-page';
-import { ZoltLoginPage } from '../zolt-login/zolt-login';
 import { ZoltSignIn } from '../zolt-sign-in';
 
 /** The More tab: national-login sign-in or log-out, change of mobile number, sharing the app. */
@@ -47,11 +45,11 @@ export class MoreInfoPage extends RecordedPage {
     if (!(await this.commonServices.showConfirmAlertMessage(question))) return;
     await this.zolt.logout();
     this.signedIn = false;
-    await this.navigation.push(ZoltLoginPage, { fromPage: 'landing' });
+    await this.navigation.push('ZoltLoginPage', { fromPage: 'landing' });
   }
 
   changeMobile(): Promise<boolean> {
-    return this.navigation.push(ChangeMobileHomePage);
+    return this.navigation.push('ChangeMobileHomePage');
   }
 
   shareApp(): Promise<void> {

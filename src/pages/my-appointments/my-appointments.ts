@@ -5,7 +5,6 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
-import { RegistrationPage } from '../registration/registration';
 import { RecordedPage } from '../recorded-page';
 import { ZoltSignIn } from '../zolt-sign-in';
 
@@ -43,7 +42,7 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
 
   register(): Promise<boolean> {
     this.commonServices.gaTrackEvent(ActivePages.MyAppointmentsPage, 'Register');
-    return this.navigation.push(RegistrationPage, { setPage: ActivePages.MyAppointmentsPage });
+    return this.navigation.push('RegistrationPage', { setPage: ActivePages.MyAppointmentsPage });
   }
 
   signIn(): Promise<void> {

@@ -9,7 +9,7 @@ import {
   NotificationItem,
   notificationHtml,
   notificationTitle,
-} from '../notifications/notification-item';
+} from '../../models/notification-item';
 
 /** One message's rich content, in a modal over the list. */
 @Component({

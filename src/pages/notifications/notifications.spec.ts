@@ -8,7 +8,7 @@ import { NotificationDetailsPage } from '../notification-details/notification-de
 import { NotificationDetailsPageModule } from '../notification-details/notification-details.module';
 import { NotificationsPage } from './notifications';
 import { NotificationsPageModule } from './notifications.module';
-import { NotificationItem, hasDetails } from './notification-item';
+import { NotificationItem, hasDetails } from '../../models/notification-item';
 
 const GATEWAY = 'https://gw.example.test/VyrCommonService/services/secure/cs/getNotifications/1.0';
 
@@ -182,7 +182,7 @@ describe('NotificationsPage', () => {
     expect(nav.modals).toEqual([]);
     items[0].click();
     expect(nav.modals).toEqual([
-      { page: NotificationDetailsPage, params: { notificationDetailObj: RICH } },
+      { page: 'NotificationDetailsPage', params: { notificationDetailObj: RICH } },
     ]);
     expect(analytics.log.args('logEvent')).toEqual([
       ['Click_Event', { page: 'Notification Details Page', event: 'Notification modal ' }],

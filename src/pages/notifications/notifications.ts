@@ -9,13 +9,12 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { currentUiCode } from '../../pipes/language/language';
 import { ActivePages } from '../../models/active-pages';
 import { FlagKeys, StoreKeys } from '../../models/storage-keys';
-import { NotificationDetailsPage } from '../notification-details/notification-details';
 import {
   NotificationItem,
   hasDetails,
   notificationMessage,
   notificationTitle,
-} from './notification-item';
+} from '../../models/notification-item';
 
 /** The messages the gateway holds for this device's push registration. */
 @Component({
@@ -78,7 +77,7 @@ export class NotificationsPage {
 
   itemClicked(_event: Event, item: NotificationItem): void {
     if (!hasDetails(item)) return;
-    void this.navigation.openModal(NotificationDetailsPage, { notificationDetailObj: item });
+    void this.navigation.openModal('NotificationDetailsPage', { notificationDetailObj: item });
     this.common.gaTrackEvent('Notification Details Page', 'Notification modal ');
   }
 }

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { RegistrationTypePageModule } from './registration-type.module';
 import { RegistrationTypePage } from './registration-type';
-import { RegistrationPage } from '../registration/registration';
-import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy';
 import { screenTestBed } from '../registration/registration-test-bed.fake';
 import { settle } from '../../providers/common-services/services-test-bed.fake';
 import { DevicePlatform } from '../../native/device/device-info';
@@ -29,7 +27,7 @@ describe('RegistrationTypePage', () => {
       localStorage.setItem('ACTIVEPAGE', before);
       bed.page.ionViewWillEnter();
       expect(bed.navigation.calls).toEqual(
-        modal ? [{ op: 'openModal', page: PrivacyPolicyPage, params: { type: 'modal' } }] : [],
+        modal ? [{ op: 'openModal', page: 'PrivacyPolicyPage', params: { type: 'modal' } }] : [],
       );
       expect(localStorage.getItem('ACTIVEPAGE')).toBe('RegistrationTypePage');
     },
@@ -54,7 +52,7 @@ describe('RegistrationTypePage', () => {
       (bed.fixture.nativeElement.querySelector(button) as HTMLElement).click();
       await settle();
       expect(bed.navigation.calls).toEqual([
-        { op: 'push', page: RegistrationPage, params: { setPage: 'MyAppointmentsPage' } },
+        { op: 'push', page: 'RegistrationPage', params: { setPage: 'MyAppointmentsPage' } },
       ]);
       expect(bed.analytics.events).toEqual([
         { name: 'Click_Event', params: { page: 'RegistrationTypePage', event: word } },

@@ -5,8 +5,6 @@ import { FlagKeys } from '../../models/storage-keys';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { DeviceInfo } from '../../native/device/device-info';
-import { RegistrationPage } from '../registration/registration';
-import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy';
 
 const PAGE = ActivePages.RegistrationTypePage;
 
@@ -42,13 +40,13 @@ export class RegistrationTypePage implements OnInit {
   }
 
   gotoPageWithType(type: RegistrationTypeWord): void {
-    void this.navigation.push(RegistrationPage, { setPage: this.setPage });
+    void this.navigation.push('RegistrationPage', { setPage: this.setPage });
     this.commonServices.gaTrackEvent(PAGE, type);
   }
 
   /** The modal records its own name; this screen takes the active page back once it closes. */
   async presentPrivacyPolicyPageModal(): Promise<void> {
-    await this.navigation.openModal(PrivacyPolicyPage, { type: 'modal' });
+    await this.navigation.openModal('PrivacyPolicyPage', { type: 'modal' });
     this.commonServices.setActivePage(PAGE);
   }
 }

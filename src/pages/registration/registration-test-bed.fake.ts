@@ -4,12 +4,13 @@ import { TestRequest } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 
 import { AppNavigation, NavParamsRecord } from '../../providers/navigation/app-navigation';
+import { ScreenName } from '../../providers/navigation/screens';
 import {
   ServicesTestBedOptions,
   TEST_SETTINGS,
   servicesTestBed,
 } from '../../providers/common-services/services-test-bed.fake';
-import { ExpiryDateFieldComponent } from './widgets/expiry-date-field.component';
+import { ExpiryDateFieldComponent } from '../../components/identity-fields/expiry-date-field.component';
 import { By } from '@angular/platform-browser';
 import { RegistrationPageModule } from './registration.module';
 import { RegistrationPage } from './registration';
@@ -17,7 +18,7 @@ import { RegistrationPage } from './registration';
 /** One navigation step the screen asked for. */
 export interface NavCall {
   op: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'setCurrentRoot' | 'openModal';
-  page?: Type<unknown>;
+  page?: ScreenName;
   params?: NavParamsRecord;
 }
 
@@ -27,7 +28,7 @@ export class FakeNavigation {
   canGoBackAnswer = true;
   private closeOpenModal?: () => void;
 
-  async push(page: Type<unknown>, params?: NavParamsRecord) {
+  async push(page: ScreenName, params?: NavParamsRecord) {
     this.calls.push({ op: 'push', page, params });
     return true;
   }
@@ -39,18 +40,18 @@ export class FakeNavigation {
     this.calls.push({ op: 'popToRoot' });
     return true;
   }
-  async setRoot(page: Type<unknown>, params?: NavParamsRecord) {
+  async setRoot(page: ScreenName, params?: NavParamsRecord) {
     this.calls.push({ op: 'setRoot', page, params });
     return true;
   }
-  async setCurrentRoot(page: Type<unknown>, params?: NavParamsRecord) {
+  async setCurrentRoot(page: ScreenName, params?: NavParamsRecord) {
     this.calls.push({ op: 'setCurrentRoot', page, params });
     return true;
   }
   async canGoBack() {
     return this.canGoBackAnswer;
   }
-  openModal(page: Type<unknown>, params?: NavParamsRecord): Promise<undefined> {
+  openModal(page: ScreenName, params?: NavParamsRecord): Promise<undefined> {
     this.calls.push({ op: 'openModal', page, params });
     return new Promise((resolve) => (this.closeOpenModal = () => resolve(undefined)));
   }

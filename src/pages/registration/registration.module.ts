@@ -5,7 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RegistrationWidgetsModule } from './widgets/registration-widgets.module';
+import { IdentityFieldsModule } from '../../components/identity-fields/identity-fields.module';
 import { RegistrationPage } from './registration';
 
 @NgModule({
@@ -15,7 +15,7 @@ import { RegistrationPage } from './registration';
     FormsModule,
     IonicModule,
     TranslatePipe,
-    RegistrationWidgetsModule,
+    IdentityFieldsModule,
     ComponentsModule,
   ],
   exports: [RegistrationPage],

@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { HomePage } from '../home/home';
-import { LandingPage } from '../landing/landing';
-import { EServicesPage } from '../e-services/e-services';
-import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy';
 import { TEST_SETTINGS } from '../../providers/common-services/services-test-bed.fake';
 import {
   CAPTCHA_URL,
@@ -155,7 +151,7 @@ describe('RegistrationPage', () => {
       expect(push.subscriptions).toEqual([
         { id: c.profile['userId'], pushSubscriptionTypeId: c.profile['userType'] },
       ]);
-      expect(bed.navigation.calls.at(-1)).toMatchObject({ op: 'setRoot', page: HomePage });
+      expect(bed.navigation.calls.at(-1)).toMatchObject({ op: 'setRoot', page: 'HomePage' });
       expect(bed.page.interval).toBeUndefined();
 
       // One-time passwords, captcha answers and personal numbers never reach the console.
@@ -243,11 +239,11 @@ describe('RegistrationPage', () => {
 
   describe('where a successful registration leads', () => {
     it.each([
-      { setPage: 'LandingPage', op: 'setCurrentRoot', page: LandingPage },
-      { setPage: 'EServicesPage', op: 'setCurrentRoot', page: EServicesPage },
+      { setPage: 'LandingPage', op: 'setCurrentRoot', page: 'LandingPage' },
+      { setPage: 'EServicesPage', op: 'setCurrentRoot', page: 'EServicesPage' },
       { setPage: 'MyAppointmentsPage', op: 'pop', page: undefined },
-      { setPage: undefined, op: 'setRoot', page: HomePage },
-      { setPage: 'SomethingElse', op: 'setRoot', page: HomePage },
+      { setPage: undefined, op: 'setRoot', page: 'HomePage' },
+      { setPage: 'SomethingElse', op: 'setRoot', page: 'HomePage' },
     ])('setPage $setPage', async ({ setPage, op, page }) => {
       const bed = await openRegistration({ setPage });
       answer(bed.http.expectOne(CAPTCHA_URL), 200, captchaAnswer('tok-1'));
@@ -272,7 +268,7 @@ describe('RegistrationPage', () => {
     it('shows the privacy policy once per screen off iOS, then takes the active page back', async () => {
       const bed = await openRegistration({ platform: 'Android' });
       expect(bed.navigation.calls).toEqual([
-        { op: 'openModal', page: PrivacyPolicyPage, params: { type: 'modal' } },
+        { op: 'openModal', page: 'PrivacyPolicyPage', params: { type: 'modal' } },
       ]);
       localStorage.setItem('ACTIVEPAGE', 'PrivacyPolicyPage');
       bed.navigation.closeModal();

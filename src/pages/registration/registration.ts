@@ -1,16 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
-import { OtpScreen } from './otp-screen';
-import { MOBILE_PATTERNS, lacksPlusSign, liveMobileError, withLocalPrefix } from './mobile-number';
+import { OtpScreen } from '../otp-screen';
+import { MOBILE_PATTERNS, lacksPlusSign, liveMobileError, withLocalPrefix } from '../../providers/registration/mobile-number';
 import {
   RegistrationPaths,
   displayMessageOf,
   registerBody,
   registrationExit,
   sendOtpBody,
-} from './registration-requests';
-import { CountryRecord, NationalityLookup } from './nationality-lookup';
+} from '../../providers/registration/registration-requests';
+import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
 import { Profile } from '../../models/profile';
 import { UserType } from '../../models/user-type';
 import { ActivePages } from '../../models/active-pages';
@@ -19,10 +19,6 @@ import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { DeviceInfo } from '../../native/device/device-info';
 import { ServiceError } from '../../providers/common-services/service-error';
 import { TRACKING_API } from '../../providers/common-services/backend-gateway';
-import { HomePage } from '../home/home';
-import { LandingPage } from '../landing/landing';
-import { EServicesPage } from '../e-services/e-services';
-import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy';
 
 const PAGE = ActivePages.RegistrationPage;
 
@@ -97,7 +93,7 @@ export class RegistrationPage extends OtpScreen {
   async presentPrivacyPolicyPageModal(): Promise<void> {
     if (this.privacyPolicyShown) return;
     this.privacyPolicyShown = true;
-    await this.navigation.openModal(PrivacyPolicyPage, { type: 'modal' });
+    await this.navigation.openModal('PrivacyPolicyPage', { type: 'modal' });
     this.commonServices.setActivePage(PAGE);
   }
 
@@ -246,13 +242,13 @@ export class RegistrationPage extends OtpScreen {
   private leave(): Promise<boolean> {
     switch (registrationExit(this.setPage)) {
       case 'landing':
-        return this.navigation.setCurrentRoot(LandingPage);
+        return this.navigation.setCurrentRoot('LandingPage');
       case 'eServices':
-        return this.navigation.setCurrentRoot(EServicesPage);
+        return this.navigation.setCurrentRoot('EServicesPage');
       case 'back':
         return this.navigation.pop();
       default:
-        return this.navigation.setRoot(HomePage);
+        return this.navigation.setRoot('HomePage');
     }
   }
 }

@@ -14,8 +14,6 @@ import {
   provideStartUpFakes,
 } from '../../app/start-up/start-up.fake';
 import { RootScreen } from '../../app/start-up/root-screen';
-import { HomePage } from '../home/home';
-import { IntroPage } from '../intro/intro';
 import { VersionControlPage } from './version-control';
 import { VersionControlPageModule } from './version-control.module';
 
@@ -114,16 +112,16 @@ describe('update screen', () => {
     await (appStatusCode === '3' ? page.skip() : page.confirm());
     const store = TestBed.inject(KeyValueStore) as unknown as FakeKeyValueStore;
     expect(store.data.get(marker)).toBe('true');
-    expect(nav.roots.map((r) => r.component)).toEqual([HomePage]);
+    expect(nav.rootNames).toEqual(['HomePage']);
   });
 
   it('opens the first screen the app was waiting for instead of the tab shell', async () => {
     const { page, nav } = render({ ...RECORD, appStatusCode: '3' });
     const root = TestBed.inject(RootScreen);
-    await root.showVersionGate(VersionControlPage, RECORD);
-    await root.bind(IntroPage);
+    await root.showVersionGate(RECORD);
+    await root.bind('IntroPage');
     await page.skip();
-    expect(nav.roots.map((r) => r.component)).toEqual([VersionControlPage, IntroPage]);
+    expect(nav.rootNames).toEqual(['VersionControlPage', 'IntroPage']);
   });
 
   it('ignores a second tap while the marker is being stored', async () => {

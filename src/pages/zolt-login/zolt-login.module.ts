@@ -4,12 +4,12 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RegistrationWidgetsModule } from '../registration/widgets/registration-widgets.module';
+import { IdentityFieldsModule } from '../../components/identity-fields/identity-fields.module';
 import { ZoltLoginPage } from './zolt-login';
 
 @NgModule({
   declarations: [ZoltLoginPage],
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, RegistrationWidgetsModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, IdentityFieldsModule],
   exports: [ZoltLoginPage],
 })
 export class ZoltLoginPageModule {}

@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AppNavigation, NavParamsRecord, NavStack } from './app-navigation';
+import { ScreenName } from './screens';
 
 class Shell {}
 class Landing {}
 class Details {}
+class Gate {}
 
 /** A stack that records what was done to it. */
 class RecordingStack implements NavStack {
@@ -35,72 +37,129 @@ class RecordingStack implements NavStack {
 }
 
 function setup() {
-  const nav = new AppNavigation({} as ModalController);
+  const nav = new AppNavigation({} as ModalController, [
+    { HomePage: Shell, LandingPage: Landing, VaccinationPage: Details },
+    { VersionControlPage: Gate },
+  ]);
   const root = new RecordingStack();
   const tab = new RecordingStack();
   nav.registerRoot(root);
-  nav.tabShell = Shell;
   return { nav, root, tab };
 }
+
+const shown = (stack: RecordingStack) => stack.views.map((v) => v.component);
 
 describe('AppNavigation', () => {
   it('pushes into the visible tab while the tab shell is in front, else onto the root', async () => {
     const { nav, root, tab } = setup();
-    await nav.setRoot(Shell);
+    await nav.setRoot('HomePage');
     nav.setTabStack(tab);
     await tab.setRoot(Landing);
 
-    await nav.push(Details, { id: 1 });
-    expect(tab.views.map((v) => v.component)).toEqual([Landing, Details]);
-    expect(tab.views[1].params).toEqual({ id: 1 });
+    await nav.push('VaccinationPage', { fromPage: 'landing' });
+    expect(shown(tab)).toEqual([Landing, Details]);
+    expect(tab.views[1].params).toEqual({ fromPage: 'landing' });
 
-    await nav.pushOnRoot(Details);
-    await nav.push(Landing);
-    expect(root.views.map((v) => v.component)).toEqual([Shell, Details, Landing]);
+    await nav.pushOnRoot('VaccinationPage');
+    await nav.push('LandingPage');
+    expect(shown(root)).toEqual([Shell, Details, Landing]);
   });
 
   it('forgets the tab stack when another root replaces the tab shell', async () => {
     const { nav, root, tab } = setup();
-    await nav.setRoot(Shell);
+    await nav.setRoot('HomePage');
     nav.setTabStack(tab);
-    await nav.setRoot(Landing);
-    await nav.push(Details);
-    expect(root.views.map((v) => v.component)).toEqual([Landing, Details]);
+    await nav.setRoot('LandingPage');
+    await nav.push('VaccinationPage');
+    expect(shown(root)).toEqual([Landing, Details]);
     expect(tab.views).toEqual([]);
   });
 
-  it('binds a root class only when another class is bound', async () => {
+  it('binds a root screen only when another screen is bound', async () => {
     const { nav, root } = setup();
-    expect(await nav.bindRoot(Shell)).toBe(true);
-    await nav.pushOnRoot(Details);
-    expect(await nav.bindRoot(Shell)).toBe(false);
-    expect(root.views.map((v) => v.component)).toEqual([Shell, Details]);
-    expect(nav.rootPage).toBe(Shell);
+    expect(await nav.bindRoot('HomePage')).toBe(true);
+    await nav.pushOnRoot('VaccinationPage');
+    expect(await nav.bindRoot('HomePage')).toBe(false);
+    expect(shown(root)).toEqual([Shell, Details]);
+    expect(nav.rootPage).toBe('HomePage');
   });
 
   it('replaces or unwinds only the stack the user is looking at', async () => {
     const { nav, root, tab } = setup();
-    await nav.setRoot(Shell);
+    await nav.setRoot('HomePage');
     nav.setTabStack(tab);
     await tab.setRoot(Landing);
-    await nav.push(Details);
+    await nav.push('VaccinationPage');
 
-    await nav.setCurrentRoot(Details, { done: true });
-    expect(tab.views).toEqual([{ component: Details, params: { done: true } }]);
-    expect(root.views.map((v) => v.component)).toEqual([Shell]);
-    expect(nav.rootPage).toBe(Shell);
+    await nav.setCurrentRoot('VaccinationPage', { fromPage: 'x' });
+    expect(tab.views).toEqual([{ component: Details, params: { fromPage: 'x' } }]);
+    expect(shown(root)).toEqual([Shell]);
+    expect(nav.rootPage).toBe('HomePage');
 
-    await nav.push(Landing);
+    await nav.push('LandingPage');
     await nav.popToRoot();
-    expect(tab.views.map((v) => v.component)).toEqual([Details]);
+    expect(shown(tab)).toEqual([Details]);
   });
 
   it('pops only when the current stack can go back', async () => {
     const { nav, root } = setup();
-    await nav.setRoot(Landing);
+    await nav.setRoot('LandingPage');
     expect(await nav.pop()).toBe(false);
-    await nav.push(Details);
+    await nav.push('VaccinationPage');
     expect(await nav.pop()).toBe(true);
-    expect(root.views.map((v) => v.component)).toEqual([Landing]);
+    expect(shown(root)).toEqual([Landing]);
+  });
+
+  it('knows registered screens by name and class, and refuses an unknown name', async () => {
+    const { nav } = setup();
+    expect(nav.screen('LandingPage')).toBe(Landing);
+    expect(nav.nameOf(Gate)).toBe('VersionControlPage');
+    expect(nav.nameOf({})).toBeUndefined();
+    expect(() => nav.screen('AboutPage')).toThrow(/AboutPage/);
+  });
+});
+
+describe('AppNavigation holding the update screen', () => {
+  type Change = (nav: AppNavigation) => Promise<unknown>;
+  // Every way the app changes the root while the update screen is held.
+  const changes: [string, Change, ScreenName | undefined][] = [
+    ['the status monitor or a registration: setRoot', (n) => n.setRoot('HomePage'), 'HomePage'],
+    ['the first-screen choice: bindRoot', (n) => n.bindRoot('LandingPage'), 'LandingPage'],
+    ['a screen replacing its stack: setCurrentRoot', (n) => n.setCurrentRoot('LandingPage'), 'LandingPage'],
+    ['a push', (n) => n.push('VaccinationPage'), undefined],
+    ['a push onto the root', (n) => n.pushOnRoot('VaccinationPage'), undefined],
+  ];
+
+  it.each(changes)('keeps the update screen on screen under %s', async (_, change, follows) => {
+    const { nav, root } = setup();
+    await nav.setRoot('LandingPage');
+    await nav.holdRoot('VersionControlPage', { appVersionData: { appStatusCode: '2' } });
+
+    expect(await change(nav)).toBe(false);
+    expect(shown(root)).toEqual([Gate]);
+    expect(nav.held).toBe(true);
+
+    await nav.releaseRoot('HomePage');
+    expect(nav.held).toBe(false);
+    expect(shown(root)).toEqual([follows ? nav.screen(follows) : Shell]);
+  });
+
+  it('shows the last root asked for while held, with its parameters', async () => {
+    const { nav, root } = setup();
+    await nav.holdRoot('VersionControlPage');
+    await nav.setRoot('LandingPage');
+    await nav.setRoot('VaccinationPage', { fromPage: 'landing' });
+    await nav.releaseRoot('HomePage');
+    expect(root.views).toEqual([{ component: Details, params: { fromPage: 'landing' } }]);
+    expect(nav.rootPage).toBe('VaccinationPage');
+  });
+
+  it('passes root changes through again once released', async () => {
+    const { nav, root } = setup();
+    await nav.holdRoot('VersionControlPage');
+    await nav.releaseRoot('HomePage');
+    await nav.setRoot('LandingPage');
+    await nav.push('VaccinationPage');
+    expect(shown(root)).toEqual([Landing, Details]);
   });
 });

@@ -1,5 +1,7 @@
-import { Injectable, Type } from '@angular/core';
+import { Inject, Injectable, Optional, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+
+import { SCREENS, ScreenName, ScreenParams, ScreenRegistry, TAB_SHELL } from './screens';
 
 /** Parameters handed to a screen: they are set on the new instance as properties. */
 export type NavParamsRecord = Record<string, unknown>;
@@ -14,18 +16,56 @@ export interface NavStack {
   getActive(): Promise<{ component: unknown } | undefined>;
 }
 
+interface RootRequest {
+  name: ScreenName;
+  params?: NavParamsRecord;
+}
+
 /**
- * The one way screens move: push with parameters, replace the root, or open a modal.
- * There are no deep links. The root component registers the root stack; the tab shell
- * registers the stack of the tab on screen, and pushes from inside a tab land there.
+ * The one way screens move: push with parameters, replace the root, or open a modal, each
+ * by the screen's name. There are no deep links. The root component registers the root
+ * stack; the tab shell registers the stack of the tab on screen, and pushes from inside a
+ * tab land there.
+ *
+ * A held root (the update screen) stays on screen: while it holds, root changes are kept
+ * as the one to show once it is released, and pushes are refused.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation {
   private root?: NavStack;
   private tab?: NavStack;
-  private rootComponent?: Type<unknown>;
+  private rootScreen?: ScreenName;
+  private readonly classes = new Map<ScreenName, Type<unknown>>();
+  private readonly names = new Map<Type<unknown>, ScreenName>();
+  private holding = false;
+  private waiting?: RootRequest;
 
-  constructor(private readonly modals: ModalController) {}
+  constructor(
+    private readonly modals: ModalController,
+    @Optional() @Inject(SCREENS) registries: Partial<ScreenRegistry>[] | null,
+  ) {
+    for (const registry of registries ?? []) this.register(registry);
+  }
+
+  /** Adds screen classes by name; a later class under a known name replaces it. */
+  register(registry: Partial<ScreenRegistry>): void {
+    for (const [name, page] of Object.entries(registry) as [ScreenName, Type<unknown>][]) {
+      this.classes.set(name, page);
+      this.names.set(page, name);
+    }
+  }
+
+  /** The class registered under a name; an unknown name is a programming error. */
+  screen(name: ScreenName): Type<unknown> {
+    const page = this.classes.get(name);
+    if (!page) throw new Error(`No screen is registered as ${name}`);
+    return page;
+  }
+
+  /** The name a screen class is registered under, if any. */
+  nameOf(page: unknown): ScreenName | undefined {
+    return typeof page === 'function' ? this.names.get(page as Type<unknown>) : undefined;
+  }
 
   registerRoot(nav: NavStack): void {
     this.root = nav;
@@ -36,32 +76,57 @@ export class AppNavigation {
     this.tab = nav;
   }
 
-  /** The class bound as the root of the root stack, if any. */
-  get rootPage(): Type<unknown> | undefined {
-    return this.rootComponent;
+  /** The screen bound as the root of the root stack, if any. */
+  get rootPage(): ScreenName | undefined {
+    return this.rootScreen;
+  }
+
+  /** Whether a held root is on screen. */
+  get held(): boolean {
+    return this.holding;
   }
 
   /** Pushes onto the stack the user is looking at: the visible tab's, else the root. */
-  async push(page: Type<unknown>, params?: NavParamsRecord): Promise<boolean> {
-    return (await this.current()).push(page, params ?? null);
+  async push<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+    if (this.holding) return false;
+    return (await this.current()).push(this.screen(name), record(params));
   }
 
   /** Pushes onto the root stack, above the tab shell. */
-  pushOnRoot(page: Type<unknown>, params?: NavParamsRecord): Promise<boolean> {
-    return this.rootStack().push(page, params ?? null);
+  async pushOnRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+    if (this.holding) return false;
+    return this.rootStack().push(this.screen(name), record(params));
   }
 
-  /** Replaces the whole root stack with a new instance of the page. */
-  setRoot(page: Type<unknown>, params?: NavParamsRecord): Promise<boolean> {
-    this.rootComponent = page;
-    if (page !== this.tabShell) this.tab = undefined;
-    return this.rootStack().setRoot(page, params ?? null);
+  /** Replaces the whole root stack with a new instance of the screen. */
+  setRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+    return this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
   }
 
-  /** Binds the root page only when another class is bound (same class: no change). */
-  async bindRoot(page: Type<unknown>): Promise<boolean> {
-    if (this.rootComponent === page) return false;
-    return this.setRoot(page);
+  /** Binds the root screen only when another one is bound (the same screen: no change). */
+  async bindRoot(name: ScreenName): Promise<boolean> {
+    if (this.holding) {
+      this.waiting = { name };
+      return false;
+    }
+    if (this.rootScreen === name) return false;
+    return this.setRoot(name);
+  }
+
+  /** Makes a screen the root and keeps it there until `releaseRoot`. */
+  async holdRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+    this.holding = false;
+    const shown = await this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
+    this.holding = true;
+    return shown;
+  }
+
+  /** Ends the hold: the last root asked for meanwhile is shown, else the fallback. */
+  releaseRoot(fallback: ScreenName): Promise<boolean> {
+    this.holding = false;
+    const next = this.waiting ?? { name: fallback };
+    this.waiting = undefined;
+    return this.replaceRoot(next);
   }
 
   async pop(): Promise<boolean> {
@@ -80,10 +145,10 @@ export class AppNavigation {
   }
 
   /** Replaces the root of the stack the user is looking at: a tab's stack, else the root. */
-  async setCurrentRoot(page: Type<unknown>, params?: NavParamsRecord): Promise<boolean> {
+  async setCurrentRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
     const nav = await this.current();
-    if (nav === this.root) return this.setRoot(page, params);
-    return nav.setRoot(page, params ?? null);
+    if (nav === this.root) return this.setRoot(name, params);
+    return nav.setRoot(this.screen(name), record(params));
   }
 
   async canGoBack(): Promise<boolean> {
@@ -91,8 +156,14 @@ export class AppNavigation {
   }
 
   /** Opens a modal screen; resolves with what it was dismissed with. */
-  async openModal<T = unknown>(page: Type<unknown>, params?: NavParamsRecord): Promise<T | undefined> {
-    const modal = await this.modals.create({ component: page, componentProps: params });
+  async openModal<T = unknown, K extends ScreenName = ScreenName>(
+    name: K,
+    params?: ScreenParams[K],
+  ): Promise<T | undefined> {
+    const modal = await this.modals.create({
+      component: this.screen(name),
+      componentProps: record(params) ?? undefined,
+    });
     await modal.present();
     nameDialog(modal);
     const { data } = await modal.onDidDismiss<T>();
@@ -103,8 +174,16 @@ export class AppNavigation {
     return this.modals.dismiss(data);
   }
 
-  /** Set by the tab shell's module so that pushes know when the tab stack is in front. */
-  tabShell?: Type<unknown>;
+  private async replaceRoot(request: RootRequest): Promise<boolean> {
+    if (this.holding) {
+      this.waiting = request;
+      return false;
+    }
+    const page = this.screen(request.name);
+    this.rootScreen = request.name;
+    if (request.name !== TAB_SHELL) this.tab = undefined;
+    return this.rootStack().setRoot(page, request.params ?? null);
+  }
 
   private rootStack(): NavStack {
     if (!this.root) throw new Error('Root navigation is not ready');
@@ -113,10 +192,14 @@ export class AppNavigation {
 
   private async current(): Promise<NavStack> {
     const root = this.rootStack();
-    if (!this.tab || !this.tabShell) return root;
+    if (!this.tab) return root;
     const active = await root.getActive();
-    return active?.component === this.tabShell ? this.tab : root;
+    return this.nameOf(active?.component) === TAB_SHELL ? this.tab : root;
   }
+}
+
+function record(params: object | undefined): NavParamsRecord | null {
+  return (params as NavParamsRecord | undefined) ?? null;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Type } from '@angular/core';
+import { ScreenName } from '../navigation/screens';
 import { AlertController, LoadingController, Platform } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NEVER, Observable, of, throwError } from 'rxjs';
@@ -105,13 +105,13 @@ export class FakeLoading {
 }
 
 export class FakeNavigation {
-  readonly pushes: { page: Type<unknown>; params?: NavParamsRecord }[] = [];
-  readonly roots: Type<unknown>[] = [];
-  async push(page: Type<unknown>, params?: NavParamsRecord) {
+  readonly pushes: { page: ScreenName; params?: NavParamsRecord }[] = [];
+  readonly roots: ScreenName[] = [];
+  async push(page: ScreenName, params?: NavParamsRecord) {
     this.pushes.push({ page, params });
     return true;
   }
-  async setRoot(page: Type<unknown>) {
+  async setRoot(page: ScreenName) {
     this.roots.push(page);
     return true;
   }

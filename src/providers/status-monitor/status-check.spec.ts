@@ -4,8 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { Profile } from '../../models/profile';
 import { FlagKeys, StoreKeys, userKey } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
-import { HomePage } from '../../pages/home/home';
-import { RegistrationPhotoPage } from '../../pages/registration-photo/registration-photo';
 import { MonitorBed, monitorTestBed, settle } from './monitor-test-bed.fake';
 import { StatusCheckRequest, StatusRecord } from './status-record';
 
@@ -220,7 +218,7 @@ describe('dashboard checks', () => {
       photo
         ? [
             {
-              page: RegistrationPhotoPage,
+              page: 'RegistrationPhotoPage',
               params: { profile: PROFILE, setPage: 'LandingPage', checkProfileData: record },
             },
           ]
@@ -297,7 +295,7 @@ describe('temporary registrations', () => {
   });
 
   it.each([
-    { fromDashboard: false, messages: [MESSAGE], roots: [HomePage] },
+    { fromDashboard: false, messages: [MESSAGE], roots: ['HomePage'] },
     { fromDashboard: true, messages: [], roots: [] },
   ])(
     'an expired one, from the dashboard: $fromDashboard',

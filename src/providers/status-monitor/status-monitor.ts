@@ -12,8 +12,6 @@ import { Topics } from '../../models/topics';
 import { ActivePages } from '../../models/active-pages';
 import { DeviceInfo } from '../../native/device/device-info';
 import { GeoPosition } from '../../native/background-geolocation/background-geolocation';
-import { HomePage } from '../../pages/home/home';
-import { RegistrationPhotoPage } from '../../pages/registration-photo/registration-photo';
 import { DashboardView, DashboardViewAccess } from './dashboard-view';
 import { DeviceDeregistration } from './device-deregistration';
 import { LocationPermission } from './location-permission';
@@ -111,7 +109,7 @@ export class StatusMonitorProvider extends DashboardViewAccess {
       } else {
         await this.deregisterDevice(false, answer.displayMessage);
         await this.navigation
-          .setRoot(HomePage)
+          .setRoot('HomePage')
           .catch((err) => console.warn('Showing the home page failed', errorName(err)));
       }
     } else if (answer.verified) {
@@ -231,7 +229,7 @@ export class StatusMonitorProvider extends DashboardViewAccess {
     setTimeout(() => {
       if (active === ActivePages.RegistrationPhotoPage) return;
       void this.navigation
-        .push(RegistrationPhotoPage, {
+        .push('RegistrationPhotoPage', {
           profile: this.view.profile,
           setPage: ActivePages.LandingPage,
           checkProfileData: this.view.checkProfileVaccineData,

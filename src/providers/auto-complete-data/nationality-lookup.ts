@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { AutoCompleteDataProvider } from '../../providers/auto-complete-data/auto-complete-data';
+import { CommonServicesProvider } from '../common-services/common-services';
+import { AutoCompleteDataProvider } from './auto-complete-data';
 import { ContentKeys } from '../../models/storage-keys';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { orderBy } from '../../pipes/order-by/order-by';

@@ -1,6 +1,6 @@
 import { Profile } from '../../models/profile';
 import { ActivePages } from '../../models/active-pages';
-import { CaptchaFields } from './otp-screen';
+import { CaptchaFields } from '../../pages/otp-screen';
 import { withLocalPrefix } from './mobile-number';
 
 /** Tracking-API paths of the registration screens. */

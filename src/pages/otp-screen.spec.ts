@@ -14,7 +14,7 @@ import {
   text,
   typeInto,
   submitForm,
-} from './registration-test-bed.fake';
+} from './registration/registration-test-bed.fake';
 
 async function inOtpStep(): Promise<RegistrationBed> {
   const bed = await openRegistration();

@@ -2,13 +2,13 @@ import { Directive, OnDestroy, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { Events } from '../../providers/events/events';
-import { KeyValueStore } from '../../providers/storage/key-value-store';
-import { FlagKeys, StoreKeys } from '../../models/storage-keys';
-import { Topics } from '../../models/topics';
-import { Profile } from '../../models/profile';
-import { pushSubscriptions } from './registration-requests';
+import { CommonServicesProvider } from '../providers/common-services/common-services';
+import { Events } from '../providers/events/events';
+import { KeyValueStore } from '../providers/storage/key-value-store';
+import { FlagKeys, StoreKeys } from '../models/storage-keys';
+import { Topics } from '../models/topics';
+import { Profile } from '../models/profile';
+import { pushSubscriptions } from '../providers/registration/registration-requests';
 
 /** Seconds before a new one-time password may be asked for. */
 export const OTP_SECONDS = 120;

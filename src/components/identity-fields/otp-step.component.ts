@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { OtpScreen } from '../otp-screen';
+import { OtpScreen } from '../../pages/otp-screen';
 
 /**
  * The one-time-password step: the number the code went to, the code field, the countdown

@@ -4,8 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DirectivesModule } from '../../../directives/directives.module';
-import { PipesModule } from '../../../pipes/pipes.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { CaptchaBlockComponent } from './captcha-block.component';
 import { ExpiryDateFieldComponent } from './expiry-date-field.component';
 import { OtpStepComponent } from './otp-step.component';
@@ -28,4 +28,4 @@ const WIDGETS = [
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, PipesModule],
   exports: WIDGETS,
 })
-export class RegistrationWidgetsModule {}
+export class IdentityFieldsModule {}

@@ -1,0 +1,93 @@
+import { InjectionToken, Provider, Type } from '@angular/core';
+
+import type { StatusRecord } from '../status-monitor/status-record';
+import type { ThreeFactorIdentity } from '../../models/saved-identity';
+import type { VersionRecord } from '../../models/remote-config';
+import type { NotificationItem } from '../../models/notification-item';
+import type { Profile } from '../../models/profile';
+
+/** A screen that takes no parameters. */
+export type NoParams = Record<never, never>;
+
+/**
+ * Every screen of the app by its class name, with the parameters it is opened with (they
+ * are set on the new instance as properties). Screens, providers and the back-button rule
+ * open each other by these names, so no screen imports another.
+ */
+export interface ScreenParams {
+  AboutPage: NoParams;
+  AirportTestPaymentPage: { data?: StatusRecord | null };
+  AlertGuideLinePage: NoParams;
+  AntiBodyPage: NoParams;
+  AppointmentPage: { data?: StatusRecord | null };
+  ChangeMobileHomePage: NoParams;
+  ChangeMobilePage: { data?: boolean };
+  DeclarationAgreePage: { data?: boolean };
+  DisputePage: { data?: StatusRecord | null };
+  EServicesPage: NoParams;
+  GlobalStatisticsPage: NoParams;
+  HomePage: { backFromReceipt?: unknown };
+  InformationPage: NoParams;
+  IntroPage: NoParams;
+  LandingPage: NoParams;
+  MedicalCertificatePage: { data?: boolean };
+  MoreInfoPage: NoParams;
+  MyAppointmentsPage: { request?: ThreeFactorIdentity; data?: StatusRecord };
+  MyCardsPage: NoParams;
+  NotificationDetailsPage: { notificationDetailObj?: NotificationItem };
+  NotificationsPage: NoParams;
+  OurAppsPage: NoParams;
+  PaymentHistoryPage: NoParams;
+  PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
+  PcrTestCertificatePage: NoParams;
+  PrecautionsPage: NoParams;
+  PrivacyPolicyPage: { type?: string };
+  RecoveryCertificatePage: { data?: boolean };
+  RegistrationPage: { setPage?: string };
+  RegistrationPhotoPage: {
+    profile?: Profile | null;
+    setPage?: string;
+    checkProfileData?: StatusRecord | null;
+  };
+  RegistrationTypePage: { setPage?: string };
+  ReportRapidResultPage: NoParams;
+  SelfRequestsPage: NoParams;
+  SettingsPage: NoParams;
+  SubmitPositiveContactsPage: NoParams;
+  SymtomsReportPage: NoParams;
+  TawakkalnaPage: NoParams;
+  TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
+  TestResultsPage: { fromPage?: string };
+  VaccinationDetailsPage: {
+    request?: ThreeFactorIdentity | null;
+    results?: unknown;
+    displayMessage?: Record<string, unknown>;
+  };
+  VaccinationPage: { fromPage?: string };
+  VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
+  VaccinationRegisterAppointmentBookPage: NoParams;
+  VaccinationRegisterAppointmentSuccessPage: NoParams;
+  VaccinationRegisterPage: NoParams;
+  VaccinationRegisterStep2Page: NoParams;
+  VaccinationReportPage: NoParams;
+  ValnevaPage: NoParams;
+  VersionControlPage: { appVersionData?: VersionRecord };
+  ZelLandingPage: { data?: StatusRecord | null };
+  ZoltLoginPage: { fromPage?: string };
+}
+
+export type ScreenName = keyof ScreenParams;
+
+/** The class of each screen, keyed by its name. */
+export type ScreenRegistry = { readonly [K in ScreenName]: Type<unknown> };
+
+/** The tab shell: pushes land in its visible tab's stack while it is the root. */
+export const TAB_SHELL: ScreenName = 'HomePage';
+
+/** Screen classes known to the navigation layer; several sets may be provided. */
+export const SCREENS = new InjectionToken<Partial<ScreenRegistry>[]>('screens');
+
+/** Registers screen classes by name (the app registers all; a unit test only what it opens). */
+export function provideScreens(screens: Partial<ScreenRegistry>): Provider {
+  return { provide: SCREENS, useValue: screens, multi: true };
+}
