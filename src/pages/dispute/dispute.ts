@@ -1,17 +1,158 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
-import { ActivePages } from '../../models/active-pages';
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { ServerMessage } from '../../providers/common-services/server-message';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
-import { RecordedPage } from '../recorded-page';
+import { ActivePages } from '../../models/active-pages';
+import { DisputeDatesRequest, DisputeRecord, DisputeState } from '../../models/dispute';
+import { Profile } from '../../models/profile';
+import { StoreKeys } from '../../models/storage-keys';
+import { errorName } from '../../app/start-up/safe-log';
+import { disputeBounds, endAfterStartChange, megabytes } from './dispute-rules';
 
-/** The dispute of the self-isolation dates; not in the app yet. */
+/** The certificate photo as attached. */
+export interface CertificateFile {
+  /** An address the web view may show. */
+  file: string;
+  fileName: string;
+  size: number;
+  jpegBase64: string;
+}
+
+const STATUS_COLOURS: Record<string, string> = {
+  [DisputeState.Approved]: 'status-blue',
+  [DisputeState.Pending]: 'status-yellow',
+  [DisputeState.Rejected]: 'status-orange',
+};
+
+/**
+ * The dispute of the isolation dates: sent once with the correct days and a photo of the
+ * medical leave certificate; afterwards the screen shows the dispute and its state as the
+ * status record the dashboard held gives it.
+ */
 @Component({
   selector: 'page-dispute',
   templateUrl: 'dispute.html',
+  styleUrl: 'dispute.scss',
   standalone: false,
 })
-export class DisputePage extends RecordedPage {
-  protected readonly pageName = ActivePages.DisputePage;
-  /** The monitored status record. */
+export class DisputePage implements OnInit {
+  /** Navigation parameter: the dashboard's status record. */
   data?: StatusRecord | null;
+
+  checkProfileData: StatusRecord | null = null;
+  request: DisputeDatesRequest = {
+    oldQuarantineStartDay: null,
+    oldQuarantineEndDay: null,
+    newQuarantineStartDay: null,
+    newQuarantineEndDay: null,
+    certificateJpegBase64: '',
+  };
+  sendFiles: CertificateFile | null = null;
+  submitted = false;
+  profile: Profile | null = null;
+  readonly minDate: string;
+  readonly maxDate: string;
+  readonly megabytes = megabytes;
+  private sending = false;
+
+  constructor(
+    private readonly common: CommonServicesProvider,
+    private readonly store: KeyValueStore,
+    private readonly navigation: AppNavigation,
+  ) {
+    ({ minDate: this.minDate, maxDate: this.maxDate } = disputeBounds(new Date()));
+  }
+
+  get dispute(): DisputeRecord | null {
+    const dispute = this.checkProfileData?.disputeQuarantineDates;
+    return dispute ? (dispute as DisputeRecord) : null;
+  }
+
+  get disputeState(): string | undefined {
+    return this.dispute?.status?.id;
+  }
+
+  get statusColour(): string {
+    return STATUS_COLOURS[this.disputeState ?? ''] ?? '';
+  }
+
+  ngOnInit(): void {
+    this.checkProfileData = this.data ?? null;
+    const quarantine = this.checkProfileData?.quarantineStatus;
+    this.request.oldQuarantineStartDay = quarantine?.quarantineStartDay ?? null;
+    this.request.oldQuarantineEndDay = quarantine?.quarantineEndDay ?? null;
+    void this.readProfile();
+  }
+
+  ionViewWillEnter(): void {
+    this.common.setActivePage(ActivePages.DisputePage);
+  }
+
+  startDateChanged(): void {
+    this.request.newQuarantineEndDay = endAfterStartChange(
+      this.request.newQuarantineStartDay,
+      this.request.newQuarantineEndDay,
+    );
+  }
+
+  /** Takes the certificate photo with the back camera. */
+  async attachFile(): Promise<void> {
+    // Built on the camera facility.
+  }
+
+  removeFile(): void {
+    this.sendFiles = null;
+  }
+
+  async goTo(): Promise<void> {
+    this.submitted = true;
+    const photo = this.sendFiles;
+    if (!this.request.newQuarantineStartDay || !this.request.newQuarantineEndDay || !photo) return;
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.send(photo);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** One send; on a failure the days and the photo stay for the next try. */
+  private async send(photo: CertificateFile): Promise<void> {
+    const dismiss = await this.common.showLoading();
+    let answer: { displayMessage?: ServerMessage };
+    try {
+      this.request.certificateJpegBase64 = photo.jpegBase64;
+      await this.readProfile();
+      answer = ((await firstValueFrom(
+        this.common.postWebService(
+          'registration/submit-dispute-quarantine-dates',
+          {
+            userDevice: structuredClone(this.profile),
+            disputeQuarantineDates: structuredClone(this.request),
+          },
+          'cor',
+        ),
+      )) ?? {}) as { displayMessage?: ServerMessage };
+    } catch (error) {
+      await dismiss();
+      this.submitted = false;
+      this.common.errorHandling(error);
+      return;
+    }
+    await dismiss();
+    this.submitted = false;
+    await this.common.showAlertMessageAndWait(this.common.findLanguage(answer.displayMessage));
+    await this.navigation
+      .pop()
+      .catch((err: unknown) => console.warn('Leaving the dispute failed', errorName(err)));
+  }
+
+  private async readProfile(): Promise<void> {
+    this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+  }
 }

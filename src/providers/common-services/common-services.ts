@@ -16,6 +16,7 @@ import { PushSubscription, PushSubscriptions } from './push-subscriptions';
 import { PaymentCallback, PaymentHandOff } from './payment-hand-off';
 import { PaymentOrder, PaymentOutcome } from './payment-order';
 import { PermissionExplanations } from './permission-explanations';
+import { DismissLoading, LoadingIndicator } from './loading-indicator';
 import { ServerMessage } from './server-message';
 
 export const CLICK_EVENT = 'Click_Event';
@@ -35,6 +36,7 @@ export class CommonServicesProvider {
   private readonly push = inject(PushSubscriptions);
   private readonly payments = inject(PaymentHandOff);
   private readonly permissions = inject(PermissionExplanations);
+  private readonly loading = inject(LoadingIndicator);
   private readonly language = inject(LanguagePipe);
   // Reports are optional: without a facility the app works, it only counts nothing.
   private readonly analytics = inject(Analytics, { optional: true });
@@ -105,12 +107,22 @@ export class CommonServicesProvider {
     this.presenter.showAlertMessage(message, title);
   }
 
+  /** The one-button alert; resolves once the person has closed it. */
+  showAlertMessageAndWait(message: string, title?: string): Promise<void> {
+    return this.presenter.showAlertMessageAndWait(message, title);
+  }
+
   showConfirmAlertMessage(message: string): Promise<boolean> {
     return this.presenter.showConfirmAlertMessage(message);
   }
 
   logout(): Promise<void> {
     return this.signOut.logout();
+  }
+
+  /** Shows the loading indicator; resolves once it is shown, with the way to dismiss it. */
+  showLoading(): Promise<DismissLoading> {
+    return this.loading.show();
   }
 
   // Analytics and the active page

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SelfUploadPage } from './self-upload';
+
+@NgModule({
+  declarations: [SelfUploadPage],
+  imports: [CommonModule, IonicModule, TranslatePipe],
+  exports: [SelfUploadPage],
+})
+export class SelfUploadPageModule {}

@@ -1,0 +1,124 @@
+import { Component, OnInit } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { ServerMessage } from '../../providers/common-services/server-message';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { loadSymptomLabels } from '../../providers/symptoms-survey/symptom-labels';
+import {
+  SURVEY_DAY_PATTERN,
+  SURVEY_TIME_PATTERN,
+  SURVEY_UPDATED,
+  clearSymptoms,
+  newSurveyAnswer,
+  reportedSymptoms,
+} from '../../providers/symptoms-survey/survey-rules';
+import { ActivePages } from '../../models/active-pages';
+import { Profile } from '../../models/profile';
+import { StoreKeys } from '../../models/storage-keys';
+import { SYMPTOM_FIELDS, SurveyAnswer, SymptomsLookup } from '../../models/survey-answer';
+
+interface SubmitAnswer {
+  isLogoutUser?: boolean;
+  displayMessage?: ServerMessage;
+}
+
+/**
+ * The survey form over the list: seven symptoms or "No symptoms", sent as today's new answer
+ * or as the update of today's answer (which keeps the time it was first given).
+ */
+@Component({
+  selector: 'page-symtoms-report-pop-up',
+  templateUrl: 'symtoms-report-pop-up.html',
+  styleUrl: 'symtoms-report-pop-up.scss',
+  standalone: false,
+})
+export class SymtomsReportPopUpPage implements OnInit {
+  /** Navigation parameter: a copy of today's answer, or null for a new one. */
+  data: SurveyAnswer | null = null;
+
+  todayRecord: SurveyAnswer | null = null;
+  symptoms: SurveyAnswer = newSurveyAnswer(new Date());
+  noSymptoms = false;
+  qList: SymptomsLookup | null = null;
+  profile: Profile | null = null;
+  private sending = false;
+
+  readonly symptomFields = SYMPTOM_FIELDS;
+  readonly dayPattern = SURVEY_DAY_PATTERN;
+  readonly timePattern = SURVEY_TIME_PATTERN;
+
+  constructor(
+    private readonly common: CommonServicesProvider,
+    private readonly store: KeyValueStore,
+    private readonly navigation: AppNavigation,
+  ) {}
+
+  /** Parameters are in place here; a new answer's time is the moment the form opens. */
+  ngOnInit(): void {
+    this.todayRecord = this.data ?? null;
+    this.symptoms = this.todayRecord ?? newSurveyAnswer(new Date());
+    this.noSymptoms = !!this.todayRecord && reportedSymptoms(this.todayRecord).length === 0;
+  }
+
+  ionViewWillEnter(): void {
+    this.common.setActivePage(ActivePages.SymtomsReportPopUpPage);
+    void this.qData();
+    this.common.gaTrackPage(ActivePages.SymptomsSubmitPage);
+  }
+
+  async qData(): Promise<void> {
+    this.qList = await loadSymptomLabels(this.common, this.store);
+  }
+
+  get canSubmit(): boolean {
+    return this.noSymptoms || reportedSymptoms(this.symptoms).length > 0;
+  }
+
+  closeModal(): void {
+    void this.navigation.dismissModal();
+  }
+
+  /** Ticking "No symptoms" clears the seven; unticking it leaves them cleared. */
+  removeSymptoms(): void {
+    if (this.noSymptoms) clearSymptoms(this.symptoms);
+  }
+
+  async submitQuestions(): Promise<void> {
+    if (this.sending || !this.canSubmit) return;
+    this.sending = true;
+    try {
+      this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+      this.symptoms.userDevice = this.profile;
+      const request = structuredClone(this.symptoms);
+      if (this.noSymptoms) clearSymptoms(request);
+      await this.send(request);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(request: SurveyAnswer): Promise<void> {
+    const dismiss = await this.common.showLoading();
+    let answer: SubmitAnswer;
+    try {
+      answer = ((await firstValueFrom(
+        this.common.postWebService('survey/submit', request, 'cor'),
+      )) ?? {}) as SubmitAnswer;
+    } catch (error) {
+      await dismiss();
+      this.common.errorHandling(error);
+      return;
+    }
+    await dismiss();
+    this.common.gaTrackEvent(ActivePages.SymptomsSubmitPage, 'Survey Submitted');
+    if (answer.isLogoutUser) {
+      this.common.serviceMessage(answer.displayMessage);
+      void this.common.logout();
+      return;
+    }
+    await this.common.showAlertMessageAndWait(this.common.findLanguage(answer.displayMessage));
+    await this.navigation.dismissModal(SURVEY_UPDATED);
+  }
+}
