@@ -9,7 +9,7 @@ import {
   MOBILE_PATTERNS,
   lacksPlusSign,
   liveMobileError,
-} from '../../providers/registration/mobile-number';
+} from '../../providers/mobile-number/mobile-number';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { ActivePages } from '../../models/active-pages';
 import { CloseContact, contactDateOf } from '../../models/close-contact';
