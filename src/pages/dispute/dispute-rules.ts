@@ -21,8 +21,3 @@ export function disputeBounds(now: Date): { minDate: string; maxDate: string } {
 export function endAfterStartChange(start: string | null, end: string | null): string | null {
   return start && end && start > end ? null : end;
 }
-
-/** Bytes as megabytes with two decimals ("1.00 MB" for 1048576 bytes). */
-export function megabytes(size: number | null | undefined): string {
-  return `${((size ?? 0) / 1_048_576).toFixed(2)} MB`;
-}

@@ -6,21 +6,16 @@ import { ServerMessage } from '../../providers/common-services/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
+import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
 import { ActivePages } from '../../models/active-pages';
 import { DisputeDatesRequest, DisputeRecord, DisputeState } from '../../models/dispute';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
 import { errorName } from '../../app/start-up/safe-log';
-import { disputeBounds, endAfterStartChange, megabytes } from './dispute-rules';
+import { disputeBounds, endAfterStartChange } from './dispute-rules';
 
-/** The certificate photo as attached. */
-export interface CertificateFile {
-  /** An address the web view may show. */
-  file: string;
-  fileName: string;
-  size: number;
-  jpegBase64: string;
-}
+/** The certificate is taken with the back camera at quality 75. */
+const CAPTURE = { direction: 'rear', quality: 75 } as const;
 
 const STATUS_COLOURS: Record<string, string> = {
   [DisputeState.Approved]: 'status-blue',
@@ -51,18 +46,19 @@ export class DisputePage implements OnInit {
     newQuarantineEndDay: null,
     certificateJpegBase64: '',
   };
-  sendFiles: CertificateFile | null = null;
+  sendFiles: CapturedPhoto | null = null;
   submitted = false;
+  capturing = false;
   profile: Profile | null = null;
   readonly minDate: string;
   readonly maxDate: string;
-  readonly megabytes = megabytes;
   private sending = false;
 
   constructor(
     private readonly common: CommonServicesProvider,
     private readonly store: KeyValueStore,
     private readonly navigation: AppNavigation,
+    private readonly capture: PhotoCapture,
   ) {
     ({ minDate: this.minDate, maxDate: this.maxDate } = disputeBounds(new Date()));
   }
@@ -92,6 +88,10 @@ export class DisputePage implements OnInit {
     this.common.setActivePage(ActivePages.DisputePage);
   }
 
+  ionViewWillLeave(): void {
+    this.capture.cleanup();
+  }
+
   startDateChanged(): void {
     this.request.newQuarantineEndDay = endAfterStartChange(
       this.request.newQuarantineStartDay,
@@ -99,9 +99,14 @@ export class DisputePage implements OnInit {
     );
   }
 
-  /** Takes the certificate photo with the back camera. */
   async attachFile(): Promise<void> {
-    // Built on the camera facility.
+    if (this.sendFiles || this.capturing) return;
+    this.capturing = true;
+    try {
+      this.sendFiles = await this.capture.capture(CAPTURE);
+    } finally {
+      this.capturing = false;
+    }
   }
 
   removeFile(): void {
@@ -122,7 +127,7 @@ export class DisputePage implements OnInit {
   }
 
   /** One send; on a failure the days and the photo stay for the next try. */
-  private async send(photo: CertificateFile): Promise<void> {
+  private async send(photo: CapturedPhoto): Promise<void> {
     const dismiss = await this.common.showLoading();
     let answer: { displayMessage?: ServerMessage };
     try {

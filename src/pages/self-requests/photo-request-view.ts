@@ -1,8 +1,4 @@
-import {
-  PhotoRequest,
-  PhotoRequestItem,
-  PhotoRequestsAnswer,
-} from '../../models/photo-request';
+import { PhotoRequest, PhotoRequestItem, PhotoRequestsAnswer } from '../../models/photo-request';
 
 /**
  * Which of the list's two layouts stands under the title: "empty" (the one card saying there

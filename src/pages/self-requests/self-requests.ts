@@ -8,6 +8,7 @@ import { ActivePages } from '../../models/active-pages';
 import { PhotoRequest, PhotoRequestItem, PhotoRequestsAnswer } from '../../models/photo-request';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
+import { errorName } from '../../app/start-up/safe-log';
 import {
   PhotoRequestView,
   beaconIdOf,
@@ -92,6 +93,6 @@ export class SelfRequestsPage {
   }): void {
     void this.navigation
       .push('SelfUploadPage', params)
-      .catch((err: unknown) => console.warn('Opening the photo upload failed', err));
+      .catch((err: unknown) => console.warn('Opening the photo upload failed', errorName(err)));
   }
 }

@@ -1,7 +1,10 @@
 import { CloseContact } from '../../models/close-contact';
 
 /** The list after adding an entry: an earlier entry of the same personal number gives way to it. */
-export function withContact(contacts: readonly CloseContact[], entry: CloseContact): CloseContact[] {
+export function withContact(
+  contacts: readonly CloseContact[],
+  entry: CloseContact,
+): CloseContact[] {
   return [...contacts.filter((c) => c.jrd !== entry.jrd), entry];
 }
 

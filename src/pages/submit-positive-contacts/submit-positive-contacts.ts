@@ -15,6 +15,7 @@ import { ActivePages } from '../../models/active-pages';
 import { CloseContact, contactDateOf } from '../../models/close-contact';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
+import { errorName } from '../../app/start-up/safe-log';
 import { UserType } from '../../models/user-type';
 import { contactDateBounds, withContact } from './close-contact-list';
 
@@ -154,6 +155,6 @@ export class SubmitPositiveContactsPage {
   private leave(): void {
     void this.navigation
       .pop()
-      .catch((err: unknown) => console.warn('Leaving the close contacts failed', err));
+      .catch((err: unknown) => console.warn('Leaving the close contacts failed', errorName(err)));
   }
 }
