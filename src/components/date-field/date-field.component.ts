@@ -18,7 +18,7 @@ export function toDisplayDate(value: string | null): string {
 
 /**
  * A day field: read-only, showing DD/MM/YYYY (left to right in every language), that opens a
- * date picker between `min` and `max` with Ok and Cancel. Its form value is the calendar date
+ * date picker between `minDate` and `maxDate` with Ok and Cancel. Its form value is the calendar date
  * "YYYY-MM-DD", or null while no day is chosen.
  */
 @Component({
@@ -39,8 +39,8 @@ export class DateFieldComponent implements ControlValueAccessor {
   @Input() fieldId = 'date';
   @Input() describedBy: string | null = null;
   /** Earliest and latest day the picker offers (ISO text; a bare year means its 1 January). */
-  @Input() min: string | null = null;
-  @Input() max: string | null = null;
+  @Input() minDate: string | null = null;
+  @Input() maxDate: string | null = null;
 
   value: string | null = null;
   pickerOpen = false;

@@ -29,7 +29,7 @@ export class ExpiryDateFieldComponent extends DateFieldComponent {
   constructor() {
     super();
     const year = new Date().getFullYear();
-    this.min = `${year - EXPIRY_YEARS_AROUND}-01-01`;
-    this.max = `${year + EXPIRY_YEARS_AROUND}-12-31`;
+    this.minDate = `${year - EXPIRY_YEARS_AROUND}-01-01`;
+    this.maxDate = `${year + EXPIRY_YEARS_AROUND}-12-31`;
   }
 }
