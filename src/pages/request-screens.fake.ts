@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
+import { By } from '@angular/platform-browser';
 import { AngularDelegate } from '@ionic/angular';
 
 import en from '../assets/i18n/en.json';
@@ -19,6 +20,7 @@ import { FakeBackgroundGeolocation } from '../native/background-geolocation/back
 import { DevicePlatform } from '../native/device/device-info';
 import { Profile } from '../models/profile';
 import { StoreKeys } from '../models/storage-keys';
+import { DateFieldComponent } from '../components/date-field/date-field.component';
 
 export const QUARANTINED: Profile = {
   userType: 'jrd',
@@ -36,6 +38,8 @@ export class RecordingNavigation {
   readonly moves: { move: string; page?: ScreenName; params?: NavParamsRecord; data?: unknown }[] =
     [];
   modalResult: unknown;
+  /** Plays what the person does in a modal before it closes. */
+  inModal?: (params?: NavParamsRecord) => void;
 
   async push(page: ScreenName, params?: NavParamsRecord) {
     this.moves.push({ move: 'push', page, params });
@@ -55,6 +59,7 @@ export class RecordingNavigation {
   }
   async openModal(page: ScreenName, params?: NavParamsRecord) {
     this.moves.push({ move: 'openModal', page, params });
+    this.inModal?.(params);
     return this.modalResult;
   }
   async dismissModal(data?: unknown) {
@@ -81,7 +86,11 @@ export interface ScreenOptions {
  * One self-isolation screen over the real service layer, with the camera, the position and
  * the navigation faked; made but not entered (specs call its lifecycle hooks).
  */
-export async function makeScreen<T>(page: Type<T>, module: Type<unknown>, options: ScreenOptions = {}) {
+export async function makeScreen<T>(
+  page: Type<T>,
+  module: Type<unknown>,
+  options: ScreenOptions = {},
+) {
   const navigation = new RecordingNavigation();
   TestBed.configureTestingModule({
     imports: [module],
@@ -114,7 +123,10 @@ export async function makeScreen<T>(page: Type<T>, module: Type<unknown>, option
     },
     /** Answers a request and lets the screen handle it. */
     async answer(request: TestRequest, body: unknown, status = 200): Promise<void> {
-      request.flush(JSON.stringify(body), { status, statusText: status === 200 ? 'OK' : 'Refused' });
+      request.flush(JSON.stringify(body), {
+        status,
+        statusText: status === 200 ? 'OK' : 'Refused',
+      });
       await settle();
       await settle();
       fixture.detectChanges();
@@ -135,6 +147,29 @@ export async function makeScreen<T>(page: Type<T>, module: Type<unknown>, option
 }
 
 export type Screen<T> = Awaited<ReturnType<typeof makeScreen<T>>>;
+
+/** Types into an Ionic input as it reports typing: the value set, then "ionInput". */
+export async function typeInto(fixture: ComponentFixture<unknown>, id: string, value: string) {
+  const field = (fixture.nativeElement as HTMLElement).querySelector<
+    HTMLElement & { value?: string }
+  >(`#${id}`);
+  if (!field) throw new Error(`No field #${id} on screen`);
+  field.value = value;
+  field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+  await flush();
+  fixture.detectChanges();
+}
+
+/** Picks a day in a day field as its Ok button does; null leaves the field as it is. */
+export async function pickDay(fixture: ComponentFixture<unknown>, fieldId: string, day: string) {
+  const field = fixture.debugElement
+    .queryAll(By.directive(DateFieldComponent))
+    .find((el) => (el.componentInstance as DateFieldComponent).fieldId === fieldId);
+  if (!field) throw new Error(`No day field ${fieldId} on screen`);
+  (field.componentInstance as DateFieldComponent).picked(day);
+  await flush();
+  fixture.detectChanges();
+}
 
 /** Lets pending promise callbacks, and those they start, run. */
 export async function flush(rounds = 3): Promise<void> {

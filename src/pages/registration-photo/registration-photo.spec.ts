@@ -13,7 +13,12 @@ import { RegistrationPhotoPageModule } from './registration-photo.module';
 
 const ASKING: StatusRecord = {
   isUserPhotoRequired: true,
-  displayMessage: { id: 'userPhotoRequired', type: 'inline', english: 'Send us your photo', arabic: 'أرسل صورتك' },
+  displayMessage: {
+    id: 'userPhotoRequired',
+    type: 'inline',
+    english: 'Send us your photo',
+    arabic: 'أرسل صورتك',
+  },
 };
 /** What the dashboard may still hold from before the registration was stored again. */
 const OLD_PROFILE: Profile = { ...QUARANTINED, userId: '850101123', userType: 'jrd' };
@@ -48,7 +53,11 @@ afterEach(() => {
 describe('RegistrationPhotoPage', () => {
   it.each<[string, StatusRecord | null, string[]]>([
     ['the backend asks with its own message', ASKING, ['Send us your photo']],
-    ['the backend asks with another message', { ...ASKING, displayMessage: { ...ASKING.displayMessage, id: 'other' } }, []],
+    [
+      'the backend asks with another message',
+      { ...ASKING, displayMessage: { ...ASKING.displayMessage, id: 'other' } },
+      [],
+    ],
     [
       'the record does not ask',
       { isUserPhotoRequired: false },
@@ -95,7 +104,9 @@ describe('RegistrationPhotoPage', () => {
     const { sending, request, body } = await attachAndSend(screen);
     expect(screen.camera.requests).toEqual([{ source: 'camera', direction: 'front', quality: 50 }]);
     expect(body).toEqual({ userDevice: QUARANTINED, jpegBase64: FAKE_PICTURE.base64 });
-    await screen.answer(request, { displayMessage: { type: 'toast', english: 'Registration complete' } });
+    await screen.answer(request, {
+      displayMessage: { type: 'toast', english: 'Registration complete' },
+    });
     await sending;
     expect(screen.registered).toEqual([true]);
     expect(localStorage.getItem(FlagKeys.isFirstTime)).toBe('false');

@@ -14,14 +14,22 @@ const PENDING_1: PhotoRequestItem = {
   status: 'pending',
   requestedAt: '2024-06-01T06:05:00.000Z',
 };
-const PENDING_2: PhotoRequestItem = { ...PENDING_1, photoRequestId: 'PR-2', requestedAt: '2024-06-01T13:40:00.000Z' };
+const PENDING_2: PhotoRequestItem = {
+  ...PENDING_1,
+  photoRequestId: 'PR-2',
+  requestedAt: '2024-06-01T13:40:00.000Z',
+};
 const COMPLETED: PhotoRequestItem = {
   photoRequestId: 'PR-0',
   status: 'completed',
   requestedAt: '2024-05-31T07:00:00.000Z',
   uploadedAt: '2024-05-31T07:20:00.000Z',
 };
-const MISSED: PhotoRequestItem = { photoRequestId: 'PR-9', status: 'missed', requestedAt: '2024-05-30T07:00:00.000Z' };
+const MISSED: PhotoRequestItem = {
+  photoRequestId: 'PR-9',
+  status: 'missed',
+  requestedAt: '2024-05-30T07:00:00.000Z',
+};
 const ODD: PhotoRequestItem = { ...COMPLETED, photoRequestId: 'PR-8', status: 'cancelled' };
 
 async function open(lang: 'en' | 'ar' = 'en') {
@@ -85,7 +93,11 @@ describe('SelfRequestsPage', () => {
         'previous: Photo upload was missed / -',
       ],
     ],
-    ['only the ID photo', { list: [], isUserIdPhotoRequired: true }, ['# Pending Requests', 'id-photo-request']],
+    [
+      'only the ID photo',
+      { list: [], isUserIdPhotoRequired: true },
+      ['# Pending Requests', 'id-photo-request'],
+    ],
     [
       'pending requests, the ID photo and earlier ones',
       { list: [PENDING_1, COMPLETED, PENDING_2], isUserIdPhotoRequired: true },
@@ -101,7 +113,12 @@ describe('SelfRequestsPage', () => {
     [
       'a status the app does not know',
       { list: [ODD] },
-      ['# Pending Requests', 'no-pending', '# Previous Requests', 'previous: (no status) / 31-05-2024 (10:20 AM)'],
+      [
+        '# Pending Requests',
+        'no-pending',
+        '# Previous Requests',
+        'previous: (no status) / 31-05-2024 (10:20 AM)',
+      ],
     ],
     ['no list at all', {}, []],
   ])('lays out %s', (_what, answer, expected) =>
@@ -120,8 +137,7 @@ describe('SelfRequestsPage', () => {
         '01-06-2024 (09:05 ص)',
       ]);
       expect(screen.element('.request-time')?.getAttribute('dir')).toBe('ltr');
-    }),
-  );
+    }));
 
   describe('opening the upload screen', () => {
     it.each<[string, PhotoRequestsAnswer['beaconId'], string | null]>([
@@ -132,28 +148,48 @@ describe('SelfRequestsPage', () => {
       const screen = await openWith({ list: [PENDING_1], beaconId });
       screen.page.updateRequest(PENDING_1);
       expect(screen.navigation.moves).toEqual([
-        { move: 'push', page: 'SelfUploadPage', params: { data: PENDING_1, beaconId: handed, userIdPhoto: false } },
+        {
+          move: 'push',
+          page: 'SelfUploadPage',
+          params: { data: PENDING_1, beaconId: handed, userIdPhoto: false },
+        },
       ]);
-      expect(screen.analytics.events.at(-1)?.params).toEqual({ page: 'SelfRequest', event: 'ClickPendingItem' });
+      expect(screen.analytics.events.at(-1)?.params).toEqual({
+        page: 'SelfRequest',
+        event: 'ClickPendingItem',
+      });
     });
 
     it('opens nothing for earlier requests, and the ID photo without a request', async () => {
-      const screen = await openWith({ list: [COMPLETED, MISSED], isUserIdPhotoRequired: true, beaconId: 'B' });
+      const screen = await openWith({
+        list: [COMPLETED, MISSED],
+        isUserIdPhotoRequired: true,
+        beaconId: 'B',
+      });
       screen.page.updateRequest(COMPLETED);
       screen.page.updateRequest(MISSED);
       expect(screen.navigation.moves).toEqual([]);
       screen.page.photoIdRequest();
       expect(screen.navigation.moves).toEqual([
-        { move: 'push', page: 'SelfUploadPage', params: { data: null, beaconId: null, userIdPhoto: true } },
+        {
+          move: 'push',
+          page: 'SelfUploadPage',
+          params: { data: null, beaconId: null, userIdPhoto: true },
+        },
       ]);
-      expect(screen.analytics.events.at(-1)?.params).toEqual({ page: 'SelfRequest', event: 'ClickIdPhoto' });
+      expect(screen.analytics.events.at(-1)?.params).toEqual({
+        page: 'SelfRequest',
+        event: 'ClickIdPhoto',
+      });
     });
 
     it('fetches the requests again when the upload screen returns', async () => {
       const screen = await openWith({ list: [PENDING_1] });
       screen.page.ionViewWillEnter();
       await flush();
-      await screen.answer(screen.expectPost('photo-requests/get').request, { list: [{ ...PENDING_1, status: 'completed' }] });
+      await screen.answer(screen.expectPost('photo-requests/get').request, {
+        list: [{ ...PENDING_1, status: 'completed' }],
+      });
       expect(blocks(screen)).toContain('no-pending');
     });
   });
@@ -181,7 +217,14 @@ describe('SelfRequestsPage', () => {
       const screen = await open();
       await screen.answer(
         screen.expectPost('photo-requests/get').request,
-        { displayMessage: { id: 'COVID-0099', type: 'toast', english: 'Try later', arabic: 'لاحقاً' } },
+        {
+          displayMessage: {
+            id: 'COVID-0099',
+            type: 'toast',
+            english: 'Try later',
+            arabic: 'لاحقاً',
+          },
+        },
         202,
       );
       expect(screen.toasts.messages).toEqual(['Try later']);

@@ -9,7 +9,11 @@ import { QUARANTINED, flush, makeScreen } from '../request-screens.fake';
 import { PHOTO_POSITION_OPTIONS, SelfUploadPage } from './self-upload';
 import { SelfUploadPageModule } from './self-upload.module';
 
-const REQUEST: PhotoRequestItem = { photoRequestId: 'PR-1', status: 'pending', requestedAt: '2024-06-01T06:05:00.000Z' };
+const REQUEST: PhotoRequestItem = {
+  photoRequestId: 'PR-1',
+  status: 'pending',
+  requestedAt: '2024-06-01T06:05:00.000Z',
+};
 const AT_ENTRY = { latitude: 26.2172, longitude: 50.5865, accuracy: 15, timestamp: 1 };
 const AT_SUBMIT = { latitude: 26.2201, longitude: 50.5901, accuracy: 6, timestamp: 2 };
 
@@ -21,7 +25,11 @@ interface Entry {
 }
 
 /** The screen entered once; the entry's status check is answered (its answer is ignored). */
-async function enter({ params = { data: REQUEST, beaconId: null, userIdPhoto: false }, platform, noEntryFix }: Entry = {}) {
+async function enter({
+  params = { data: REQUEST, beaconId: null, userIdPhoto: false },
+  platform,
+  noEntryFix,
+}: Entry = {}) {
   const screen = await makeScreen(SelfUploadPage, SelfUploadPageModule, { params, platform });
   screen.geo.position = AT_ENTRY;
   if (noEntryFix) screen.geo.log.fail('getCurrentPosition');
@@ -55,7 +63,10 @@ describe('SelfUploadPage', () => {
     it('takes a fix, stores the beacon id as text and sends a status check without the beacon field', async () => {
       const screen = await enter({ params: { data: REQUEST, beaconId: null, userIdPhoto: false } });
       expect(screen.geo.log.args('getCurrentPosition')).toEqual([[PHOTO_POSITION_OPTIONS]]);
-      expect(screen.page.userlocation).toEqual({ latitude: AT_ENTRY.latitude, longitude: AT_ENTRY.longitude });
+      expect(screen.page.userlocation).toEqual({
+        latitude: AT_ENTRY.latitude,
+        longitude: AT_ENTRY.longitude,
+      });
       expect(localStorage.getItem(FlagKeys.beaconId)).toBe('null');
       const { request, body } = screen.expectPost('registration/check');
       expect(Object.keys(body)).toEqual([
@@ -71,7 +82,10 @@ describe('SelfUploadPage', () => {
       ]);
       expect(body['userDevice']).toEqual(QUARANTINED);
       // Whatever the answer holds, nothing happens: not even an ordered logout.
-      await screen.answer(request, { isLogoutUser: true, displayMessage: { type: 'alert', english: 'Bye' } });
+      await screen.answer(request, {
+        isLogoutUser: true,
+        displayMessage: { type: 'alert', english: 'Bye' },
+      });
       expect(await screen.store.get(StoreKeys.profile)).toEqual(QUARANTINED);
       expect([screen.alerts.alerts.length, screen.toasts.messages]).toEqual([0, []]);
       expect(screen.loading.steps).toEqual([]);
@@ -91,7 +105,11 @@ describe('SelfUploadPage', () => {
       const warn = console.warn;
       console.warn = (...args: unknown[]) => logged.push(args);
       try {
-        await screen.answer(screen.expectPost('registration/check').request, { faultMsg: 'x 900202343' }, 500);
+        await screen.answer(
+          screen.expectPost('registration/check').request,
+          { faultMsg: 'x 900202343' },
+          500,
+        );
       } finally {
         console.warn = warn;
       }
@@ -103,7 +121,9 @@ describe('SelfUploadPage', () => {
     it('attaches one front-camera photo at quality 50 and shows its size', async () => {
       const screen = await enter();
       await attach(screen);
-      expect(screen.camera.requests).toEqual([{ source: 'camera', direction: 'front', quality: 50 }]);
+      expect(screen.camera.requests).toEqual([
+        { source: 'camera', direction: 'front', quality: 50 },
+      ]);
       expect(screen.texts('.photo-size')).toEqual(['1.00 MB']);
       expect(screen.element('.camera-button')).toBeNull();
       // A second photo only after the first was removed.
@@ -195,7 +215,10 @@ describe('SelfUploadPage', () => {
       await sending;
       expect(screen.toasts.messages).toEqual(['Uploaded']);
       expect(screen.navigation.names()).toEqual(['pop']);
-      expect(screen.analytics.events.at(-1)?.params).toEqual({ page: 'SelfUploadPage', event: 'UploadPic' });
+      expect(screen.analytics.events.at(-1)?.params).toEqual({
+        page: 'SelfUploadPage',
+        event: 'UploadPic',
+      });
     });
 
     it('keeps the photo after a failed send, and sends it again', async () => {
@@ -204,7 +227,11 @@ describe('SelfUploadPage', () => {
       await attach(screen);
       const first = submit(screen);
       await flush();
-      await screen.answer(screen.expectPost('photo-requests/submit').request, { faultMsg: 'down' }, 500);
+      await screen.answer(
+        screen.expectPost('photo-requests/submit').request,
+        { faultMsg: 'down' },
+        500,
+      );
       await first;
       expect(screen.toasts.messages).toEqual(['down']);
       expect(screen.page.photo).not.toBeNull();
@@ -230,6 +257,9 @@ describe('SelfUploadPage', () => {
     await screen.answer(request, {});
     await sending;
     expect(screen.navigation.names()).toEqual(['pop']);
-    expect(screen.analytics.events.at(-1)?.params).toEqual({ page: 'SelfUploadPage', event: 'UploadIDPic' });
+    expect(screen.analytics.events.at(-1)?.params).toEqual({
+      page: 'SelfUploadPage',
+      event: 'UploadIDPic',
+    });
   });
 });

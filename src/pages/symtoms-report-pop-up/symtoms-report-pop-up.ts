@@ -17,7 +17,12 @@ import {
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
-import { SYMPTOM_FIELDS, SurveyAnswer, SymptomsLookup } from '../../models/survey-answer';
+import {
+  SYMPTOM_FIELDS,
+  SurveyAnswer,
+  SymptomField,
+  SymptomsLookup,
+} from '../../models/survey-answer';
 
 interface SubmitAnswer {
   isLogoutUser?: boolean;
@@ -45,9 +50,15 @@ export class SymtomsReportPopUpPage implements OnInit {
   profile: Profile | null = null;
   private sending = false;
 
-  readonly symptomFields = SYMPTOM_FIELDS;
-  readonly dayPattern = SURVEY_DAY_PATTERN;
-  readonly timePattern = SURVEY_TIME_PATTERN;
+  get symptomFields(): readonly SymptomField[] {
+    return SYMPTOM_FIELDS;
+  }
+  get dayPattern(): string {
+    return SURVEY_DAY_PATTERN;
+  }
+  get timePattern(): string {
+    return SURVEY_TIME_PATTERN;
+  }
 
   constructor(
     private readonly common: CommonServicesProvider,

@@ -7,7 +7,12 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
-import { SurveyAnswer, SurveyListAnswer, SymptomsLookup } from '../../models/survey-answer';
+import {
+  SurveyAnswer,
+  SurveyListAnswer,
+  SymptomField,
+  SymptomsLookup,
+} from '../../models/survey-answer';
 import { loadSymptomLabels } from '../../providers/symptoms-survey/symptom-labels';
 import {
   SURVEY_DAY_PATTERN,
@@ -34,9 +39,12 @@ export class SymtomsReportPage {
   qList: SymptomsLookup | null = null;
   isLoading = false;
 
-  readonly reported = reportedSymptoms;
-  readonly dayPattern = SURVEY_DAY_PATTERN;
-  readonly timePattern = SURVEY_TIME_PATTERN;
+  get dayPattern(): string {
+    return SURVEY_DAY_PATTERN;
+  }
+  get timePattern(): string {
+    return SURVEY_TIME_PATTERN;
+  }
 
   constructor(
     private readonly common: CommonServicesProvider,
@@ -83,6 +91,10 @@ export class SymtomsReportPage {
       this.isLoading = false;
       this.common.errorHandling(error);
     }
+  }
+
+  reported(answer: SurveyAnswer): SymptomField[] {
+    return reportedSymptoms(answer);
   }
 
   /** Opens the form on a copy of today's answer; closing it unsent drops what was changed. */
