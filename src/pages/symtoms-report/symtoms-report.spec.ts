@@ -68,7 +68,7 @@ function shown(screen: List) {
   return {
     headings: screen.texts('h2.section-heading'),
     button: screen.texts('.survey-button'),
-    today: screen.texts('.today-card .reported li'),
+    today: screen.texts('.today-card .reported'),
     previous: screen.texts('.survey-card:not(.today-card) .reported').map((t) => t),
   };
 }
