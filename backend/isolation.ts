@@ -4,7 +4,9 @@
 // from the backend's clock then.
 import { isolationDay, type StatusRecord } from './data/records';
 import { MESSAGES } from './messages';
-import { named, SYMPTOM_NAMES, type Localized, type SeedPerson, type SymptomName } from './seed';
+import { named, type Localized, type SeedPerson } from './seed';
+// The survey's symptoms under the names the app sends them.
+import { SYMPTOM_FIELDS, type SymptomField } from '../src/models/survey-answer';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -16,7 +18,7 @@ export interface PhotoRequestItem {
   uploadedAt?: string;
 }
 
-export type SurveyAnswer = { answeredAt: string } & Record<SymptomName, boolean> &
+export type SurveyAnswer = { answeredAt: string } & Record<SymptomField, boolean> &
   Record<string, unknown>;
 
 export interface DisputeDates {
@@ -109,8 +111,8 @@ function answeredAt(now: number, daysAgo: number): string {
   return new Date(midnight - daysAgo * DAY_MS + 9.5 * HOUR_MS).toISOString();
 }
 
-export function surveyAnswer(at: string, symptoms: readonly SymptomName[]): SurveyAnswer {
-  const flags = Object.fromEntries(SYMPTOM_NAMES.map((name) => [name, symptoms.includes(name)]));
+export function surveyAnswer(at: string, symptoms: readonly SymptomField[]): SurveyAnswer {
+  const flags = Object.fromEntries(SYMPTOM_FIELDS.map((name) => [name, symptoms.includes(name)]));
   return { answeredAt: at, ...flags } as SurveyAnswer;
 }
 

@@ -1,5 +1,6 @@
 // The persons the local backend knows. Tests import these to type the same numbers the backend
 // expects; every personal number here carries a valid check digit.
+import type { SymptomField } from '../src/models/survey-answer';
 
 export interface Localized {
   english: string;
@@ -33,18 +34,6 @@ export interface Monitoring {
   positiveContacts?: boolean;
 }
 
-/** The seven survey symptoms, in the order the survey lists them. */
-export const SYMPTOM_NAMES = [
-  'highTemperature',
-  'cough',
-  'shortnessOfBreathOrChestPain',
-  'lossOfTasteOrSmell',
-  'diarrheaOrVomiting',
-  'headache',
-  'oxygenLevelBelow',
-] as const;
-
-export type SymptomName = (typeof SYMPTOM_NAMES)[number];
 
 /**
  * What the backend asks of a person in self-isolation, as of the moment it is first read
@@ -62,7 +51,7 @@ export interface IsolationSeed {
   /** The registration is complete only with the person's photo. */
   userPhotoRequired?: boolean;
   /** Earlier survey answers, newest first; `daysAgo` 0 is earlier today. */
-  survey?: readonly { daysAgo: number; symptoms: readonly SymptomName[] }[];
+  survey?: readonly { daysAgo: number; symptoms: readonly SymptomField[] }[];
   dispute?: 'pending' | 'approved' | 'rejected';
 }
 

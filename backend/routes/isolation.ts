@@ -10,7 +10,8 @@ import {
   type SurveyAnswer,
 } from '../isolation';
 import { MESSAGES, refuse } from '../messages';
-import { SYMPTOM_NAMES, type SeedPerson } from '../seed';
+import type { SeedPerson } from '../seed';
+import { SYMPTOM_FIELDS } from '../../src/models/survey-answer';
 import type { BackendState } from '../state';
 import {
   asRecord,
@@ -175,7 +176,7 @@ function surveySubmit({ body, state }: RequestContext) {
   );
   if (Date.parse(at) > state.now() + 10 * 60_000)
     throw badRequest(`"answeredAt" is "${at}", which is in the future`);
-  const flags = Object.fromEntries(SYMPTOM_NAMES.map((name) => [name, requireBoolean(rec, name)]));
+  const flags = Object.fromEntries(SYMPTOM_FIELDS.map((name) => [name, requireBoolean(rec, name)]));
   const { userDevice: _device, ...kept } = rec;
   const answer = { ...kept, ...flags, answeredAt: at } as SurveyAnswer;
   const index = records.survey.findIndex((a) => a.answeredAt === at);

@@ -1,6 +1,6 @@
-import { LocalizedText } from '../pipes/language/language-rule';
-import { ServerMessage } from '../providers/common-services/server-message';
-import { Profile } from './profile';
+import type { LocalizedText } from '../pipes/language/language-rule';
+import type { ServerMessage } from '../providers/common-services/server-message';
+import type { Profile } from './profile';
 
 /** The seven symptoms of the daily survey, in the order both survey screens list them. */
 export const SYMPTOM_FIELDS = [

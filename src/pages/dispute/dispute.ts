@@ -1,5 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { ServerMessage } from '../../providers/common-services/server-message';
@@ -129,28 +128,18 @@ export class DisputePage implements OnInit {
   /** One send; on a failure the days and the photo stay for the next try. */
   private async send(photo: CapturedPhoto): Promise<void> {
     const dismiss = await this.common.showLoading();
-    let answer: { displayMessage?: ServerMessage };
-    try {
-      this.request.certificateJpegBase64 = photo.jpegBase64;
-      await this.readProfile();
-      answer = ((await firstValueFrom(
-        this.common.postWebService(
-          'registration/submit-dispute-quarantine-dates',
-          {
-            userDevice: structuredClone(this.profile),
-            disputeQuarantineDates: structuredClone(this.request),
-          },
-          'cor',
-        ),
-      )) ?? {}) as { displayMessage?: ServerMessage };
-    } catch (error) {
-      await dismiss();
-      this.submitted = false;
-      this.common.errorHandling(error);
-      return;
-    }
-    await dismiss();
+    this.request.certificateJpegBase64 = photo.jpegBase64;
+    await this.readProfile();
+    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
+      'registration/submit-dispute-quarantine-dates',
+      {
+        userDevice: structuredClone(this.profile),
+        disputeQuarantineDates: structuredClone(this.request),
+      },
+      dismiss,
+    );
     this.submitted = false;
+    if (!answer) return;
     await this.common.showAlertMessageAndWait(this.common.findLanguage(answer.displayMessage));
     await this.navigation
       .pop()

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { ServerMessage } from '../../providers/common-services/server-message';
@@ -115,21 +114,12 @@ export class RegistrationPhotoPage {
   private async send(photo: CapturedPhoto): Promise<void> {
     const profile = this.profile ?? null;
     const dismiss = await this.common.showLoading();
-    let answer: { displayMessage?: ServerMessage };
-    try {
-      answer = ((await firstValueFrom(
-        this.common.postWebService(
-          'registration/submit-user-photo',
-          { userDevice: structuredClone(profile), jpegBase64: photo.jpegBase64 },
-          'cor',
-        ),
-      )) ?? {}) as { displayMessage?: ServerMessage };
-    } catch (error) {
-      await dismiss();
-      this.common.errorHandling(error);
-      return;
-    }
-    await dismiss();
+    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
+      'registration/submit-user-photo',
+      { userDevice: structuredClone(profile), jpegBase64: photo.jpegBase64 },
+      dismiss,
+    );
+    if (!answer) return;
     this.events.publish(Topics.registered, true);
     localStorage.setItem(FlagKeys.isFirstTime, 'false');
     if (profile) void this.common.bulkNotificationWebService(pushSubscriptions(profile));

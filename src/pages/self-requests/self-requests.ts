@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
@@ -52,26 +51,19 @@ export class SelfRequestsPage {
   async getRequestList(): Promise<void> {
     const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
     const dismiss = await this.common.showLoading();
-    try {
-      const answer = ((await firstValueFrom(
-        this.common.postWebService(
-          'photo-requests/get',
-          { userDevice: structuredClone(profile) },
-          'cor',
-        ),
-      )) ?? {}) as PhotoRequestsAnswer;
-      if (answer.isLogoutUser) {
-        this.common.serviceMessage(answer.displayMessage);
-        void this.common.logout();
-      } else {
-        this.photoRequestsResponse = answer;
-        this.view = photoRequestView(answer);
-      }
-      await dismiss();
-    } catch (error) {
-      await dismiss();
-      this.common.errorHandling(error, false);
+    const answer = await this.common.postUnderLoading<PhotoRequestsAnswer>(
+      'photo-requests/get',
+      { userDevice: structuredClone(profile) },
+      dismiss,
+    );
+    if (!answer) return;
+    if (answer.isLogoutUser) {
+      this.common.serviceMessage(answer.displayMessage);
+      void this.common.logout();
+      return;
     }
+    this.photoRequestsResponse = answer;
+    this.view = photoRequestView(answer);
   }
 
   /** Only a pending request opens the upload screen. */

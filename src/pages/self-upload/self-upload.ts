@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { DismissLoading } from '../../providers/common-services/loading-indicator';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { BeaconProvider } from '../../providers/beacon/beacon';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
@@ -194,20 +195,15 @@ export class SelfUploadPage implements OnInit {
   private async send(
     path: string,
     body: object,
-    dismiss: () => Promise<void>,
+    dismiss: DismissLoading,
     event: string,
   ): Promise<void> {
-    let answer: { displayMessage?: ServerMessage };
-    try {
-      answer = ((await firstValueFrom(this.common.postWebService(path, body, 'cor'))) ?? {}) as {
-        displayMessage?: ServerMessage;
-      };
-    } catch (error) {
-      await dismiss();
-      this.common.errorHandling(error);
-      return;
-    }
-    await dismiss();
+    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
+      path,
+      body,
+      dismiss,
+    );
+    if (!answer) return;
     this.common.serviceMessage(answer.displayMessage);
     await this.navigation
       .pop()

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { ServerMessage } from '../../providers/common-services/server-message';
@@ -131,22 +130,19 @@ export class SubmitPositiveContactsPage {
   async checkTemporaryRegistration(): Promise<void> {
     if (this.sending || this.contacts.length === 0) return;
     this.sending = true;
-    const dismiss = await this.common.showLoading();
     try {
+      const dismiss = await this.common.showLoading();
       const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-      const answer = ((await firstValueFrom(
-        this.common.postWebService(
-          'registration/submit-positive-contacts',
-          { userDevice: structuredClone(profile), contacts: structuredClone(this.contacts) },
-          'cor',
-        ),
-      )) ?? {}) as { displayMessage?: ServerMessage };
+      // Only the offline toast, a refusal's message and an ordered logout are shown.
+      const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
+        'registration/submit-positive-contacts',
+        { userDevice: structuredClone(profile), contacts: structuredClone(this.contacts) },
+        dismiss,
+        true,
+      );
+      if (!answer) return;
       this.common.serviceMessage(answer.displayMessage);
-      await dismiss();
       this.leave();
-    } catch (error) {
-      await dismiss();
-      this.common.errorHandling(error, true);
     } finally {
       this.sending = false;
     }

@@ -3,30 +3,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { SurveyAnswer } from '../../models/survey-answer';
 import { ContentKeys, FlagKeys, StoreKeys } from '../../models/storage-keys';
+import { FIELD_LABELS, NO_SYMPTOMS } from '../../providers/symptoms-survey/survey.fake';
 import { QUARANTINED, flush, makeScreen } from '../request-screens.fake';
 import { SymtomsReportPopUpPage } from './symtoms-report-pop-up';
 import { SymtomsReportPopUpPageModule } from './symtoms-report-pop-up.module';
 
-const LABELS = Object.fromEntries(
-  [
-    'highTemperature',
-    'cough',
-    'shortnessOfBreathOrChestPain',
-    'lossOfTasteOrSmell',
-    'diarrheaOrVomiting',
-    'headache',
-    'oxygenLevelBelow',
-  ].map((field) => [field, { english: field, arabic: field }]),
-);
-const NONE = {
-  highTemperature: false,
-  cough: false,
-  shortnessOfBreathOrChestPain: false,
-  lossOfTasteOrSmell: false,
-  diarrheaOrVomiting: false,
-  headache: false,
-  oxygenLevelBelow: false,
-};
+const LABELS = FIELD_LABELS;
+const NONE = NO_SYMPTOMS;
 const OPENED = '2024-06-02T07:00:00.000Z';
 const TODAY: SurveyAnswer = {
   answeredAt: '2024-06-02T05:12:30.000Z',

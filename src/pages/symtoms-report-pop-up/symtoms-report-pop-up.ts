@@ -1,5 +1,4 @@
 import { Component, OnInit } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { ServerMessage } from '../../providers/common-services/server-message';
@@ -112,17 +111,12 @@ export class SymtomsReportPopUpPage implements OnInit {
 
   private async send(request: SurveyAnswer): Promise<void> {
     const dismiss = await this.common.showLoading();
-    let answer: SubmitAnswer;
-    try {
-      answer = ((await firstValueFrom(
-        this.common.postWebService('survey/submit', request, 'cor'),
-      )) ?? {}) as SubmitAnswer;
-    } catch (error) {
-      await dismiss();
-      this.common.errorHandling(error);
-      return;
-    }
-    await dismiss();
+    const answer = await this.common.postUnderLoading<SubmitAnswer>(
+      'survey/submit',
+      request,
+      dismiss,
+    );
+    if (!answer) return;
     this.common.gaTrackEvent(ActivePages.SymptomsSubmitPage, 'Survey Submitted');
     if (answer.isLogoutUser) {
       this.common.serviceMessage(answer.displayMessage);

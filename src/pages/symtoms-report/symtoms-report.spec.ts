@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { SurveyAnswer } from '../../models/survey-answer';
 import { ContentKeys, FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { inTimeZone } from '../../testing/time-zone.fake';
+import { NO_SYMPTOMS } from '../../providers/symptoms-survey/survey.fake';
 import { QUARANTINED, cor, flush, makeScreen } from '../request-screens.fake';
 import { SymtomsReportPage } from './symtoms-report';
 import { SymtomsReportPageModule } from './symtoms-report.module';
@@ -17,15 +18,7 @@ const LABELS = {
   headache: { english: 'Headache', arabic: 'صداع' },
   oxygenLevelBelow: { english: 'Oxygen', arabic: 'أكسجين' },
 };
-const NONE = {
-  highTemperature: false,
-  cough: false,
-  shortnessOfBreathOrChestPain: false,
-  lossOfTasteOrSmell: false,
-  diarrheaOrVomiting: false,
-  headache: false,
-  oxygenLevelBelow: false,
-};
+const NONE = NO_SYMPTOMS;
 // Tarvesa's zone (UTC+3); "now" is 10:00 there on 2 June.
 const ZONE = 'Asia/Bahrain';
 const NOW = '2024-06-02T07:00:00.000Z';

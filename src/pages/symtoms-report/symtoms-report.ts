@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
@@ -67,29 +66,21 @@ export class SymtomsReportPage {
     this.isLoading = true;
     this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
     const dismiss = await this.common.showLoading();
-    try {
-      const answer = ((await firstValueFrom(
-        this.common.postWebService(
-          'survey/list',
-          { userDevice: structuredClone(this.profile) },
-          'cor',
-        ),
-      )) ?? {}) as SurveyListAnswer;
-      this.isLoading = false;
-      if (answer.isLogoutUser) {
-        this.common.serviceMessage(answer.displayMessage);
-        void this.common.logout();
-      } else if (Array.isArray(answer.list) && answer.list.length > 0) {
-        const { today, previous } = splitByToday(answer.list, new Date());
-        this.todayRecordOriginal = today;
-        this.todayRecord = structuredClone(today);
-        this.requestList = previous;
-      }
-      await dismiss();
-    } catch (error) {
-      await dismiss();
-      this.isLoading = false;
-      this.common.errorHandling(error);
+    const answer = await this.common.postUnderLoading<SurveyListAnswer>(
+      'survey/list',
+      { userDevice: structuredClone(this.profile) },
+      dismiss,
+    );
+    this.isLoading = false;
+    if (!answer) return;
+    if (answer.isLogoutUser) {
+      this.common.serviceMessage(answer.displayMessage);
+      void this.common.logout();
+    } else if (Array.isArray(answer.list) && answer.list.length > 0) {
+      const { today, previous } = splitByToday(answer.list, new Date());
+      this.todayRecordOriginal = today;
+      this.todayRecord = structuredClone(today);
+      this.requestList = previous;
     }
   }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { Analytics } from '../../native/analytics/analytics';
 import { FlagKeys, ContentName } from '../../models/storage-keys';
@@ -123,6 +123,29 @@ export class CommonServicesProvider {
   /** Shows the loading indicator; resolves once it is shown, with the way to dismiss it. */
   showLoading(): Promise<DismissLoading> {
     return this.loading.show();
+  }
+
+  /**
+   * A tracking-API request sent while its loading indicator is on screen: the indicator goes on
+   * the answer and on the error. Resolves with the answer (an empty record for an empty one), or
+   * with null once the failure has been through `errorHandling`.
+   */
+  async postUnderLoading<T>(
+    path: string,
+    body: unknown,
+    dismiss: DismissLoading,
+    hideError = false,
+  ): Promise<T | null> {
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.postWebService(path, body, 'cor'));
+    } catch (error) {
+      await dismiss();
+      this.errorHandling(error, hideError);
+      return null;
+    }
+    await dismiss();
+    return (answer ?? {}) as T;
   }
 
   // Analytics and the active page
