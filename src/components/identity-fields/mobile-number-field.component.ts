@@ -24,6 +24,8 @@ export class MobileNumberFieldComponent {
   @Input() plusRuleFailed = false;
   /** The passport shape shows the example with every error. */
   @Input() exampleWhenInvalid = false;
+  /** Another person's number (no filling in of the device's own), with a clear button. */
+  @Input() forOtherPerson = false;
   @Output() valueChange = new EventEmitter<string | null>();
 
   get minLength(): number {

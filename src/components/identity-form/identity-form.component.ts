@@ -68,6 +68,8 @@ const TYPE_LABELS: Record<IdentityType, string> = {
  * - `saveRule`: 'addIfAbsent' (lookup screens), 'replaceOwn' (the own record), 'none'.
  * - `forgetRefused`: a "…COVID-0005" refusal removes the number's saved entries and shows the form.
  * - `clearOnNewEntry`: "Enter New JRD" empties the personal-number form (else it keeps its values).
+ * - `listAfterSave`: once an answered identity has been added, the saved list is read again and
+ *   shown (a screen that stays, as after a server message, then lists the new entry).
  * - `passportNote`: the temporary-number note under the passport fields.
  * - `submitKey`: the submit button's text key; `idPrefix`: the field ids' prefix.
  * `enterWithNumber(userId)` shows the form with a personal number filled in and no list.
@@ -85,6 +87,7 @@ export class IdentityFormComponent {
   @Input() saveRule: SaveRule = 'addIfAbsent';
   @Input() forgetRefused = false;
   @Input() clearOnNewEntry = false;
+  @Input() listAfterSave = false;
   @Input() passportNote = true;
   @Input() submitKey = 'COMMON.CONTINUE';
   @Input() idPrefix = 'identity';
@@ -244,7 +247,9 @@ export class IdentityFormComponent {
     } else if (this.saveRule === 'replaceOwn') {
       void this.saved.storeOwnIdentity(lookup.entry as SavedIdentity);
     } else {
-      void this.saved.storeUserDetail(lookup.entry as SavedIdentity);
+      void this.saved.storeUserDetail(lookup.entry as SavedIdentity).then(async (added) => {
+        if (added && this.listAfterSave) await this.enter();
+      });
     }
   }
 

@@ -80,9 +80,16 @@ export class NationalityLookup {
     if (!next || !box?.contains(next)) this.close();
   }
 
+  /**
+   * Hands a screen's own copy of the countries to the shared list, ordered by the name in the
+   * language word given (by character codes, equal names keeping their order).
+   */
+  setCountries(countries: readonly CountryRecord[] | null | undefined, sortField: string): void {
+    this.sortField = sortField;
+    this.autoComplete.setValues(orderBy(countries ?? [], sortField, 'asc'));
+  }
+
   private take(record: LookupsRecord): void {
-    // By character codes, equal names keeping their order.
-    const countries = orderBy(record?.countries ?? [], this.sortField, 'asc');
-    this.autoComplete.setValues(countries);
+    this.setCountries(record?.countries, this.sortField);
   }
 }

@@ -7,6 +7,8 @@ import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
+import type { ArrivalDeclarationRequest } from '../../models/arrival-declaration';
+import type { ConsentAnswer, HealthRecordAnswer } from '../../models/outside-programmes';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -25,6 +27,7 @@ export interface ScreenParams {
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
   DeclarationAgreePage: { data?: boolean };
+  DeclarationDetailsPage: NoParams;
   DisputePage: { data?: StatusRecord | null };
   EServicesPage: NoParams;
   GlobalStatisticsPage: NoParams;
@@ -64,6 +67,7 @@ export interface ScreenParams {
   SymtomsReportPage: NoParams;
   SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
+  TawakkalnaSubmitPage: { request?: ThreeFactorIdentity | null; results?: HealthRecordAnswer | null };
   TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
   TestResultsPage: { fromPage?: string };
   VaccinationDetailsPage: {
@@ -79,8 +83,12 @@ export interface ScreenParams {
   VaccinationRegisterStep2Page: NoParams;
   VaccinationReportPage: NoParams;
   ValnevaPage: NoParams;
+  ValnevaSubmitPage: { request?: ThreeFactorIdentity | null; results?: ConsentAnswer | null };
   VersionControlPage: { appVersionData?: VersionRecord };
   ZelLandingPage: { data?: StatusRecord | null };
+  ZelPageOnePage: NoParams;
+  ZelPageThreePage: { arrivalDeclarationSubmitRequest?: ArrivalDeclarationRequest };
+  ZelPageTwoPage: { arrivalDeclarationSubmitRequest?: ArrivalDeclarationRequest };
   ZoltLoginPage: { fromPage?: string };
 }
 
