@@ -3,6 +3,7 @@ import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import { IsolationRecords } from './isolation';
+import { TravelRecords } from './travel';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -81,6 +82,7 @@ export class BackendState {
   };
   payments = new Map<string, Record<string, unknown>>();
   isolation = new IsolationRecords();
+  travel = new TravelRecords();
 
   constructor() {
     this.reset();
@@ -115,6 +117,7 @@ export class BackendState {
     };
     this.payments = new Map();
     this.isolation = new IsolationRecords();
+    this.travel = new TravelRecords();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

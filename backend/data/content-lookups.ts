@@ -1,5 +1,6 @@
 import { texts } from './content-info';
 import { COUNTRIES } from './vocabulary';
+import { TOTAL_DAYS } from './travel';
 
 const SYMPTOMS = [
   { id: 'fever', ...texts('Fever', 'حمى', 'بخار', 'জ্বর', 'बुखार', 'تب') },
@@ -147,6 +148,9 @@ const REPORT_ISSUE = texts(
 export const RDN_LOOKUPS = {
   countries: COUNTRIES,
   symptoms: SYMPTOMS,
+  // The arrival declaration: the stay lengths, and the symptoms a traveller may tick.
+  arrivalDeclarationTotalDays: TOTAL_DAYS,
+  arrivalDeclarationSymptoms: SYMPTOMS.filter((symptom) => symptom.id !== 'none'),
   symptomsLookup: SYMPTOMS_LOOKUP,
   issueTypes: ISSUE_TYPES,
   myCardErrors: { jrd: NO_RECORD, drivingLicence: NO_RECORD, vehicle: NO_RECORD },

@@ -7,11 +7,13 @@ import { controlRoutes } from './control';
 import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { outsideProgrammeRoutes } from './outside-programmes';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { registrationRoutes } from './registration';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
+import { travelRoutes } from './travel';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -26,6 +28,8 @@ export const ALL_ROUTES: Route[] = [
   ...statusRoutes,
   ...isolationRoutes,
   ...resultRoutes,
+  ...travelRoutes,
+  ...outsideProgrammeRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,
