@@ -21,9 +21,9 @@ import { AppNavigation } from '../providers/navigation/app-navigation';
  * is saved after every answer; failures keep the form as typed.
  */
 @Directive()
-export abstract class IdentityCheckScreen<A extends { displayMessage?: ServerMessage }>
-  implements OnInit
-{
+export abstract class IdentityCheckScreen<
+  A extends { displayMessage?: ServerMessage },
+> implements OnInit {
   protected abstract readonly pageName: ActivePageName;
   /** The screen's title (a translation key) and the prefix of its field ids. */
   abstract readonly titleKey: string;

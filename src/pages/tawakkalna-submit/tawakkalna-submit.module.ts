@@ -10,7 +10,14 @@ import { TawakkalnaSubmitPage } from './tawakkalna-submit';
 
 @NgModule({
   declarations: [TawakkalnaSubmitPage],
-  imports: [CommonModule, IonicModule, TranslatePipe, ComponentsModule, DirectivesModule, PipesModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    ComponentsModule,
+    DirectivesModule,
+    PipesModule,
+  ],
   exports: [TawakkalnaSubmitPage],
 })
 export class TawakkalnaSubmitPageModule {}

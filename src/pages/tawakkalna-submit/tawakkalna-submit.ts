@@ -44,7 +44,9 @@ export class TawakkalnaSubmitPage extends RecordedPage {
 
   /** The notes in the UI language; empty when there are none. */
   get note(): string {
-    return this.commonServices.findLanguage(this.infoMessage?.tawakkalnaPushInfo?.tawakkalnaPushNote);
+    return this.commonServices.findLanguage(
+      this.infoMessage?.tawakkalnaPushInfo?.tawakkalnaPushNote,
+    );
   }
 
   override ionViewWillEnter(): void {

@@ -24,7 +24,7 @@ function setUp(stored: Record<string, unknown> = {}) {
   return { store, saved: TestBed.inject(SavedIdentitiesProvider) };
 }
 
-type Op = (saved: SavedIdentitiesProvider) => Promise<void>;
+type Op = (saved: SavedIdentitiesProvider) => Promise<unknown>;
 
 describe('SavedIdentitiesProvider', () => {
   // undefined: the record is absent.
