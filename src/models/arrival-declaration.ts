@@ -56,8 +56,6 @@ export interface LastDeclaration {
   declarationUsers?: Pick<DeclarationPerson, 'jrd' | 'passportNumber'>[];
 }
 
-export const MAX_DECLARATION_PERSONS = 10;
-
 export function emptyDeclaration(): ArrivalDeclarationRequest {
   return {
     userDevice: null,

@@ -8,7 +8,6 @@ import {
   ArrivalLookups,
   DeclarationPerson,
   LookupEntry,
-  MAX_DECLARATION_PERSONS,
   emptyDeclaration,
   emptyPerson,
   isListedPerson,
@@ -27,6 +26,8 @@ import {
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { RecordedPage } from '../recorded-page';
 
+/** A declaration lists at most this many persons. */
+export const MAX_PERSONS = 10;
 export const NAME_MAX_LENGTH = 50;
 export const ADDRESS_MAX_LENGTH = 200;
 
@@ -67,7 +68,7 @@ export class ZelPageTwoPage extends RecordedPage {
   readonly mobileMaxLength = MOBILE_MAX_LENGTH;
   readonly nameMaxLength = NAME_MAX_LENGTH;
   readonly addressMaxLength = ADDRESS_MAX_LENGTH;
-  readonly maxPersons = MAX_DECLARATION_PERSONS;
+  readonly maxPersons = MAX_PERSONS;
 
   private contentAsked = false;
 
