@@ -79,6 +79,8 @@ export class BackendState {
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
   payments = new Map<string, Record<string, unknown>>();
+  /** Health-record reports received, by personal number, oldest first. */
+  reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
 
   constructor() {
     this.reset();
@@ -112,6 +114,7 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.reportIssues = new Map();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -1,5 +1,6 @@
 import { texts } from './content-info';
 import { COUNTRIES } from './vocabulary';
+import { REPORT_LOOKUPS } from './report-issues';
 
 const SYMPTOMS = [
   { id: 'fever', ...texts('Fever', 'حمى', 'بخار', 'জ্বর', 'बुखार', 'تب') },
@@ -102,6 +103,7 @@ export const RDN_LOOKUPS = {
   countries: COUNTRIES,
   symptoms: SYMPTOMS,
   issueTypes: ISSUE_TYPES,
+  ...REPORT_LOOKUPS,
   myCardErrors: { jrd: NO_RECORD, drivingLicence: NO_RECORD, vehicle: NO_RECORD },
   myCardReportIssue: {
     jrd: REPORT_ISSUE,

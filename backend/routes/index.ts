@@ -9,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { registrationRoutes } from './registration';
+import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
 import { zoltRoutes } from './zolt';
@@ -24,6 +25,7 @@ export const ALL_ROUTES: Route[] = [
   ...registrationRoutes,
   ...statusRoutes,
   ...resultRoutes,
+  ...reportIssueRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

@@ -46,8 +46,9 @@ export class ExpiryDateFieldComponent implements ControlValueAccessor {
   pickerOpen = false;
   disabled = false;
 
-  readonly minDate: string;
-  readonly maxDate: string;
+  /** Inclusive bounds, calendar dates; the identity-card years unless a form sets its own. */
+  @Input() minDate: string;
+  @Input() maxDate: string;
 
   private onChange: (value: string | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;

@@ -105,6 +105,11 @@ export class CommonServicesProvider {
     this.presenter.showAlertMessage(message, title);
   }
 
+  /** `showAlertMessage` for callers that go on once the person has closed it. */
+  alertUntilClosed(message: string, title?: string): Promise<void> {
+    return this.presenter.alertUntilClosed(message, title);
+  }
+
   showConfirmAlertMessage(message: string): Promise<boolean> {
     return this.presenter.showConfirmAlertMessage(message);
   }

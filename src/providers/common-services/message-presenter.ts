@@ -44,6 +44,16 @@ export class MessagePresenter {
     );
   }
 
+  /** The one-button alert, resolving once it is closed (also when it could not be shown). */
+  alertUntilClosed(message: string, title?: string): Promise<void> {
+    return this.presentAlert(message, title)
+      .then((alert) => alert.onDidDismiss())
+      .then(
+        () => undefined,
+        (err: unknown) => console.error('Alert failed', errorName(err)),
+      );
+  }
+
   /**
    * Gives true for Ok; Cancel, a tap outside and every other way of closing give false, and
    * so does a dialog that could not be shown.
@@ -82,7 +92,7 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  private async presentAlert(message: string, title?: string): Promise<void> {
+  private async presentAlert(message: string, title?: string): Promise<HTMLIonAlertElement> {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
     const alert = await this.alerts.create({
       header: title || appName,
@@ -90,6 +100,7 @@ export class MessagePresenter {
       buttons: [ok],
     });
     await alert.present();
+    return alert;
   }
 
   private safe(message: string): string {

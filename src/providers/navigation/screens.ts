@@ -5,6 +5,8 @@ import type { ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
+import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -69,7 +71,24 @@ export interface ScreenParams {
   VaccinationRegisterAppointmentSuccessPage: NoParams;
   VaccinationRegisterPage: NoParams;
   VaccinationRegisterStep2Page: NoParams;
+  VaccinationReportConfirmPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    results?: unknown;
+  };
   VaccinationReportPage: NoParams;
+  VaccinationReportStatusPage: { request?: ReportIdentity | null; results?: unknown };
+  VaccinationReportSubmitPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+  };
+  VaccinationReportUserPage: {
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    isCheckStatus?: boolean;
+  };
   ValnevaPage: NoParams;
   VersionControlPage: { appVersionData?: VersionRecord };
   ZelLandingPage: { data?: StatusRecord | null };
