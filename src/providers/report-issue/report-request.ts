@@ -1,7 +1,7 @@
 import { ReportIssueType } from '../../models/report-issue-type';
-import { CountryRecord } from '../auto-complete-data/nationality-lookup';
-import { AttachmentItem } from './attachment-slots';
-import { LookupItem } from './report-lookups';
+import type { CountryRecord } from '../auto-complete-data/nationality-lookup';
+import type { AttachmentItem } from './attachment-slots';
+import type { LookupItem } from './report-lookups';
 
 /** The identity a report is filed for, as the pre-check sent it. */
 export interface ReportIdentity {
