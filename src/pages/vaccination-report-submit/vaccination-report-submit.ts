@@ -21,7 +21,7 @@ import {
   MOBILE_PATTERNS,
   lacksPlusSign,
   liveMobileError,
-} from '../../providers/registration/mobile-number';
+} from '../../providers/mobile-number/mobile-number';
 import {
   ATTACHMENT_LAYOUTS,
   AttachmentSlots,

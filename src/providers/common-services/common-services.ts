@@ -110,8 +110,8 @@ export class CommonServicesProvider {
     return this.presenter.alertUntilClosed(message, title);
   }
 
-  showConfirmAlertMessage(message: string): Promise<boolean> {
-    return this.presenter.showConfirmAlertMessage(message);
+  showConfirmAlertMessage(message: string, confirmKey?: string): Promise<boolean> {
+    return this.presenter.showConfirmAlertMessage(message, confirmKey);
   }
 
   logout(): Promise<void> {
