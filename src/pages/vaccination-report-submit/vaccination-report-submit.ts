@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { RecordedPage } from '../recorded-page';
+import { presentLoading } from '../loading-indicator';
 import { ActivePages } from '../../models/active-pages';
 import { Language } from '../../models/language';
 import { ReportIssueType } from '../../models/report-issue-type';
@@ -231,7 +232,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
     if (input) input.value = '';
     if (this.busy) return;
     this.busy = true;
-    const loading = await this.presentLoading();
+    const loading = await presentLoading(this.loadingController, this.translate);
     try {
       if (!file) return;
       const refusal = fileRefusal(file);
@@ -249,7 +250,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
     } catch {
       this.alert(LOAD_ERROR);
     } finally {
-      void loading?.dismiss().catch(() => undefined);
+      void loading.dismiss();
       this.busy = false;
     }
   }
@@ -329,24 +330,22 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   async reportSubmitService(body: Record<string, unknown>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const loading = await this.presentLoading();
+    const loading = await presentLoading(this.loadingController, this.translate);
     let answer: unknown;
     try {
       answer = await firstValueFrom(
         this.commonServices.postWebService(REPORT_SUBMIT_PATH, body, TRACKING_API),
       );
     } catch (error) {
-      void loading?.dismiss().catch(() => undefined);
+      void loading.dismiss();
       this.busy = false;
       this.commonServices.errorHandling(error);
       return;
     }
-    void loading?.dismiss().catch(() => undefined);
-    const message = isRecord(answer)
-      ? (answer['displayMessage'] as ServerMessage | undefined)
-      : undefined;
-    if (message) {
-      void this.showAlertMessage(this.commonServices.findLanguage(message));
+    void loading.dismiss();
+    const message = isRecord(answer) ? answer['displayMessage'] : undefined;
+    if (isRecord(message)) {
+      void this.showAlertMessage(this.commonServices.findLanguage(message as ServerMessage));
     } else {
       void this.navigation.popToRoot();
     }
@@ -361,17 +360,5 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
 
   private alert(key: string): void {
     this.commonServices.showAlertMessage(this.translate.instant(key) as string);
-  }
-
-  private presentLoading(): Promise<HTMLIonLoadingElement | undefined> {
-    return this.loadingController
-      .create({
-        htmlAttributes: { 'aria-label': this.translate.instant('COMMON.LOADING') as string },
-      })
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      })
-      .catch(() => undefined);
   }
 }
