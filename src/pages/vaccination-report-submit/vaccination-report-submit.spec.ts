@@ -85,6 +85,21 @@ describe('VaccinationReportSubmitPage', () => {
     });
   });
 
+  it.each([
+    ['requestBooster', null, ['report-vaccine', 'report-booster-vaccine']],
+    ['incorrectVaccineDetails', 'dose2Taken', ['report-vaccine']],
+    ['abroadVaccineDetails', 'dose2Taken', ['report-vaccine']],
+  ])('%s asks for its vaccines before anything is sent', async (issue, id, selects) => {
+    const bed = await openForm(issue, { subData: id ? status(id) : null });
+    await submit(bed);
+    const shown = errors(bed);
+    expect(selects.map((select) => shown[select])).toEqual(selects.map(() => REQUIRED));
+    await choose(bed, 'report-vaccine', PFIZER);
+    if (selects.length > 1) await choose(bed, 'report-booster-vaccine', PFIZER);
+    expect(selects.map((select) => errors(bed)[select] ?? null)).toEqual(selects.map(() => null));
+    expect(submitted(bed)).toEqual([]);
+  });
+
   describe('booster request date ranges', () => {
     it('bounds each dose by the others, falling back to the plain range', async () => {
       vi.setSystemTime(new Date('2024-05-10T22:30:00Z'));

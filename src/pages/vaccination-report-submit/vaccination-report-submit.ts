@@ -284,11 +284,14 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   }
 
   requestBoosterSubmit(form: NgForm): void {
-    this.submitWhen(form, () => this.slots.complete);
+    this.submitWhen(
+      form,
+      () => this.slots.complete && this.vaccineChosen() && !!this.submitRequest.boosterType,
+    );
   }
 
   incorrectVaccineDetailsSubmit(form: NgForm): void {
-    this.submitWhen(form, () => this.slots.complete);
+    this.submitWhen(form, () => this.slots.complete && this.vaccineChosen());
   }
 
   incorrectRecoveredDetailsSubmit(form: NgForm): void {
@@ -296,7 +299,13 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   }
 
   abroadVaccineDetailsRecoveredSubmit(form: NgForm): void {
-    this.submitWhen(form, () => this.slots.complete && !!this.submitRequest.country);
+    this.submitWhen(
+      form,
+      () =>
+        this.slots.complete &&
+        !!this.submitRequest.country &&
+        (this.issueType !== ReportIssueType.AbroadVaccineDetails || this.vaccineChosen()),
+    );
   }
 
   otherReportSubmit(form: NgForm): void {
@@ -305,6 +314,14 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
 
   demographicReportSubmit(form: NgForm): void {
     this.submitWhen(form, () => this.slots.complete);
+  }
+
+  /**
+   * The vaccine selects are required by hand: a required select tells assistive technology so
+   * on a button, which does not take that state.
+   */
+  private vaccineChosen(): boolean {
+    return !!this.submitRequest.vaccineType;
   }
 
   private submitWhen(form: NgForm, conditionsHold: () => boolean): void {
