@@ -403,6 +403,22 @@ describe('VaccinationReportSubmitPage', () => {
       },
     );
 
+    it('keeps the report out of the console, sent or refused', async () => {
+      const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+        vi.spyOn(console, level).mockImplementation(() => undefined),
+      );
+      const bed = await completeOtherForm();
+      answer(submitted(bed)[0], 500, { error_description: 'Try later' });
+      await settleAll(bed.fixture);
+      await submit(bed);
+      answer(bed.http.expectOne(SUBMIT_URL), 200, {});
+      await settleAll(bed.fixture);
+      const output = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+      for (const secret of ['+96933001122', 'a@b.co', btoa('png-bytes'), 'Name printed twice']) {
+        expect(output).not.toContain(secret);
+      }
+    });
+
     it('offline, shows the offline toast and sends nothing, keeping the form', async () => {
       const bed = await openForm('incorrectRecoveredDetails');
       await fillContact(bed);
