@@ -10,6 +10,19 @@ type Item = Localized & { id: string; subCategories?: Item[] };
 const item = (id: string, name: Localized, subCategories?: Item[]): Item =>
   subCategories ? { id, ...name, subCategories } : { id, ...name };
 
+/** An issue the app does not know: dropped wherever it stands. */
+const ADDRESS = item(
+  'incorrectAddress',
+  texts(
+    'My address is incorrect',
+    'عنواني غير صحيح',
+    'میرا پتہ غلط ہے',
+    'আমার ঠিকানা ভুল',
+    'मेरा पता गलत है',
+    'نشانی من نادرست است',
+  ),
+);
+
 /**
  * The issue list as the server sends it: four reportable issues at the top, a group of two,
  * a group holding a group (the passport issue that is itself a group), an id the app does not
@@ -141,30 +154,10 @@ export const REPORT_ISSUE_TYPES: Item[] = [
           ),
         ],
       ),
-      item(
-        'incorrectAddress',
-        texts(
-          'My address is incorrect',
-          'عنواني غير صحيح',
-          'میرا پتہ غلط ہے',
-          'আমার ঠিকানা ভুল',
-          'मेरा पता गलत है',
-          'نشانی من نادرست است',
-        ),
-      ),
+      ADDRESS,
     ],
   ),
-  item(
-    'incorrectAddress',
-    texts(
-      'My address is incorrect',
-      'عنواني غير صحيح',
-      'میرا پتہ غلط ہے',
-      'আমার ঠিকানা ভুল',
-      'मेरा पता गलत है',
-      'نشانی من نادرست است',
-    ),
-  ),
+  ADDRESS,
   item(
     'requestBooster',
     texts(

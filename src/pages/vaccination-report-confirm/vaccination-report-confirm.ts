@@ -52,10 +52,6 @@ export class VaccinationReportConfirmPage extends RecordedPage implements OnInit
     this.dataResponse = isRecord(this.results) ? (this.results as PreCheckAnswer) : {};
   }
 
-  get selectedIssue(): string {
-    return this.commonServices.findLanguage(this.subData ?? this.data);
-  }
-
   get doses(): NonNullable<PreCheckAnswer['vaccineDoses']> {
     const doses = this.dataResponse.vaccineDoses;
     return Array.isArray(doses) ? doses.filter(isRecord) : [];

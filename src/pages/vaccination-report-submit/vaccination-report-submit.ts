@@ -72,6 +72,28 @@ const DEMOGRAPHIC_ISSUES: readonly string[] = [
 ];
 
 type CountryField = 'country' | 'nationality';
+type DateField = keyof ReportDateBounds;
+type VaccineField = 'vaccineType' | 'boosterType';
+
+const VACCINE_SELECTS: Readonly<Record<VaccineField, { id: string; labelKey: string }>> = {
+  vaccineType: { id: 'report-vaccine', labelKey: 'VACCINATIONREPORT.RECEIVEDVACCINENAME' },
+  boosterType: {
+    id: 'report-booster-vaccine',
+    labelKey: 'VACCINATIONREPORT.RECEIVED_BOOSTER_VACCINENAME',
+  },
+};
+
+/** Each date of the forms: its field id and label. */
+const DATE_FIELDS: Readonly<Record<DateField, { id: string; labelKey: string }>> = {
+  dose1Date: { id: 'report-dose1', labelKey: 'VACCINATION.VACCINATIONDATE1' },
+  dose2Date: { id: 'report-dose2', labelKey: 'VACCINATION.VACCINATIONDATE2' },
+  boosterDate: { id: 'report-booster', labelKey: 'VACCINATIONREPORT.BOOSTERDOSEDATE' },
+  lastPositiveDate: {
+    id: 'report-last-positive',
+    labelKey: 'VACCINATIONREPORT.LASTPOSITIVERESULTDATE',
+  },
+  dateOfBirth: { id: 'report-birth-date', labelKey: 'PCR.DATE_OF_BIRTH' },
+};
 
 /**
  * The report form of one issue type: mobile number, e-mail, the corrections the issue asks
@@ -151,11 +173,6 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
 
   // What the form shows
 
-  /** The expected status when one was chosen, else the issue. */
-  get selectedIssue(): string {
-    return this.commonServices.findLanguage(this.subData ?? this.data);
-  }
-
   get doseFields(): string[] {
     return doseFields(this.subData?.id);
   }
@@ -166,6 +183,38 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
       this.submitRequest,
       this.plainDates,
     );
+  }
+
+  // The selects and date fields of the template, by field name (the received vaccine when none).
+
+  vaccineInfo(field: VaccineField | undefined): { id: string; name: string; labelKey: string } {
+    const name = field ?? 'vaccineType';
+    return { ...VACCINE_SELECTS[name], name };
+  }
+
+  vaccineOf(field: VaccineField | undefined): LookupItem | null {
+    return this.submitRequest[field ?? 'vaccineType'] ?? null;
+  }
+
+  /** The booster vaccine comes into the model only once chosen. */
+  setVaccine(field: VaccineField | undefined, value: LookupItem | null): void {
+    this.submitRequest[field ?? 'vaccineType'] = value;
+  }
+
+  dateInfo(field: DateField): { id: string; labelKey: string } {
+    return DATE_FIELDS[field];
+  }
+
+  boundsOf(field: DateField): DateBounds {
+    return this.dateBounds[field];
+  }
+
+  dateOf(field: DateField): string | null {
+    return this.submitRequest[field];
+  }
+
+  setDate(field: DateField, value: string | null): void {
+    this.submitRequest[field] = value;
   }
 
   get descriptionOptional(): boolean {
@@ -286,7 +335,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   requestBoosterSubmit(form: NgForm): void {
     this.submitWhen(
       form,
-      () => this.slots.complete && this.vaccineChosen() && !!this.submitRequest.boosterType,
+      () => this.slots.complete && this.vaccineChosen() && !!this.vaccineOf('boosterType'),
     );
   }
 

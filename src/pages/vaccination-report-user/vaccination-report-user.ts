@@ -51,11 +51,6 @@ export class VaccinationReportUserPage extends RecordedPage {
   private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
 
-  /** The expected status when one was chosen, else the issue. */
-  get selectedIssue(): string {
-    return this.commonServices.findLanguage(this.subData ?? this.data);
-  }
-
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     void this.identity?.enter();
