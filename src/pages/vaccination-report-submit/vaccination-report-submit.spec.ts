@@ -208,6 +208,8 @@ describe('VaccinationReportSubmitPage', () => {
         .querySelector('.characters-left')
         ?.textContent?.trim();
     expect(badge()).toMatch(/^200\b/);
+    const field = (bed.fixture.nativeElement as HTMLElement).querySelector('#report-description');
+    expect(field?.getAttribute('maxlength')).toBe('200');
     await typeInto(bed.fixture, 'report-description', 'x'.repeat(200));
     expect(badge()).toMatch(/^0\b/);
   });

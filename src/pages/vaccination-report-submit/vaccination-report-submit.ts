@@ -28,11 +28,19 @@ import {
   AttachmentSlots,
   CHOOSER_ACCEPT,
   FileRefusal,
-  attachmentType,
-  fileRefusal,
-  readAsDataUrl,
+  readAttachment,
 } from '../../providers/report-issue/attachment-slots';
 import { isReportable } from '../../providers/report-issue/issue-list';
+import {
+  CountryField,
+  DATE_FIELDS,
+  DESCRIPTION_MAX_LENGTH,
+  DateField,
+  FieldInfo,
+  VACCINE_SELECTS,
+  VaccineField,
+  descriptionIsOptional,
+} from '../../providers/report-issue/report-form-fields';
 import {
   DateBounds,
   ReportDateBounds,
@@ -54,7 +62,6 @@ import {
   reportBody,
 } from '../../providers/report-issue/report-request';
 
-export const DESCRIPTION_MAX_LENGTH = 200;
 export const REPORT_SUBMIT_PATH = 'report-issue/submit';
 
 const FILE_REFUSALS: Record<FileRefusal, string> = {
@@ -62,38 +69,6 @@ const FILE_REFUSALS: Record<FileRefusal, string> = {
   size: 'VACCINATIONREPORT.ATTACHMENTSMALLSIZEERROR',
 };
 const LOAD_ERROR = 'VACCINATIONREPORT.ATTACHMENTLOADERROR';
-
-/** The four issues about the person's details, whose description may stay empty. */
-const DEMOGRAPHIC_ISSUES: readonly string[] = [
-  ReportIssueType.IncorrectName,
-  ReportIssueType.IncorrectPassportDetails,
-  ReportIssueType.IncorrectDateOfBirth,
-  ReportIssueType.IncorrectPhoto,
-];
-
-type CountryField = 'country' | 'nationality';
-type DateField = keyof ReportDateBounds;
-type VaccineField = 'vaccineType' | 'boosterType';
-
-const VACCINE_SELECTS: Readonly<Record<VaccineField, { id: string; labelKey: string }>> = {
-  vaccineType: { id: 'report-vaccine', labelKey: 'VACCINATIONREPORT.RECEIVEDVACCINENAME' },
-  boosterType: {
-    id: 'report-booster-vaccine',
-    labelKey: 'VACCINATIONREPORT.RECEIVED_BOOSTER_VACCINENAME',
-  },
-};
-
-/** Each date of the forms: its field id and label. */
-const DATE_FIELDS: Readonly<Record<DateField, { id: string; labelKey: string }>> = {
-  dose1Date: { id: 'report-dose1', labelKey: 'VACCINATION.VACCINATIONDATE1' },
-  dose2Date: { id: 'report-dose2', labelKey: 'VACCINATION.VACCINATIONDATE2' },
-  boosterDate: { id: 'report-booster', labelKey: 'VACCINATIONREPORT.BOOSTERDOSEDATE' },
-  lastPositiveDate: {
-    id: 'report-last-positive',
-    labelKey: 'VACCINATIONREPORT.LASTPOSITIVERESULTDATE',
-  },
-  dateOfBirth: { id: 'report-birth-date', labelKey: 'PCR.DATE_OF_BIRTH' },
-};
 
 /**
  * The report form of one issue type: mobile number, e-mail, the corrections the issue asks
@@ -187,7 +162,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
 
   // The selects and date fields of the template, by field name (the received vaccine when none).
 
-  vaccineInfo(field: VaccineField | undefined): { id: string; name: string; labelKey: string } {
+  vaccineInfo(field: VaccineField | undefined): FieldInfo & { name: string } {
     const name = field ?? 'vaccineType';
     return { ...VACCINE_SELECTS[name], name };
   }
@@ -201,7 +176,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
     this.submitRequest[field ?? 'vaccineType'] = value;
   }
 
-  dateInfo(field: DateField): { id: string; labelKey: string } {
+  dateInfo(field: DateField): FieldInfo {
     return DATE_FIELDS[field];
   }
 
@@ -218,7 +193,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   }
 
   get descriptionOptional(): boolean {
-    return this.issueType !== null && DEMOGRAPHIC_ISSUES.includes(this.issueType);
+    return descriptionIsOptional(this.issueType);
   }
 
   get descriptionLeft(): number {
@@ -284,18 +259,9 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
     const loading = await presentLoading(this.loadingController, this.translate);
     try {
       if (!file) return;
-      const refusal = fileRefusal(file);
-      if (refusal) {
-        this.alert(FILE_REFUSALS[refusal]);
-        return;
-      }
-      const dataUrl = await readAsDataUrl(file);
-      if (dataUrl === null) return;
-      this.slots.put(
-        index,
-        { fileType: attachmentType(file.type), fileBase64: dataUrl },
-        { size: file.size, name: file.name },
-      );
+      const outcome = await readAttachment(file);
+      if ('refused' in outcome) this.alert(FILE_REFUSALS[outcome.refused]);
+      else if ('taken' in outcome) this.slots.put(index, outcome.taken.item, outcome.taken.info);
     } catch {
       this.alert(LOAD_ERROR);
     } finally {

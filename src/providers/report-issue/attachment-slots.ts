@@ -174,6 +174,29 @@ export class AttachmentSlots {
   }
 }
 
+/** What became of a chosen file: taken, refused (type or size), or its read aborted. */
+export type FileOutcome =
+  | { taken: { item: AttachmentItem; info: AttachmentInfo } }
+  | { refused: FileRefusal }
+  | { aborted: true };
+
+/**
+ * A chosen file as a slot takes it: its type, then its size, both before anything is read;
+ * then the whole file as a data URL. A failed read rejects.
+ */
+export async function readAttachment(file: File): Promise<FileOutcome> {
+  const refused = fileRefusal(file);
+  if (refused) return { refused };
+  const dataUrl = await readAsDataUrl(file);
+  if (dataUrl === null) return { aborted: true };
+  return {
+    taken: {
+      item: { fileType: attachmentType(file.type), fileBase64: dataUrl },
+      info: { size: file.size, name: file.name },
+    },
+  };
+}
+
 /** Reads a file as a data URL; null when the read was aborted. */
 export function readAsDataUrl(file: Blob): Promise<string | null> {
   return new Promise((resolve, reject) => {
