@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
+import { IsolationRecords } from './isolation';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -81,6 +82,7 @@ export class BackendState {
   payments = new Map<string, Record<string, unknown>>();
   /** Health-record reports received, by personal number, oldest first. */
   reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
+  isolation = new IsolationRecords();
 
   constructor() {
     this.reset();
@@ -115,6 +117,7 @@ export class BackendState {
     };
     this.payments = new Map();
     this.reportIssues = new Map();
+    this.isolation = new IsolationRecords();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { vi } from 'vitest';
 
-import { ExpiryDateFieldComponent } from '../../components/identity-fields/expiry-date-field.component';
+import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { NationalityFieldComponent } from '../../components/nationality-field/nationality-field.component';
 import { openReportScreen } from '../vaccination-report/report-test-bed.fake';
 import { settleAll, typeInto } from '../registration/registration-test-bed.fake';
@@ -70,18 +70,18 @@ export type FormBed = Awaited<ReturnType<typeof openForm>>;
 export function dateField(
   fixture: ComponentFixture<unknown>,
   id: string,
-): ExpiryDateFieldComponent {
+): DateFieldComponent {
   const field = fixture.debugElement
-    .queryAll(By.directive(ExpiryDateFieldComponent))
-    .find((el) => (el.componentInstance as ExpiryDateFieldComponent).fieldId === id);
+    .queryAll(By.directive(DateFieldComponent))
+    .find((el) => (el.componentInstance as DateFieldComponent).fieldId === id);
   if (!field) throw new Error(`No date field ${id}`);
-  return field.componentInstance as ExpiryDateFieldComponent;
+  return field.componentInstance as DateFieldComponent;
 }
 
 export function dateFieldIds(fixture: ComponentFixture<unknown>): string[] {
   return fixture.debugElement
-    .queryAll(By.directive(ExpiryDateFieldComponent))
-    .map((el) => (el.componentInstance as ExpiryDateFieldComponent).fieldId);
+    .queryAll(By.directive(DateFieldComponent))
+    .map((el) => (el.componentInstance as DateFieldComponent).fieldId);
 }
 
 export async function pickDate(bed: FormBed, id: string, value: string): Promise<void> {

@@ -386,7 +386,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
 
   /** The answer's message, whatever its type, as an alert whose Ok returns to the menu. */
   async showAlertMessage(message: string, title?: string): Promise<void> {
-    await this.commonServices.alertUntilClosed(message, title);
+    await this.commonServices.showAlertMessageAndWait(message, title);
     await this.navigation.popToRoot();
   }
 

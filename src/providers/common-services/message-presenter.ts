@@ -44,14 +44,19 @@ export class MessagePresenter {
     );
   }
 
-  /** The one-button alert, resolving once it is closed (also when it could not be shown). */
-  alertUntilClosed(message: string, title?: string): Promise<void> {
-    return this.presentAlert(message, title)
-      .then((alert) => alert.onDidDismiss())
-      .then(
-        () => undefined,
-        (err: unknown) => console.error('Alert failed', errorName(err)),
-      );
+  /**
+   * The one-button alert of a finished task: resolves once it is closed, which the person
+   * does only with its button or the back button, never with a tap beside it. An alert that
+   * cannot be shown resolves at once, so the task still ends.
+   */
+  async showAlertMessageAndWait(message: string, title?: string): Promise<void> {
+    try {
+      const alert = await this.createAlert(message, title, false);
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch (err) {
+      console.error('Alert failed', errorName(err));
+    }
   }
 
   /**
@@ -93,15 +98,19 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  private async presentAlert(message: string, title?: string): Promise<HTMLIonAlertElement> {
+  private async presentAlert(message: string, title?: string): Promise<void> {
+    const alert = await this.createAlert(message, title, true);
+    await alert.present();
+  }
+
+  private async createAlert(message: string, title: string | undefined, backdropDismiss: boolean) {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
-    const alert = await this.alerts.create({
+    return this.alerts.create({
       header: title || appName,
       message: this.safe(message),
       buttons: [ok],
+      backdropDismiss,
     });
-    await alert.present();
-    return alert;
   }
 
   private safe(message: string): string {

@@ -7,6 +7,8 @@ import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
 import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
 import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
+import type { PhotoRequestItem } from '../../models/photo-request';
+import type { SurveyAnswer } from '../../models/survey-answer';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -54,9 +56,15 @@ export interface ScreenParams {
   RegistrationTypePage: { setPage?: string };
   ReportRapidResultPage: NoParams;
   SelfRequestsPage: NoParams;
+  SelfUploadPage: {
+    data?: PhotoRequestItem | null;
+    beaconId?: string | null;
+    userIdPhoto?: boolean;
+  };
   SettingsPage: NoParams;
   SubmitPositiveContactsPage: NoParams;
   SymtomsReportPage: NoParams;
+  SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
   TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
   TestResultsPage: { fromPage?: string };
