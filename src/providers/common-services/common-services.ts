@@ -17,6 +17,7 @@ import { PaymentCallback, PaymentHandOff } from './payment-hand-off';
 import { PaymentOrder, PaymentOutcome } from './payment-order';
 import { PermissionExplanations } from './permission-explanations';
 import { ServerMessage } from './server-message';
+import { LoadingHandle, LoadingIndicator } from './loading-indicator';
 
 export const CLICK_EVENT = 'Click_Event';
 
@@ -36,6 +37,7 @@ export class CommonServicesProvider {
   private readonly payments = inject(PaymentHandOff);
   private readonly permissions = inject(PermissionExplanations);
   private readonly language = inject(LanguagePipe);
+  private readonly loading = inject(LoadingIndicator);
   // Reports are optional: without a facility the app works, it only counts nothing.
   private readonly analytics = inject(Analytics, { optional: true });
 
@@ -101,8 +103,14 @@ export class CommonServicesProvider {
     this.presenter.showToastMessage(message);
   }
 
-  showAlertMessage(message: string, title?: string): void {
-    this.presenter.showAlertMessage(message, title);
+  /** A one-button alert; `onOk` runs only on its button, not when the back button closes it. */
+  showAlertMessage(message: string, title?: string, onOk?: () => void): void {
+    this.presenter.showAlertMessage(message, title, onOk);
+  }
+
+  /** Shows the loading indicator that covers the screen while a request runs. */
+  presentLoading(): Promise<LoadingHandle> {
+    return this.loading.present();
   }
 
   showConfirmAlertMessage(message: string): Promise<boolean> {

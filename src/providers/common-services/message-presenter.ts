@@ -38,8 +38,8 @@ export class MessagePresenter {
     void this.text(key).then((text) => this.showToastMessage(text));
   }
 
-  showAlertMessage(message: string, title?: string): void {
-    void this.presentAlert(message, title).catch((err: unknown) =>
+  showAlertMessage(message: string, title?: string, onOk?: () => void): void {
+    void this.presentAlert(message, title, onOk).catch((err: unknown) =>
       console.error('Alert failed', errorName(err)),
     );
   }
@@ -82,12 +82,12 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  private async presentAlert(message: string, title?: string): Promise<void> {
+  private async presentAlert(message: string, title?: string, onOk?: () => void): Promise<void> {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
     const alert = await this.alerts.create({
       header: title || appName,
       message: this.safe(message),
-      buttons: [ok],
+      buttons: [onOk ? { text: ok, handler: () => void onOk() } : ok],
     });
     await alert.present();
   }
