@@ -79,6 +79,8 @@ export class BackendState {
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
   payments = new Map<string, Record<string, unknown>>();
+  /** Vaccination registrations sent by the app, by personal number. */
+  vaccineRegistrations = new Map<string, Record<string, unknown>>();
 
   constructor() {
     this.reset();
@@ -112,6 +114,7 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.vaccineRegistrations = new Map();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */
