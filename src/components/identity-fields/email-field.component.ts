@@ -5,7 +5,7 @@ import {
   EMAIL_MAX_LENGTH,
   EMAIL_MIN_LENGTH,
   EMAIL_PATTERN,
-} from '../../providers/registration/email-address';
+} from '../../providers/email-address/email-address';
 
 /** A required e-mail field by the contact forms' rule, with its error line; joins the form around it. */
 @Component({

@@ -12,6 +12,7 @@ import { OtpStepComponent } from './otp-step.component';
 import { PersonalNumberFieldComponent } from './personal-number-field.component';
 import { MobileNumberFieldComponent } from './mobile-number-field.component';
 import { IdentityFactorsComponent } from './identity-factors.component';
+import { PassportNumberFieldComponent } from './passport-number-field.component';
 import { EmailFieldComponent } from './email-field.component';
 
 const WIDGETS = [
@@ -21,10 +22,11 @@ const WIDGETS = [
   PersonalNumberFieldComponent,
   MobileNumberFieldComponent,
   IdentityFactorsComponent,
+  PassportNumberFieldComponent,
   EmailFieldComponent,
 ];
 
-/** Form pieces of the registration, change-of-mobile, national-login and contact screens. */
+/** Form pieces of the registration, change-of-mobile, national-login, lookup and contact screens. */
 @NgModule({
   declarations: WIDGETS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, PipesModule],

@@ -22,11 +22,11 @@ export interface NavCall {
   params?: NavParamsRecord;
 }
 
-/** Records navigation; a modal stays open until `closeModal` is called. */
+/** Records navigation; a modal stays open until `closeModal` is called (with its result, if any). */
 export class FakeNavigation {
   readonly calls: NavCall[] = [];
   canGoBackAnswer = true;
-  private closeOpenModal?: () => void;
+  private closeOpenModal?: (result?: unknown) => void;
 
   async push(page: ScreenName, params?: NavParamsRecord) {
     this.calls.push({ op: 'push', page, params });
@@ -51,12 +51,12 @@ export class FakeNavigation {
   async canGoBack() {
     return this.canGoBackAnswer;
   }
-  openModal(page: ScreenName, params?: NavParamsRecord): Promise<undefined> {
+  openModal(page: ScreenName, params?: NavParamsRecord): Promise<unknown> {
     this.calls.push({ op: 'openModal', page, params });
-    return new Promise((resolve) => (this.closeOpenModal = () => resolve(undefined)));
+    return new Promise((resolve) => (this.closeOpenModal = resolve));
   }
-  closeModal(): void {
-    this.closeOpenModal?.();
+  closeModal(result?: unknown): void {
+    this.closeOpenModal?.(result);
   }
   ops(): string[] {
     return this.calls.map((c) => c.op);

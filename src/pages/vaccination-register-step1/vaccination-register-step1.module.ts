@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { IdentityFieldsModule } from '../../components/identity-fields/identity-fields.module';
+import { IdentityFormModule } from '../../components/identity-form/identity-form.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { VaccinationRegisterStep1Page } from './vaccination-register-step1';
@@ -13,12 +12,11 @@ import { VaccinationRegisterStep1Page } from './vaccination-register-step1';
   declarations: [VaccinationRegisterStep1Page],
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     TranslatePipe,
     PipesModule,
     DirectivesModule,
-    IdentityFieldsModule,
+    IdentityFormModule,
   ],
   exports: [VaccinationRegisterStep1Page],
 })

@@ -1,9 +1,7 @@
-import { Component } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { Component, ViewChild } from '@angular/core';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { TRACKING_API } from '../../providers/common-services/backend-gateway';
-import { LoadingHandle } from '../../providers/common-services/loading-indicator';
 import { VaccinationContentLoader } from '../../providers/vaccination-registration/vaccination-content-loader';
 import {
   VaccinationInfoRecord,
@@ -26,24 +24,17 @@ import {
   registeredRoute,
   statusRoute,
 } from '../../providers/vaccination-registration/check-routing';
-import { roadTitle, stepLabel } from '../../providers/vaccination-registration/wizard-steps';
 import type { TermsResult } from '../../providers/vaccination-registration/consent-area';
-import { ThreeFactorIdentity } from '../../models/saved-identity';
+import { roadTitle, stepLabel } from '../../providers/vaccination-registration/wizard-steps';
+import {
+  IdentityFormComponent,
+  IdentityLookup,
+} from '../../components/identity-form/identity-form.component';
+import { IdentityType, ThreeFactorIdentity } from '../../models/saved-identity';
 import { ActivePages } from '../../models/active-pages';
 import { RecordedPage } from '../recorded-page';
 
 const PAGE = ActivePages.VaccinationRegisterStep1Page;
-
-/** The three identity fields being typed; null until entered. */
-export interface IdentityFields {
-  userId: string | null;
-  blockNumber: string | null;
-  idCardExpireDate: string | null;
-}
-
-function emptyIdentity(): IdentityFields {
-  return { userId: null, blockNumber: null, idCardExpireDate: null };
-}
 
 /**
  * The person to register or look up, by the three identity factors. Registration mode sends
@@ -64,11 +55,15 @@ export class VaccinationRegisterStep1Page extends RecordedPage {
   boosterDose?: boolean;
   pageRedirect?: IdentityStepRedirect;
 
-  resultProfile: IdentityFields = emptyIdentity();
-  submitted = false;
+  /** Only the three-factor identity; saved temporary numbers are not listed. */
+  readonly identityTypes: IdentityType[] = [IdentityType.Jrd];
+  /** The form view (true) or the list of saved identities (false). */
+  isEmpty = true;
   vaccinationMessageFull: VaccinationInfoRecord | null = null;
   vaccinationMessage: VaccineContentEntry | null = null;
   private reported = false;
+
+  @ViewChild(IdentityFormComponent) identityForm?: IdentityFormComponent;
 
   constructor(
     private readonly navigation: AppNavigation,
@@ -107,6 +102,7 @@ export class VaccinationRegisterStep1Page extends RecordedPage {
       this.commonServices.setActivePage(PAGE);
     }
     void this.readInfo();
+    void this.identityForm?.enter();
   }
 
   private async readInfo(): Promise<void> {
@@ -117,44 +113,25 @@ export class VaccinationRegisterStep1Page extends RecordedPage {
       : null;
   }
 
+  /** Clears the three fields and their texts. */
   resetProfile(): void {
-    this.resultProfile = emptyIdentity();
-    this.submitted = false;
+    this.identityForm?.resetProfile();
   }
 
-  /** Continue: a valid form is sent; an invalid one shows why and sends nothing. */
-  goTo(form: NgForm): void {
-    this.submitted = true;
-    if (form.invalid) return;
-    this.dispatch(this.identity());
-  }
-
-  /** The identity as typed, every field present once the form is valid. */
-  private identity(): ThreeFactorIdentity {
-    return {
-      userId: this.resultProfile.userId ?? '',
-      blockNumber: this.resultProfile.blockNumber ?? '',
-      idCardExpireDate: this.resultProfile.idCardExpireDate ?? '',
-    };
-  }
-
-  private dispatch(identity: ThreeFactorIdentity): void {
-    if (this.registering) void this.verifyThreeFactor(identity);
-    else void this.registrationStatus(identity);
-  }
+  /**
+   * Continue, or a tap on a saved identity: the check in registration mode, the status
+   * lookup otherwise. The form saves the identity once this resolves (an answer with status
+   * 200); a failure it rejects with has been shown already.
+   */
+  readonly goTo = (lookup: IdentityLookup): Promise<void> => {
+    const identity = lookup.body as ThreeFactorIdentity;
+    return this.registering ? this.verifyThreeFactor(identity) : this.registrationStatus(identity);
+  };
 
   async verifyThreeFactor(identity: ThreeFactorIdentity): Promise<void> {
     const request = checkRequest(identity, this.vaccineType, this.boosterDose);
-    const loading = await this.commonServices.presentLoading();
-    this.commonServices.postWebService(VaccinationPaths.check, request, TRACKING_API).subscribe({
-      next: (answer) => {
-        loading.dismiss();
-        this.submitted = false;
-        this.saved(identity);
-        void this.route(request, (answer ?? {}) as CheckAnswer);
-      },
-      error: (error: unknown) => this.failed(loading, error),
-    });
+    const answer = await this.send<CheckAnswer>(VaccinationPaths.check, request);
+    void this.route(request, answer);
   }
 
   private async route(request: CheckRequest, answer: CheckAnswer): Promise<void> {
@@ -218,33 +195,23 @@ export class VaccinationRegisterStep1Page extends RecordedPage {
     const mode = this.pageRedirect === 'change' ? 'change' : 'status';
     const request = checkRequest(identity, null, undefined);
     const body = registrationStatusRequest(identity, mode === 'change');
-    const loading = await this.commonServices.presentLoading();
-    this.commonServices
-      .postWebService(VaccinationPaths.registrationStatus, body, TRACKING_API)
-      .subscribe({
-        next: (raw) => {
-          loading.dismiss();
-          this.submitted = false;
-          this.saved(identity);
-          const answer = (raw ?? {}) as RegistrationStatusAnswer;
-          switch (statusRoute(mode, answer)) {
-            case 'change':
-              void this.navigation.push('VaccinationRegisterChangePage', { request, response: answer });
-              return;
-            case 'status':
-              void this.navigation.push('VaccinationRegisterStatusPage', { request, response: answer });
-              return;
-            case 'statusText':
-              this.showAlertMessage(this.commonServices.findLanguage(answer.status));
-              return;
-            case 'message':
-              this.commonServices.serviceMessage(answer.displayMessage);
-              return;
-            default:
-          }
-        },
-        error: (error: unknown) => this.failed(loading, error),
-      });
+    const answer = await this.send<RegistrationStatusAnswer>(VaccinationPaths.registrationStatus, body);
+    switch (statusRoute(mode, answer)) {
+      case 'change':
+        void this.navigation.push('VaccinationRegisterChangePage', { request, response: answer });
+        return;
+      case 'status':
+        void this.navigation.push('VaccinationRegisterStatusPage', { request, response: answer });
+        return;
+      case 'statusText':
+        this.showAlertMessage(this.commonServices.findLanguage(answer.status));
+        return;
+      case 'message':
+        this.commonServices.serviceMessage(answer.displayMessage);
+        return;
+      default:
+      // No registration and nothing to say: the screen stays as it is.
+    }
   }
 
   /** A one-button alert that only closes. */
@@ -252,13 +219,21 @@ export class VaccinationRegisterStep1Page extends RecordedPage {
     this.commonServices.showAlertMessage(message, title);
   }
 
-  /** The identity the backend accepted; saving it is not waited for. */
-  private saved(_identity: ThreeFactorIdentity): void {
-    // Saved identities join here once the shared list is in place.
-  }
-
-  private failed(loading: LoadingHandle, error: unknown): void {
-    loading.dismiss();
-    this.commonServices.errorHandling(error);
+  /** One request under the loading indicator: its answer, or the failure after it was shown. */
+  private async send<T>(path: string, body: unknown): Promise<T> {
+    const loading = await this.commonServices.presentLoading();
+    return new Promise<T>((resolve, reject) => {
+      this.commonServices.postWebService(path, body, TRACKING_API).subscribe({
+        next: (answer) => {
+          loading.dismiss();
+          resolve((answer ?? {}) as T);
+        },
+        error: (error: unknown) => {
+          loading.dismiss();
+          this.commonServices.errorHandling(error);
+          reject(error);
+        },
+      });
+    });
   }
 }

@@ -8,7 +8,7 @@ import {
   MOBILE_PATTERNS,
   lacksPlusSign,
   liveMobileError,
-} from '../../providers/registration/mobile-number';
+} from '../../providers/mobile-number/mobile-number';
 import { VaccinationContentLoader } from '../../providers/vaccination-registration/vaccination-content-loader';
 import {
   LookupItem,

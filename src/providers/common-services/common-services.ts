@@ -113,8 +113,8 @@ export class CommonServicesProvider {
     return this.loading.present();
   }
 
-  showConfirmAlertMessage(message: string): Promise<boolean> {
-    return this.presenter.showConfirmAlertMessage(message);
+  showConfirmAlertMessage(message: string, confirmKey?: string): Promise<boolean> {
+    return this.presenter.showConfirmAlertMessage(message, confirmKey);
   }
 
   logout(): Promise<void> {
