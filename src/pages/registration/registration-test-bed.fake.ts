@@ -17,9 +17,11 @@ import { RegistrationPage } from './registration';
 
 /** One navigation step the screen asked for. */
 export interface NavCall {
-  op: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'setCurrentRoot' | 'openModal';
+  op: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'setCurrentRoot' | 'openModal' | 'dismissModal';
   page?: ScreenName;
   params?: NavParamsRecord;
+  /** What a modal was dismissed with. */
+  result?: unknown;
 }
 
 /** Records navigation; a modal stays open until `closeModal` is called (with its result, if any). */
@@ -54,6 +56,10 @@ export class FakeNavigation {
   openModal(page: ScreenName, params?: NavParamsRecord): Promise<unknown> {
     this.calls.push({ op: 'openModal', page, params });
     return new Promise((resolve) => (this.closeOpenModal = resolve));
+  }
+  async dismissModal(result?: unknown) {
+    this.calls.push({ op: 'dismissModal', result });
+    return true;
   }
   closeModal(result?: unknown): void {
     this.closeOpenModal?.(result);
