@@ -7,10 +7,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ConsentAreaComponent } from './consent-area.component';
+import { RequiredTickDirective } from './required-tick.directive';
 
 /** The consent of the vaccination registration screens. */
 @NgModule({
-  declarations: [ConsentAreaComponent],
+  declarations: [ConsentAreaComponent, RequiredTickDirective],
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],
   exports: [ConsentAreaComponent],
 })

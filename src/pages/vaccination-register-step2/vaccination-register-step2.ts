@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
@@ -108,6 +108,7 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
   readonly answerMaxLength = ANSWER_MAX_LENGTH;
   readonly licenceMaxLength = LICENCE_MAX_LENGTH;
   private sending = false;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor(
     private readonly navigation: AppNavigation,
@@ -211,7 +212,10 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
 
   goToAlternative(): void {
     this.submitted1 = true;
-    if (!healthStepComplete(this.errors)) return;
+    if (!healthStepComplete(this.errors)) {
+      this.showFirstError();
+      return;
+    }
     this.submitted1 = false;
     this.move(afterHealthStep(this.road));
   }
@@ -273,9 +277,13 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
   goToComplete(form: NgForm): void {
     if (this.sending) return;
     this.submitted2 = true;
-    if (form.invalid || consentMissing(this.consent, this.termConfirm)) return;
+    if (form.invalid || consentMissing(this.consent, this.termConfirm)) {
+      this.showFirstError();
+      return;
+    }
     if (lacksPlusSign(this.draft.phoneNumber)) {
       this.phoneNumberError = true;
+      this.showFirstError();
       return;
     }
     this.submitted2 = false;
@@ -318,7 +326,11 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
 
   /** The answer's message; its OK leaves the registration for the first screen of the stack. */
   showAlertMessage(message: string): void {
-    this.commonServices.showAlertMessage(message, undefined, () => void this.navigation.popToRoot());
+    this.commonServices.showAlertMessage(
+      message,
+      undefined,
+      () => void this.navigation.popToRoot(),
+    );
   }
 
   // Moving between steps
@@ -333,5 +345,20 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
   private move(move: StepMove): void {
     this.step = move.step;
     this.commonServices.gaTrackPage(move.activePage);
+    // A new step starts at its heading, also on a small phone scrolled far down.
+    const content = this.host.nativeElement.querySelector(
+      'ion-content',
+    ) as HTMLIonContentElement | null;
+    void content?.scrollToTop?.(200)?.catch(() => undefined);
+  }
+
+  /** Brings the first text of a refused step into view once the view shows it. */
+  private showFirstError(): void {
+    setTimeout(() => {
+      const errors = Array.from(this.host.nativeElement.querySelectorAll('.field-error'));
+      const first = errors.find((error) => error.textContent?.trim());
+      const target = first?.closest('.question-block') ?? first;
+      target?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+    });
   }
 }
