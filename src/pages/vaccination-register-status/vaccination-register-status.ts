@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
 
-import type { CheckRequest, RegistrationStatusAnswer } from '../../providers/vaccination-registration/vaccination-requests';
+import type {
+  CheckRequest,
+  RegistrationStatusAnswer,
+} from '../../providers/vaccination-registration/vaccination-requests';
 import { ActivePages } from '../../models/active-pages';
 import { RecordedPage } from '../recorded-page';
 

@@ -83,7 +83,10 @@ export class VaccinationRegisterStep1Page extends RecordedPage {
   }
 
   get label(): string {
-    return stepLabel('identity', { boosterDose: this.boosterDose === true, isParentConsentRequired: false });
+    return stepLabel('identity', {
+      boosterDose: this.boosterDose === true,
+      isParentConsentRequired: false,
+    });
   }
 
   /** The note before a change, for first-dose lookups only. */
@@ -195,7 +198,10 @@ export class VaccinationRegisterStep1Page extends RecordedPage {
     const mode = this.pageRedirect === 'change' ? 'change' : 'status';
     const request = checkRequest(identity, null, undefined);
     const body = registrationStatusRequest(identity, mode === 'change');
-    const answer = await this.send<RegistrationStatusAnswer>(VaccinationPaths.registrationStatus, body);
+    const answer = await this.send<RegistrationStatusAnswer>(
+      VaccinationPaths.registrationStatus,
+      body,
+    );
     switch (statusRoute(mode, answer)) {
       case 'change':
         void this.navigation.push('VaccinationRegisterChangePage', { request, response: answer });

@@ -71,6 +71,63 @@ const STEP4_PAGE = ActivePages.VaccinationRegisterStep4Page;
 export const ANSWER_MAX_LENGTH = 200;
 export const LICENCE_MAX_LENGTH = 15;
 
+/** The text an answer asks for, where it goes in the draft and the error that stands for it. */
+interface AnswerText {
+  field: 'vaccineAllergies' | 'otherChronicCondition' | 'currentMedications' | 'veskLicenseNumber';
+  label: string;
+  maxLength: number;
+  /** Long texts show how many characters are left. */
+  counter: boolean;
+  error: keyof HealthStepErrors;
+}
+
+/** A Yes/No question of the health step, keyed like its answer and its error. */
+interface YesNoQuestion {
+  id: 'allergy' | 'medication' | 'licence';
+  question: string;
+  text: AnswerText;
+}
+
+const longText = (
+  field: AnswerText['field'],
+  label: string,
+  error: keyof HealthStepErrors,
+): AnswerText => ({ field, label, maxLength: ANSWER_MAX_LENGTH, counter: true, error });
+
+const QUESTIONS: Record<YesNoQuestion['id'], YesNoQuestion> = {
+  allergy: {
+    id: 'allergy',
+    question: 'VACCINATIONREGISTRATION.QUESTION2',
+    text: longText('vaccineAllergies', 'VACCINATIONREGISTRATION.SPECIFYALERGIES', 'allergyText'),
+  },
+  medication: {
+    id: 'medication',
+    question: 'VACCINATIONREGISTRATION.QUESTION4',
+    text: longText(
+      'currentMedications',
+      'VACCINATIONREGISTRATION.CURRENTMEDICATION',
+      'medicationText',
+    ),
+  },
+  licence: {
+    id: 'licence',
+    question: 'VACCINATIONREGISTRATION.QUESTION5',
+    text: {
+      field: 'veskLicenseNumber',
+      label: 'VACCINATIONREGISTRATION.VESKLICENCEID',
+      maxLength: LICENCE_MAX_LENGTH,
+      counter: false,
+      error: 'licenceText',
+    },
+  },
+};
+
+const OTHER_CONDITION_TEXT = longText(
+  'otherChronicCondition',
+  'VACCINATIONREGISTRATION.SPECIFYCONDITION',
+  'otherText',
+);
+
 /**
  * The registration wizard after the identity step: health questions (step 2), alternative
  * vaccines (step 3, first dose only) and contact, consent and submission (step 4), in one
@@ -105,8 +162,8 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
   termConfirm: true | null = null;
 
   readonly mobilePattern = MOBILE_PATTERNS.jrd;
-  readonly answerMaxLength = ANSWER_MAX_LENGTH;
-  readonly licenceMaxLength = LICENCE_MAX_LENGTH;
+  readonly questions = QUESTIONS;
+  readonly otherConditionText = OTHER_CONDITION_TEXT;
   private sending = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -181,6 +238,27 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
 
   get errors(): HealthStepErrors {
     return healthStepErrors(this.draft, this.answers, this.road);
+  }
+
+  /** A text of the step shows once Next was refused, while its part fails. */
+  failing(part: keyof HealthStepErrors): boolean {
+    return this.submitted1 && this.errors[part];
+  }
+
+  answerOf(question: YesNoQuestion): boolean | null {
+    return this.answers[question.id];
+  }
+
+  answered(question: YesNoQuestion, yes: boolean): void {
+    this.answers[question.id] = yes;
+  }
+
+  textOf(text: AnswerText): string | null {
+    return this.draft[text.field];
+  }
+
+  typed(text: AnswerText, value: string | null): void {
+    this.draft[text.field] = value;
   }
 
   conditionTicked(id: string): boolean {

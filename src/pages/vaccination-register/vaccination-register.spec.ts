@@ -57,29 +57,32 @@ describe('VaccinationRegisterPage, the hub', () => {
         { RDN_INFO: 1, RDN_LOOKUPS: 1, RDN_VACCINES: 2 },
         [ContentKeys.vaccines],
       ],
-    ])('with %s refetches only what changed, without an indicator', async (_name, dates, fetched) => {
-      const stored: Record<string, unknown> = { ...SETTLED_CONTENT };
-      if (dates) stored[StoreKeys.publishDateObj] = dates;
-      else delete stored[StoreKeys.publishDateObj];
-      const hub = await open({ stored });
-      expect(hub.attrs('data-item')).toHaveLength(4);
-      const sent = NAMES.filter((name) => {
-        const requests = hub.content(name);
-        for (const request of requests)
-          answer(request, 200, {
-            vaccines: { pfizer: { waitingTime: { english: 'Tomorrow' } } },
-            publishDate: 2,
-          });
-        return requests.length > 0;
-      });
-      await settleAll(hub.fixture);
-      expect(sent).toEqual(fetched);
-      expect(hub.loading.steps.filter((s) => s === 'present')).toEqual([]);
-      if (fetched.length) {
-        expect(hub.page.vaccinationEstimation?.['pfizer']?.waitingTime?.english).toBe('Tomorrow');
-        expect(await hub.store.get(ContentKeys.vaccines)).toMatchObject({ publishDate: 2 });
-      }
-    });
+    ])(
+      'with %s refetches only what changed, without an indicator',
+      async (_name, dates, fetched) => {
+        const stored: Record<string, unknown> = { ...SETTLED_CONTENT };
+        if (dates) stored[StoreKeys.publishDateObj] = dates;
+        else delete stored[StoreKeys.publishDateObj];
+        const hub = await open({ stored });
+        expect(hub.attrs('data-item')).toHaveLength(4);
+        const sent = NAMES.filter((name) => {
+          const requests = hub.content(name);
+          for (const request of requests)
+            answer(request, 200, {
+              vaccines: { pfizer: { waitingTime: { english: 'Tomorrow' } } },
+              publishDate: 2,
+            });
+          return requests.length > 0;
+        });
+        await settleAll(hub.fixture);
+        expect(sent).toEqual(fetched);
+        expect(hub.loading.steps.filter((s) => s === 'present')).toEqual([]);
+        if (fetched.length) {
+          expect(hub.page.vaccinationEstimation?.['pfizer']?.waitingTime?.english).toBe('Tomorrow');
+          expect(await hub.store.get(ContentKeys.vaccines)).toMatchObject({ publishDate: 2 });
+        }
+      },
+    );
 
     it('offline with nothing stored shows the offline toast for texts and lookups, nothing for the waiting times', async () => {
       const hub = await open({ stored: {}, noEntry: true });

@@ -15,6 +15,13 @@ import { ConfigParamNames, ConfigParams, isFlagOn } from '../../models/remote-co
 import { StoreKeys } from '../../models/storage-keys';
 import { RecordedPage } from '../recorded-page';
 
+/** A row of the hub and what it opens. */
+interface HubItem {
+  id: 'firstDose' | 'booster' | 'secondBooster' | 'status' | 'change';
+  labelKey: string;
+  open: () => unknown;
+}
+
 /**
  * The entry of the vaccination e-service: registration for a first dose or a booster, the
  * second-booster information, and the status and change routes through the identity step.
@@ -34,6 +41,47 @@ export class VaccinationRegisterPage extends RecordedPage {
   /** Loaded for the vaccine choice and the change of vaccine; the hub shows none of it. */
   vaccinationEstimation: Record<string, WaitingTimeEntry> | null = null;
   enableSecondBooster = false;
+
+  /** The two groups of rows; the second-booster row shows only while its flag is on. */
+  readonly groups: { id: string; headingKey: string; items: HubItem[] }[] = [
+    {
+      id: 'options',
+      headingKey: 'VACCINATIONREGISTRATION.REGISTRATIONOPTIONS',
+      items: [
+        {
+          id: 'firstDose',
+          labelKey: 'VACCINATIONREGISTRATION.REGISTRATIONFORAFIRSTDOSE',
+          open: () => this.gotoRegistrationAlt(false),
+        },
+        {
+          id: 'booster',
+          labelKey: 'VACCINATIONREGISTRATION.REGISTRATIONFORBOOSTERDOSES',
+          open: () => this.gotoRegistrationAlt(true),
+        },
+        {
+          id: 'secondBooster',
+          labelKey: 'VACCINATIONREGISTRATION.SECONDBOOSTER',
+          open: () => this.gotoSecondBooster(),
+        },
+      ],
+    },
+    {
+      id: 'status',
+      headingKey: 'VACCINATIONREGISTRATION.REGISTRATIONSTATUS',
+      items: [
+        {
+          id: 'status',
+          labelKey: 'VACCINATIONREGISTRATION.CHECKUPDATEYOURSTATUS',
+          open: () => this.gotoRegistrationStatus(),
+        },
+        {
+          id: 'change',
+          labelKey: 'VACCINATIONREGISTRATION.CHANGEYOURSELECTEDVACCINE',
+          open: () => this.gotoRegistrationChange(),
+        },
+      ],
+    },
+  ];
 
   constructor(
     private readonly navigation: AppNavigation,

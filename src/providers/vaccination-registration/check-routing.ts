@@ -10,12 +10,7 @@ import {
  * guardian's consent before the wizard, the wizard, the appointments, the booking, or nowhere.
  */
 export type CheckRoute =
-  | 'message'
-  | 'parentalConsent'
-  | 'wizard'
-  | 'appointments'
-  | 'booking'
-  | 'none';
+  'message' | 'parentalConsent' | 'wizard' | 'appointments' | 'booking' | 'none';
 
 /** The route of a check answer; `enableAppointment` is the chosen vaccine's booking switch. */
 export function checkRoute(answer: CheckAnswer, enableAppointment: boolean): CheckRoute {

@@ -1,4 +1,8 @@
-import type { LookupItem, VaccineLookupItem, VaccinationLookupsRecord } from './vaccination-content';
+import type {
+  LookupItem,
+  VaccineLookupItem,
+  VaccinationLookupsRecord,
+} from './vaccination-content';
 import { listOf, withoutItem } from './vaccination-content';
 import {
   HealthAnswers,
@@ -82,11 +86,15 @@ export function keepOffered(
   draft.highRiskGroups = draft.highRiskGroups.filter((id) => risks.has(id));
   const conditions = ids(shownConditions(lookups, road));
   if (road.showChildrenHealthConditions)
-    draft.childrenHealthConditions = draft.childrenHealthConditions.filter((id) => conditions.has(id));
+    draft.childrenHealthConditions = draft.childrenHealthConditions.filter((id) =>
+      conditions.has(id),
+    );
   else draft.chronicConditions = draft.chronicConditions.filter((id) => conditions.has(id));
   if (!skipsAlternatives(road)) {
     const offered = ids(alternativeVaccines(lookups, chosen));
-    draft.secondaryVaccineTypes = draft.secondaryVaccineTypes.filter((item) => offered.has(item.id));
+    draft.secondaryVaccineTypes = draft.secondaryVaccineTypes.filter((item) =>
+      offered.has(item.id),
+    );
   }
 }
 

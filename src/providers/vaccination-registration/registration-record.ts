@@ -84,11 +84,19 @@ export function emptyDraft(): RegistrationDraft {
 }
 
 export function emptyAnswers(): HealthAnswers {
-  return { allergy: null, medication: null, licence: null, noCondition: false, otherCondition: false };
+  return {
+    allergy: null,
+    medication: null,
+    licence: null,
+    noCondition: false,
+    otherCondition: false,
+  };
 }
 
 /** The alternatives step is skipped for boosters and for a guardian's registration. */
-export function skipsAlternatives(road: Pick<WizardRoad, 'boosterDose' | 'isParentConsentRequired'>): boolean {
+export function skipsAlternatives(
+  road: Pick<WizardRoad, 'boosterDose' | 'isParentConsentRequired'>,
+): boolean {
   return road.boosterDose || road.isParentConsentRequired;
 }
 
@@ -132,8 +140,6 @@ export function registrationRecord(
   if (road.isParentConsentRequired)
     body['parentConsentJrdNumber'] = draft.parentConsentJrdNumber ?? '';
   body['childrenHealthConditions'] =
-    conditionsAsked && road.showChildrenHealthConditions
-      ? [...draft.childrenHealthConditions]
-      : [];
+    conditionsAsked && road.showChildrenHealthConditions ? [...draft.childrenHealthConditions] : [];
   return body as RegistrationRecord;
 }

@@ -39,7 +39,9 @@ export class VaccinationContentLoader {
   }
 
   /** "RDN_VACCINES": its map of waiting times by vaccine id, null when it has none. */
-  loadWaitingTimes(take: (vaccines: Record<string, WaitingTimeEntry> | null) => void): Promise<void> {
+  loadWaitingTimes(
+    take: (vaccines: Record<string, WaitingTimeEntry> | null) => void,
+  ): Promise<void> {
     return this.commonServices.loadContent<VaccinesRecord>(
       ContentKeys.vaccines,
       (record) => take(mapOf<WaitingTimeEntry>(record?.vaccines)),
