@@ -5,7 +5,6 @@ import {
   VACCINES_LOOKUP,
   VACCINES_REPORT_LOOKUP,
 } from './data/report-issues';
-import { VACCINES } from './data/vocabulary';
 import { badRequest } from './http';
 import { readThreeFactors } from './identity';
 import { asRecord, PASSPORT_PATTERN, type Fields } from './validate';
@@ -270,7 +269,11 @@ export function checkReportBody(body: unknown, now: number): { issueType: IssueT
     if (!(dose1 <= dose2 && dose2 <= booster)) {
       throw badRequest('the doses are not in order: first ≤ second ≤ booster');
     }
-    requireRecord(rec, 'boosterType', Object.keys(VACCINES));
+    requireRecord(
+      rec,
+      'boosterType',
+      VACCINES_LOOKUP.map((v) => v.id),
+    );
   } else if (VACCINE_DETAILS.includes(issueType)) {
     readDoseDates(rec, statusId, now);
   } else {

@@ -1,6 +1,7 @@
 import { texts } from './content-info';
 import { COUNTRIES } from './vocabulary';
 import { REPORT_LOOKUPS } from './report-issues';
+import { VACCINATION_LOOKUPS } from './vaccination-content';
 
 const SYMPTOMS = [
   { id: 'fever', ...texts('Fever', 'حمى', 'بخار', 'জ্বর', 'बुखार', 'تب') },
@@ -146,6 +147,7 @@ const REPORT_ISSUE = texts(
 );
 
 export const RDN_LOOKUPS = {
+  ...VACCINATION_LOOKUPS,
   countries: COUNTRIES,
   symptoms: SYMPTOMS,
   symptomsLookup: SYMPTOMS_LOOKUP,

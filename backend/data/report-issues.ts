@@ -1,6 +1,6 @@
 import { COUNTRY_IDS, PERSONS, named, type Localized } from '../seed';
 import { texts } from './content-info';
-import { VACCINES } from './vocabulary';
+import { VACCINATION_LOOKUPS } from './vaccination-content';
 
 // The health-record report service: what "RDN_LOOKUPS" offers for it, and how each seeded
 // person's pre-check and status lookup answer.
@@ -230,24 +230,20 @@ export const EXPECTED_VACCINE_STATUSES = [
   },
 ];
 
-const vaccine = (id: keyof typeof VACCINES) => ({ id, ...VACCINES[id] });
-
-/** Vaccines given in Tarvesa. */
-export const VACCINES_LOOKUP = [vaccine('pfizer'), vaccine('astrazeneca'), vaccine('sinopharm')];
+/** Vaccines given in Tarvesa: the lookups' one list, which the registration offers too. */
+export const VACCINES_LOOKUP = VACCINATION_LOOKUPS.vaccinesLookup;
 
 /** Vaccines accepted from abroad: the local ones and others. */
 export const VACCINES_REPORT_LOOKUP = [
   ...VACCINES_LOOKUP,
-  { id: 'moderna', ...named('Moderna', 'موديرنا') },
   { id: 'janssen', ...named('Janssen', 'جانسن') },
   { id: 'sputnik', ...named('Sputnik V', 'سبوتنيك في') },
 ];
 
-/** What "RDN_LOOKUPS" carries for the report screens. */
+/** What "RDN_LOOKUPS" carries for the report screens beside the vaccines of the registration. */
 export const REPORT_LOOKUPS = {
   issueType: REPORT_ISSUE_TYPES,
   expectedVaccineStatus: EXPECTED_VACCINE_STATUSES,
-  vaccinesLookup: VACCINES_LOOKUP,
   vaccinesReportLookup: VACCINES_REPORT_LOOKUP,
 };
 

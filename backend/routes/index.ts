@@ -13,6 +13,7 @@ import { registrationRoutes } from './registration';
 import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
+import { vaccinationRoutes } from './vaccination';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -28,6 +29,7 @@ export const ALL_ROUTES: Route[] = [
   ...isolationRoutes,
   ...resultRoutes,
   ...reportIssueRoutes,
+  ...vaccinationRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

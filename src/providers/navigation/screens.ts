@@ -9,6 +9,13 @@ import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
 import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
+import type { LocalizedText } from '../../pipes/language/language-rule';
+import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
+import type {
+  CheckRequest,
+  IdentityStepRedirect,
+  RegistrationStatusAnswer,
+} from '../vaccination-registration/vaccination-requests';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -75,10 +82,34 @@ export interface ScreenParams {
   };
   VaccinationPage: { fromPage?: string };
   VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
-  VaccinationRegisterAppointmentBookPage: NoParams;
-  VaccinationRegisterAppointmentSuccessPage: NoParams;
+  VaccinationRegisterAltPage: { boosterDose?: boolean };
+  VaccinationRegisterAppointmentBookPage: {
+    request?: CheckRequest;
+    response?: unknown;
+    editAppointment?: unknown;
+    prevPage?: string;
+  };
+  VaccinationRegisterAppointmentSuccessPage: {
+    request?: CheckRequest;
+    response?: unknown;
+    fromBooking?: boolean;
+  };
+  VaccinationRegisterChangePage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterInfoPage: NoParams;
   VaccinationRegisterPage: NoParams;
-  VaccinationRegisterStep2Page: NoParams;
+  VaccinationRegisterStatusPage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterStep0Page: { vaccineType?: VaccineLookupItem; boosterDose?: boolean };
+  VaccinationRegisterStep1Page: {
+    vaccineType?: VaccineLookupItem | null;
+    boosterDose?: boolean;
+    pageRedirect?: IdentityStepRedirect;
+  };
+  VaccinationRegisterStep2Page: {
+    request?: CheckRequest;
+    isHighRiskGroupRequired?: boolean;
+    isParentConsentRequired?: boolean;
+    showChildrenHealthConditions?: boolean;
+  };
   VaccinationReportConfirmPage: {
     request?: ReportCheckRequest | null;
     data?: IssueItem | null;
@@ -97,6 +128,7 @@ export interface ScreenParams {
     subData?: LookupItem | null;
     isCheckStatus?: boolean;
   };
+  VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
   VersionControlPage: { appVersionData?: VersionRecord };
   ZelLandingPage: { data?: StatusRecord | null };
