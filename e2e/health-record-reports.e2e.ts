@@ -188,6 +188,13 @@ describe('health-record reports', () => {
         await tapSavedIdentity(app, person);
         const form = await app.waitForScreen('page-vaccination-report-submit');
         await form.locator('#report-mobile input').fill('+96933001122');
+        // An address without a full stop after its "@" is refused before anything is sent.
+        await form.locator('#report-email input').fill('samir@example');
+        await form.locator('.submit-button').click();
+        await form
+          .locator('#report-email-error')
+          .filter({ hasText: translation(lang, 'VACCINATIONREGISTRATION.EMAIL_ERR') })
+          .waitFor();
         await form.locator('#report-email input').fill('samir@example.org');
         const attachButton = form.locator('.file-list .attach');
         await attach(app, attachButton, 'booklet.png', 'image/png', PNG);
