@@ -53,6 +53,10 @@ import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { QRviewPageModule } from './q-rview/q-rview.module';
+import { VaccinationRegisterStatusPageModule } from './vaccination-register-status/vaccination-register-status.module';
+import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
+import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
 import { IntroPage } from './intro/intro';
 import { HomePage } from './home/home';
 import { LandingPage } from './landing/landing';
@@ -104,6 +108,10 @@ import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { QRviewPage } from './q-rview/q-rview';
+import { VaccinationRegisterStatusPage } from './vaccination-register-status/vaccination-register-status';
+import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
+import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
 /** Every screen's module, loaded with the app (no screen is loaded on demand). */
 export const PAGE_MODULES: Type<unknown>[] = [
@@ -158,6 +166,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   DeclarationAgreePageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  QRviewPageModule,
+  MedicalCertificateDetailsPageModule,
+  RecoveryCertificateDetailsPageModule,
+  VaccinationRegisterStatusPageModule,
 ];
 
 /** Every screen's class under its name: the one place that knows them all. */
@@ -177,6 +189,7 @@ export const SCREEN_CLASSES = {
   InformationPage,
   IntroPage,
   LandingPage,
+  MedicalCertificateDetailsPage,
   MedicalCertificatePage,
   MoreInfoPage,
   MyAppointmentsPage,
@@ -189,6 +202,8 @@ export const SCREEN_CLASSES = {
   PcrTestCertificatePage,
   PrecautionsPage,
   PrivacyPolicyPage,
+  QRviewPage,
+  RecoveryCertificateDetailsPage,
   RecoveryCertificatePage,
   RegistrationPage,
   RegistrationPhotoPage,
@@ -205,6 +220,7 @@ export const SCREEN_CLASSES = {
   VaccinationDetailsPage,
   VaccinationPhotoDetailsPage,
   VaccinationRegisterPage,
+  VaccinationRegisterStatusPage,
   VaccinationRegisterAppointmentBookPage,
   VaccinationRegisterAppointmentSuccessPage,
   VaccinationRegisterStep2Page,

@@ -17,7 +17,7 @@ import { RegistrationPage } from './registration';
 
 /** One navigation step the screen asked for. */
 export interface NavCall {
-  op: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'setCurrentRoot' | 'openModal';
+  op: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'setCurrentRoot' | 'openModal' | 'dismissModal';
   page?: ScreenName;
   params?: NavParamsRecord;
 }
@@ -57,6 +57,11 @@ export class FakeNavigation {
   }
   closeModal(): void {
     this.closeOpenModal?.();
+  }
+  async dismissModal() {
+    this.calls.push({ op: 'dismissModal' });
+    this.closeModal();
+    return true;
   }
   ops(): string[] {
     return this.calls.map((c) => c.op);

@@ -1,13 +1,23 @@
 import { InjectionToken, Provider, Type } from '@angular/core';
 
 import type { StatusRecord } from '../status-monitor/status-record';
-import type { ThreeFactorIdentity } from '../../models/saved-identity';
+import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
+
+/**
+ * A certificate view: the body the lookup sent, and the certificate record or, when the
+ * answer carried a server message, the whole answer.
+ */
+export interface CertificateViewParams {
+  request?: (IdentityBody & Record<string, unknown>) | ThreeFactorIdentity | null;
+  results?: unknown;
+  displayMessage?: Record<string, unknown>;
+}
 
 /**
  * Every screen of the app by its class name, with the parameters it is opened with (they
@@ -30,6 +40,7 @@ export interface ScreenParams {
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
+  MedicalCertificateDetailsPage: CertificateViewParams;
   MedicalCertificatePage: { data?: boolean };
   MoreInfoPage: NoParams;
   MyAppointmentsPage: { request?: ThreeFactorIdentity; data?: StatusRecord };
@@ -42,6 +53,8 @@ export interface ScreenParams {
   PcrTestCertificatePage: NoParams;
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
+  QRviewPage: { QR_DATA?: string; isVaccination?: unknown; isRecovery?: unknown; isIsolation?: unknown };
+  RecoveryCertificateDetailsPage: CertificateViewParams;
   RecoveryCertificatePage: { data?: boolean };
   RegistrationPage: { setPage?: string };
   RegistrationPhotoPage: {
@@ -58,16 +71,13 @@ export interface ScreenParams {
   TawakkalnaPage: NoParams;
   TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
   TestResultsPage: { fromPage?: string };
-  VaccinationDetailsPage: {
-    request?: ThreeFactorIdentity | null;
-    results?: unknown;
-    displayMessage?: Record<string, unknown>;
-  };
+  VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
   VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
   VaccinationRegisterAppointmentBookPage: NoParams;
   VaccinationRegisterAppointmentSuccessPage: NoParams;
   VaccinationRegisterPage: NoParams;
+  VaccinationRegisterStatusPage: { request?: Record<string, unknown>; response?: Record<string, unknown> };
   VaccinationRegisterStep2Page: NoParams;
   VaccinationReportPage: NoParams;
   ValnevaPage: NoParams;
