@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { captchaRoutes } from './captcha';
+import { certificateRoutes } from './certificates';
 import { configurationRoutes } from './configuration';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
@@ -24,6 +25,7 @@ export const ALL_ROUTES: Route[] = [
   ...registrationRoutes,
   ...statusRoutes,
   ...resultRoutes,
+  ...certificateRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

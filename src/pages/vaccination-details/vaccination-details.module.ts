@@ -1,11 +1,16 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { CertificatePaperModule } from '../../components/certificate-paper/certificate-paper.module';
 import { VaccinationDetailsPage } from './vaccination-details';
 
 @NgModule({
   declarations: [VaccinationDetailsPage],
-  imports: [ComponentsModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule, CertificatePaperModule],
   exports: [VaccinationDetailsPage],
 })
 export class VaccinationDetailsPageModule {}

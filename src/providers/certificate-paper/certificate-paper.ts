@@ -1,8 +1,8 @@
 import { ApplicationRef, Injectable } from '@angular/core';
-import { LoadingController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { Platform } from '@ionic/angular';
 
 import { AppNavigation } from '../navigation/app-navigation';
+import { LoadingIndicators } from '../common-services/loading-indicators';
 import { ShareSheet } from '../../native/share/share-sheet';
 import { whenQrCodesReady } from '../../components/qr-code/qr-code.component';
 import { errorName } from '../../app/start-up/safe-log';
@@ -49,8 +49,7 @@ const loadTypeface = () => import('./certificate-typeface').then((m) => m.typefa
 export class CertificatePaperProvider {
   constructor(
     private readonly navigation: AppNavigation,
-    private readonly loading: LoadingController,
-    private readonly translate: TranslateService,
+    private readonly loading: LoadingIndicators,
     private readonly platform: Platform,
     private readonly share: ShareSheet,
     private readonly renderer: HtmlPdfRenderer,
@@ -68,9 +67,7 @@ export class CertificatePaperProvider {
   }
 
   async openPaperCopy(copy: PaperCopy): Promise<void> {
-    const indicator = await this.loading
-      .create({ htmlAttributes: { 'aria-label': this.translate.instant('COMMON.LOADING') as string } })
-      .catch(() => undefined);
+    const indicator = await this.loading.create();
     try {
       await indicator?.present();
       // Data that arrived just before the call is laid out before the block is read.
