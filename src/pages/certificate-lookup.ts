@@ -1,0 +1,129 @@
+import { Directive, OnInit, ViewChild, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { CommonServicesProvider } from '../providers/common-services/common-services';
+import { LoadingIndicators } from '../providers/common-services/loading-indicators';
+import { isRecord } from '../providers/common-services/is-record';
+import { AppNavigation } from '../providers/navigation/app-navigation';
+import { ScreenName } from '../providers/navigation/screens';
+import { KeyValueStore } from '../providers/storage/key-value-store';
+import {
+  IdentityFormComponent,
+  IdentityLookup,
+  IdentityLookupRun,
+} from '../components/identity-form/identity-form.component';
+import { ActivePageName } from '../models/active-pages';
+import { ContentKeys } from '../models/storage-keys';
+import { LocalizedText } from '../pipes/language/language-rule';
+
+/** The about texts of one certificate in "RDN_INFO". */
+export interface CertificateInfo {
+  about?: LocalizedText | null;
+  schedule?: LocalizedText | null;
+}
+
+/** The parts of "RDN_INFO" the certificate lookups show. */
+export interface InfoRecord {
+  vaccinationCertificateInfo?: CertificateInfo;
+  isolationCertificateInfo?: CertificateInfo;
+  diseaseIsolationCertificateInfo?: CertificateInfo;
+  recoveryCertificateInfo?: CertificateInfo;
+  diseaseRecoveryCertificateInfo?: CertificateInfo;
+  [part: string]: unknown;
+}
+
+/** Where a member sends a lookup and what it opens with the answer. */
+export interface LookupRoute {
+  path: string;
+  body: Record<string, unknown>;
+}
+
+/**
+ * The certificate lookups (vaccination, isolation, recovery): the about text from "RDN_INFO",
+ * the identity form with the saved identities, one request behind a loading indicator, and
+ * the certificate view pushed with the body sent and the answer (as `results`, or whole as
+ * `displayMessage` when it carries a server message). Each member names its paths, extra
+ * body fields, view and analytics names.
+ */
+@Directive()
+export abstract class CertificateLookup implements OnInit {
+  protected readonly common = inject(CommonServicesProvider);
+  protected readonly navigation = inject(AppNavigation);
+  protected readonly store = inject(KeyValueStore);
+  private readonly loading = inject(LoadingIndicators);
+
+  @ViewChild(IdentityFormComponent, { static: true }) identityForm!: IdentityFormComponent;
+
+  /** The "RDN_INFO" record behind the about block. */
+  vaccinationMessage: InfoRecord | null = null;
+
+  protected abstract readonly pageName: ActivePageName;
+  protected abstract readonly certificateView: ScreenName;
+  /** Analytics after an answer: the screen, then the event's page and name. */
+  protected abstract readonly answeredAnalytics: { screen: string; page: string; event: string };
+
+  /** The screen name reported when the screen is created. */
+  protected abstract analyticsName(): string;
+  /** The path and body of a lookup. */
+  protected abstract route(lookup: IdentityLookup): LookupRoute;
+
+  readonly lookup: IdentityLookupRun = (lookup) => this.verifyThreeFactor(lookup);
+
+  ngOnInit(): void {
+    this.common.gaTrackPage(this.analyticsName());
+  }
+
+  ionViewWillEnter(): void {
+    this.common.setActivePage(this.pageName);
+    this.setVaccinationMessage();
+    void this.enterForm();
+  }
+
+  /** The about-text loader: the stored record at once, fetched when missing or out of date. */
+  setVaccinationMessage(): void {
+    void this.common.loadContent<InfoRecord>(ContentKeys.info, (record) => {
+      this.vaccinationMessage = isRecord(record) ? record : null;
+    });
+  }
+
+  /** The form's entry step: the saved list, unless a member fills the form in. */
+  protected enterForm(): Promise<void> {
+    return this.identityForm.enter();
+  }
+
+  /** Sends the lookup; a failure goes to the error handling and back to the form. */
+  async verifyThreeFactor(lookup: IdentityLookup): Promise<void> {
+    const { path, body } = this.route(lookup);
+    let answer: unknown;
+    try {
+      answer = await this.loading.during(() => firstValueFrom(this.common.postWebService(path, body, 'cor')));
+    } catch (error) {
+      this.common.errorHandling(error);
+      throw error;
+    }
+    const record = isRecord(answer) ? answer : {};
+    const carriesMessage = isRecord(record['displayMessage']);
+    void this.navigation
+      .push(this.certificateView, carriesMessage ? { request: body, displayMessage: record } : { request: body, results: record })
+      .catch((error: unknown) => console.warn('Opening the certificate failed', error));
+    this.answered(lookup, body, record, carriesMessage);
+    const { screen, page, event } = this.answeredAnalytics;
+    this.common.gaTrackPage(screen);
+    this.common.gaTrackEvent(page, event);
+  }
+
+  /** What a member does with an answer besides opening the view. */
+  protected answered(
+    _lookup: IdentityLookup,
+    _body: Record<string, unknown>,
+    _answer: Record<string, unknown>,
+    _carriesMessage: boolean,
+  ): void {
+    // Nothing by default.
+  }
+}
+
+/** The disease fields of the isolation and recovery bodies: `covid19Only`, and `disease` for monkeypox. */
+export function diseaseFields(isCovid19: boolean): Record<string, unknown> {
+  return isCovid19 ? { covid19Only: true } : { covid19Only: false, disease: 'monkeypox' };
+}
