@@ -41,7 +41,10 @@ export abstract class CertificateView<R extends object> implements OnInit {
   /** The EU answer, once fetched; held until the screen goes. */
   euAnswer: Record<string, unknown> | null = null;
 
-  readonly zone = HEALTH_RECORD_ZONE;
+  /** The zone the certificates' dates are shown in, whatever the device's own. */
+  get zone(): string {
+    return HEALTH_RECORD_ZONE;
+  }
 
   protected abstract readonly pageName: ActivePageName;
   /** The flag that shows the EU section; null: the view has none. */

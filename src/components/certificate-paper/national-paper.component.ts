@@ -27,7 +27,10 @@ export class NationalPaperComponent {
   /** The closing row's first two cells as well (off: only the stamp closes the copy). */
   @Input() closingCells = true;
 
-  readonly images = imgData;
+  /** The issuer's logos and stamp. */
+  get images(): typeof imgData {
+    return imgData;
+  }
   /** QR codes inside paper copies are raster images on iOS. */
   readonly raster: boolean;
 

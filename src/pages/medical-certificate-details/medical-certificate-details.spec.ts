@@ -24,22 +24,8 @@ const open = (params: Partial<MedicalCertificateDetailsPage>) =>
   openScreen(MedicalCertificateDetailsPageModule, MedicalCertificateDetailsPage, { request: { ...REQUEST }, ...params });
 
 describe('MedicalCertificateDetailsPage', () => {
-  const zone = process.env['TZ'];
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    process.env['TZ'] = zone;
-  });
-
-  it.each([
-    ['Asia/Riyadh', '02-07-2022'],
-    ['UTC', '01-07-2022'],
-  ])('shows an isolation starting 22:30 UTC in the device zone %s as %s, on screen and paper', async (tz, day) => {
-    process.env['TZ'] = tz;
-    const bed = await open({ results: record() });
-    expect(bed.element.querySelector('.start-date')?.textContent?.trim()).toBe(day);
-    expect(blockText(bed.element)).toContain(`Commencing Date ${day}`);
-  });
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     ['COVID-19 without a disease field', record(), 'VUNORA.COVID19', 'Coronavirus (COVID-19) Cases', 'Covid19MedicalCertificateDetailsPage'],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { screenTestBed } from '../registration/registration-test-bed.fake';
 import { QRviewPageModule } from './q-rview.module';
@@ -9,9 +9,9 @@ async function open(params: Partial<QRviewPage>) {
   const bed = screenTestBed(QRviewPageModule, QRviewPage, { platform: 'iOS' });
   Object.assign(bed.page, params);
   bed.fixture.detectChanges();
-  await bed.fixture.whenStable();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  bed.fixture.detectChanges();
+  const element = bed.fixture.nativeElement as HTMLElement;
+  // The QR library is fetched on first use.
+  if (params.QR_DATA) await vi.waitFor(() => expect(element.querySelector('orvanta-qr-code svg')).not.toBeNull());
   return bed;
 }
 

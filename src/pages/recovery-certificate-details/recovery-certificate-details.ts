@@ -52,9 +52,6 @@ export class RecoveryCertificateDetailsPage extends CertificateView<RecoveryCert
   @ViewChild('qrCode') qrCode?: ElementRef<HTMLElement>;
   @ViewChild('qrCode2') qrCode2?: ElementRef<HTMLElement>;
 
-  readonly lastPositiveEn = LAST_POSITIVE_EN;
-  readonly lastPositiveAr = LAST_POSITIVE_AR;
-
   /** The EU answer under the name the screens of this family use. */
   get dataResponseEu(): Record<string, unknown> | null {
     return this.euAnswer;

@@ -59,15 +59,11 @@ async function replyEu(bed: Bed, status: number, body: unknown) {
 }
 
 describe('VaccinationDetailsPage', () => {
-  const zone = process.env['TZ'];
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    process.env['TZ'] = zone;
-  });
+  afterEach(() => vi.useRealTimers());
 
-  it.each(['UTC', 'America/New_York', 'Asia/Tokyo'])('shows the dose dates at +03:00 on a device in %s, "-" for none', async (tz) => {
-    process.env['TZ'] = tz;
+  // The device zones themselves are played by the browser tests (a process cannot switch its zone reliably).
+  it('shows the dose dates at +03:00, "-" for none', async () => {
     const bed = await open({ results: record() });
     const dates = Array.from(bed.element.querySelectorAll('.dose-row dd')).map((d) => d.textContent?.trim());
     expect(dates).toEqual(['01-04-2021', '22-04-2021', '-']);
@@ -119,7 +115,7 @@ describe('VaccinationDetailsPage', () => {
     expect(text).toContain('Not yet');
     expect(text).toContain('VACCINATION.ALTTITLE');
     expect(text).toContain('EU.SERVICE_NAME');
-    for (const button of ['.show-qr', '.paper-copy', '.eu-qr', '.eu-paper']) {
+    for (const button of ['.show-qr', '.paper-copy', '.eu-show-qr', '.eu-paper-copy']) {
       expect(bed.element.querySelector(button)).toBeNull();
     }
     expect(bed.element.querySelector('.paper-block')).toBeNull();
@@ -137,12 +133,12 @@ describe('VaccinationDetailsPage', () => {
   describe('the EU certificate', () => {
     it('asks once with the last dose, then both buttons use the answer', async () => {
       const bed = await open({ results: record() });
-      void tap(bed, '.eu-qr');
+      void tap(bed, '.eu-show-qr');
       const sent = await replyEu(bed, 200, EU_ANSWER);
       expect(sent).toEqual({ ...FACTORS, vaccineDose: { doseDate: null } });
       expect(bed.navigation.calls.at(-1)?.params).toMatchObject({ QR_DATA: EU_ANSWER.qrCode, isVaccination: true });
 
-      await tap(bed, '.eu-paper');
+      await tap(bed, '.eu-paper-copy');
       await paperDone(bed, 2);
       bed.http.expectNone(cor('eu-dcc/get-vaccine-dose-qr-code'));
       const eu = blockText(bed.element, 1);
@@ -156,19 +152,19 @@ describe('VaccinationDetailsPage', () => {
 
     it('shows a message answer and holds nothing, so the next tap asks again', async () => {
       const bed = await open({ results: record() });
-      void tap(bed, '.eu-paper');
+      void tap(bed, '.eu-paper-copy');
       await replyEu(bed, 200, { displayMessage: displayMessage('No EU certificate', 'alert') });
       expect(bed.alerts.alerts.map((a) => a.message)).toEqual(['No EU certificate']);
       expect(bed.share.shared).toEqual([]);
 
-      void tap(bed, '.eu-qr');
+      void tap(bed, '.eu-show-qr');
       await replyEu(bed, 200, EU_ANSWER);
       expect(bed.page.QrCodeResponse).toEqual(EU_ANSWER);
     });
 
     it('passes a failure on and holds nothing', async () => {
       const bed = await open({ results: record() });
-      void tap(bed, '.eu-qr');
+      void tap(bed, '.eu-show-qr');
       await replyEu(bed, 500, { faultMsg: 'down' });
       expect(bed.toasts.messages).toEqual(['down']);
       expect(bed.loading.steps.filter((s) => s !== 'create')).toEqual(['present', 'dismiss']);

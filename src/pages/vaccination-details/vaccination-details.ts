@@ -59,10 +59,19 @@ export class VaccinationDetailsPage extends CertificateView<VaccinationCertifica
   @ViewChild('qrCode') qrCode?: ElementRef<HTMLElement>;
   @ViewChild('qrCode2') qrCode2?: ElementRef<HTMLElement>;
 
-  readonly titleAr = VACCINATION_TITLE_AR;
-  readonly titleEn = VACCINATION_TITLE_EN;
-  readonly lastPositiveEn = LAST_POSITIVE_EN;
-  readonly lastPositiveAr = LAST_POSITIVE_AR;
+  // Getters: the texts are read when the copy is laid out.
+  get titleAr(): string {
+    return VACCINATION_TITLE_AR;
+  }
+  get titleEn(): string {
+    return VACCINATION_TITLE_EN;
+  }
+  get lastPositiveEn(): string {
+    return LAST_POSITIVE_EN;
+  }
+  get lastPositiveAr(): string {
+    return LAST_POSITIVE_AR;
+  }
 
   /** The EU answer under the name the screens of this family use. */
   get QrCodeResponse(): Record<string, unknown> | null {
