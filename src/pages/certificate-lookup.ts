@@ -127,3 +127,34 @@ export abstract class CertificateLookup implements OnInit {
 export function diseaseFields(isCovid19: boolean): Record<string, unknown> {
   return isCovid19 ? { covid19Only: true } : { covid19Only: false, disease: 'monkeypox' };
 }
+
+/**
+ * The lookups that serve COVID-19 or monkeypox (isolation, recovery), chosen by the opener's
+ * `data` (true: COVID-19): the title's disease, the about text (no schedule card) and the
+ * bodies' disease fields.
+ */
+@Directive()
+export abstract class DiseaseCertificateLookup extends CertificateLookup {
+  /** True for COVID-19, false for monkeypox. */
+  data?: boolean;
+
+  /** The "RDN_INFO" parts of the about text: COVID-19's, then monkeypox's. */
+  protected abstract readonly infoParts: readonly [keyof InfoRecord, keyof InfoRecord];
+
+  get isCovid19(): boolean {
+    return this.data !== false;
+  }
+
+  get diseaseKey(): string {
+    return this.isCovid19 ? 'VUNORA.COVID19' : 'VUNORA.MONKEYPOX';
+  }
+
+  get info(): CertificateInfo | undefined {
+    const part = this.vaccinationMessage?.[this.infoParts[this.isCovid19 ? 0 : 1]];
+    return isRecord(part) ? { about: (part as CertificateInfo).about } : undefined;
+  }
+
+  protected withDisease(lookup: IdentityLookup): Record<string, unknown> {
+    return { ...lookup.body, ...diseaseFields(this.isCovid19) };
+  }
+}

@@ -5,7 +5,7 @@ import { CommonServicesProvider } from '../providers/common-services/common-serv
 import { LoadingIndicators } from '../providers/common-services/loading-indicators';
 import { ServerMessage } from '../providers/common-services/server-message';
 import { isRecord } from '../providers/common-services/is-record';
-import { CertificatePaperProvider, QrKind } from '../providers/certificate-paper/certificate-paper';
+import { CertificatePaperProvider, PaperShell, QrKind } from '../providers/certificate-paper/certificate-paper';
 import { KeyValueStore } from '../providers/storage/key-value-store';
 import { ConfigParams, isFlagOn } from '../models/remote-config';
 import { StoreKeys } from '../models/storage-keys';
@@ -127,6 +127,23 @@ export abstract class CertificateView<R extends object> implements OnInit {
   }
 
   abstract openPDF(): Promise<void>;
+
+  /** A paper copy of one of the screen's blocks; a record without its key names the file "certificate". */
+  protected paperCopy(shell: PaperShell, block: () => HTMLElement | undefined, key: unknown): Promise<void> {
+    return this.paper.openPaperCopy({ block, shell, key, fallbackKey: 'certificate' });
+  }
+
+  /** A text field of the EU answer as it comes; empty when missing. */
+  protected euText(field: string): string {
+    const value = this.euAnswer?.[field];
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  /** The English form of a localized field of the EU answer. */
+  protected euEnglish(field: string): string {
+    const value = this.euAnswer?.[field];
+    return isRecord(value) && value['english'] !== undefined && value['english'] !== null ? String(value['english']) : '';
+  }
 
   openPDFEu(): Promise<void> {
     return Promise.resolve();

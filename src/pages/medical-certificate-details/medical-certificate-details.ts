@@ -8,7 +8,6 @@ import {
   PaperIdentity,
   PaperRow,
   identityRows,
-  isTemporaryNumber,
 } from '../../components/certificate-paper/paper-rows';
 import { CertificateView } from '../certificate-view';
 import { ISOLATION_TITLES, PaperTitle } from '../certificate-paper-texts';
@@ -50,10 +49,6 @@ export class MedicalCertificateDetailsPage extends CertificateView<IsolationCert
     return this.isMonkeypox ? 'VUNORA.MONKEYPOX' : 'VUNORA.COVID19';
   }
 
-  get showsPersonalNumber(): boolean {
-    const jrd = this.dataResponse?.jrd;
-    return !!jrd && !isTemporaryNumber(jrd);
-  }
 
   /** Isolation days in the device's own zone. */
   day(value: unknown): string {
@@ -83,11 +78,6 @@ export class MedicalCertificateDetailsPage extends CertificateView<IsolationCert
   }
 
   openPDF(): Promise<void> {
-    return this.paper.openPaperCopy({
-      block: () => this.qrCode?.nativeElement,
-      shell: 'national',
-      key: this.dataResponse?.jrd,
-      fallbackKey: 'certificate',
-    });
+    return this.paperCopy('national', () => this.qrCode?.nativeElement, this.dataResponse?.jrd);
   }
 }

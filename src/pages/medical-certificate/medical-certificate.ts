@@ -2,17 +2,18 @@ import { Component } from '@angular/core';
 
 import { ActivePages } from '../../models/active-pages';
 import { IdentityType } from '../../models/saved-identity';
-import { IdentityLookup } from '../../components/identity-form/identity-form.component';
-import { CertificateInfo, CertificateLookup, LookupRoute, diseaseFields } from '../certificate-lookup';
+import { IdentityLookup, SavedEntriesShown } from '../../components/identity-form/identity-form.component';
+import { DiseaseCertificateLookup, LookupRoute } from '../certificate-lookup';
 
 /** The isolation certificate lookup, for COVID-19 or monkeypox: three factors only. */
 @Component({
   selector: 'page-medical-certificate',
-  templateUrl: 'medical-certificate.html',
-  styleUrls: ['medical-certificate.scss'],
+  // The three certificate lookups share one screen layout.
+  templateUrl: '../certificate-lookup.html',
+  styleUrls: ['../certificate-lookup.scss'],
   standalone: false,
 })
-export class MedicalCertificatePage extends CertificateLookup {
+export class MedicalCertificatePage extends DiseaseCertificateLookup {
   protected readonly pageName = ActivePages.MedicalCertificatePage;
   protected readonly certificateView = 'MedicalCertificateDetailsPage' as const;
   protected readonly answeredAnalytics = {
@@ -20,25 +21,18 @@ export class MedicalCertificatePage extends CertificateLookup {
     page: ActivePages.MedicalCertificateDetailsPage,
     event: 'GetMedicalCertificate',
   };
+  readonly titleKey = 'ISOLATIONCERTIFICATE.TITLE';
+  readonly idPrefix = 'medical';
+  readonly savedEntries: SavedEntriesShown = 'threeFactor';
   readonly types: IdentityType[] = [IdentityType.Jrd];
 
-  /** True for COVID-19, false for monkeypox. */
-  data?: boolean;
-
-  get isCovid19(): boolean {
-    return this.data !== false;
-  }
-
-  get info(): CertificateInfo | undefined {
-    const record = this.vaccinationMessage;
-    return this.isCovid19 ? record?.isolationCertificateInfo : record?.diseaseIsolationCertificateInfo;
-  }
+  protected readonly infoParts = ['isolationCertificateInfo', 'diseaseIsolationCertificateInfo'] as const;
 
   protected analyticsName(): string {
     return this.isCovid19 ? 'Covid19MedicalCertificatePage' : 'MonkeyPoxMedicalCertificatePage';
   }
 
   protected route(lookup: IdentityLookup): LookupRoute {
-    return { path: 'quarantine/medical-certificate', body: { ...lookup.body, ...diseaseFields(this.isCovid19) } };
+    return { path: 'quarantine/medical-certificate', body: this.withDisease(lookup) };
   }
 }

@@ -3,14 +3,12 @@ import { Component, ElementRef, ViewChild } from '@angular/core';
 import { ActivePages } from '../../models/active-pages';
 import { ConfigParamNames } from '../../models/remote-config';
 import { Disease } from '../../models/disease';
-import { isRecord } from '../../providers/common-services/is-record';
 import { ISSUER_NAME } from '../../providers/certificate-paper/paper-shells';
 import { displayDate } from '../../components/display-date';
 import {
   PaperIdentity,
   PaperRow,
   identityRows,
-  isTemporaryNumber,
 } from '../../components/certificate-paper/paper-rows';
 import { EuPanelRow } from '../../components/certificate-paper/eu-page.component';
 import { CertificateView, EuRequest, copyOf } from '../certificate-view';
@@ -69,10 +67,6 @@ export class RecoveryCertificateDetailsPage extends CertificateView<RecoveryCert
     return this.enableEU && !this.isMonkeypox;
   }
 
-  get showsPersonalNumber(): boolean {
-    const jrd = this.dataResponse?.jrd;
-    return !!jrd && !isTemporaryNumber(jrd);
-  }
 
   /** The last positive test at +03:00, whatever the device's zone. */
   get lastPositive(): string {
@@ -92,14 +86,12 @@ export class RecoveryCertificateDetailsPage extends CertificateView<RecoveryCert
   }
 
   get euRows(): EuPanelRow[] {
-    const eu = this.euAnswer ?? {};
-    const text = (field: string) => (eu[field] === undefined || eu[field] === null ? '' : String(eu[field]));
-    const disease = eu['diseaseOrAgentTargeted'];
+    const text = (field: string) => this.euText(field);
     return [
       {
         en: 'Disease or agent from which the holder has recovered : COVID-19 (SARS-CoV-2 or one of its variants)',
         fr: 'Maladie ou agent dont le citoyen s’est rétabli : COVID-19 (à savoir aussi SARS-CoV2 ou l’un de ses variants);',
-        value: isRecord(disease) ? String(disease['english'] ?? '') : '',
+        value: this.euEnglish('diseaseOrAgentTargeted'),
       },
       {
         en: 'Date of the holders’ first positive NAAT test result',
@@ -127,22 +119,12 @@ export class RecoveryCertificateDetailsPage extends CertificateView<RecoveryCert
   }
 
   openPDF(): Promise<void> {
-    return this.paper.openPaperCopy({
-      block: () => this.qrCode?.nativeElement,
-      shell: 'national',
-      key: this.dataResponse?.jrd,
-      fallbackKey: 'certificate',
-    });
+    return this.paperCopy('national', () => this.qrCode?.nativeElement, this.dataResponse?.jrd);
   }
 
+  /** Named after the holder: firstName + "_" + familyName as the EU answer gives them. */
   override openPDFEu(): Promise<void> {
-    const eu = this.euAnswer ?? {};
-    const names = [eu['firstName'], eu['familyName']].filter((n) => typeof n === 'string' && n !== '');
-    return this.paper.openPaperCopy({
-      block: () => this.qrCode2?.nativeElement,
-      shell: 'eu',
-      key: names.length === 2 ? `${names[0]}_${names[1]}` : names.join(''),
-      fallbackKey: 'certificate',
-    });
+    const names = [this.euText('firstName'), this.euText('familyName')].filter((n) => n !== '');
+    return this.paperCopy('eu', () => this.qrCode2?.nativeElement, names.join('_'));
   }
 }

@@ -8,7 +8,7 @@ import { ActivePages } from '../../models/active-pages';
 import { ConfigParamNames } from '../../models/remote-config';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { displayDate } from '../../components/display-date';
-import { PaperIdentity, PaperRow, identityRows, isTemporaryNumber } from '../../components/certificate-paper/paper-rows';
+import { PaperIdentity, PaperRow, identityRows } from '../../components/certificate-paper/paper-rows';
 import { EuPanelRow } from '../../components/certificate-paper/eu-page.component';
 import { CertificateView, EuRequest, copyOf } from '../certificate-view';
 import { LAST_POSITIVE_AR, LAST_POSITIVE_EN, VACCINATION_TITLE_AR, VACCINATION_TITLE_EN } from '../certificate-paper-texts';
@@ -78,10 +78,6 @@ export class VaccinationDetailsPage extends CertificateView<VaccinationCertifica
     return this.euAnswer;
   }
 
-  get showsPersonalNumber(): boolean {
-    const jrd = this.dataResponse?.jrd;
-    return !!jrd && !isTemporaryNumber(jrd);
-  }
 
   get doses(): VaccineDoseRecord[] {
     const doses = this.dataResponse?.vaccineDoses;
@@ -101,12 +97,8 @@ export class VaccinationDetailsPage extends CertificateView<VaccinationCertifica
   }
 
   get euRows(): EuPanelRow[] {
-    const eu = this.euAnswer ?? {};
-    const english = (field: string) => {
-      const value = eu[field];
-      return isRecord(value) ? String(value['english'] ?? '') : '';
-    };
-    const text = (field: string) => (eu[field] === undefined || eu[field] === null ? '' : String(eu[field]));
+    const english = (field: string) => this.euEnglish(field);
+    const text = (field: string) => this.euText(field);
     return [
       { en: 'Disease or agent targeted:', fr: 'Maladie ou agent ciblé:', value: english('diseaseOrAgentTargeted') },
       { en: 'COVID-19 vaccine or prophylaxis', fr: 'Vaccin or prophylaxie contre la COVID-19', value: english('vaccineOrProphylaxis') },
@@ -131,21 +123,11 @@ export class VaccinationDetailsPage extends CertificateView<VaccinationCertifica
   }
 
   openPDF(): Promise<void> {
-    return this.paper.openPaperCopy({
-      block: () => this.qrCode?.nativeElement,
-      shell: 'national',
-      key: this.dataResponse?.jrd,
-      fallbackKey: 'certificate',
-    });
+    return this.paperCopy('national', () => this.qrCode?.nativeElement, this.dataResponse?.jrd);
   }
 
   override openPDFEu(): Promise<void> {
-    return this.paper.openPaperCopy({
-      block: () => this.qrCode2?.nativeElement,
-      shell: 'eu',
-      key: this.dataResponse?.jrd,
-      fallbackKey: 'certificate',
-    });
+    return this.paperCopy('eu', () => this.qrCode2?.nativeElement, this.dataResponse?.jrd);
   }
 
   protected override euRequest(): EuRequest | null {

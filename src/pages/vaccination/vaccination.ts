@@ -4,7 +4,7 @@ import { ActivePages } from '../../models/active-pages';
 import { IdentityType } from '../../models/saved-identity';
 import { StoreKeys, userKey } from '../../models/storage-keys';
 import { Profile } from '../../models/profile';
-import { IdentityLookup } from '../../components/identity-form/identity-form.component';
+import { IdentityLookup, SavedEntriesShown } from '../../components/identity-form/identity-form.component';
 import { CertificateInfo, CertificateLookup, LookupRoute } from '../certificate-lookup';
 
 /**
@@ -15,8 +15,9 @@ import { CertificateInfo, CertificateLookup, LookupRoute } from '../certificate-
  */
 @Component({
   selector: 'page-vaccination',
-  templateUrl: 'vaccination.html',
-  styleUrls: ['vaccination.scss'],
+  // The three certificate lookups share one screen layout.
+  templateUrl: '../certificate-lookup.html',
+  styleUrls: ['../certificate-lookup.scss'],
   standalone: false,
 })
 export class VaccinationPage extends CertificateLookup {
@@ -27,7 +28,12 @@ export class VaccinationPage extends CertificateLookup {
     page: ActivePages.VaccinationDetailsPage,
     event: 'GetVaccinationCertificate',
   };
+  readonly titleKey = 'VACCINATION.TITLE';
+  readonly idPrefix = 'vaccination';
+  readonly savedEntries: SavedEntriesShown = 'all';
   readonly types: IdentityType[] = [IdentityType.Jrd, IdentityType.Passport];
+
+  readonly diseaseKey = null;
 
   /** "landing" from the dashboard's result card. */
   fromPage?: string;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, Injectable, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -8,6 +8,7 @@ import { ShareSheet } from '../../native/share/share-sheet';
 import { FakeShareSheet } from '../../native/share/share-sheet.fake';
 import { FakeNavigation } from '../../pages/registration/registration-test-bed.fake';
 import { CertificatePaperModule } from '../../components/certificate-paper/certificate-paper.module';
+import { QrMatrixProvider } from '../../components/qr-code/qr-matrix';
 import { CertificatePaperProvider, QrKind } from './certificate-paper';
 import { HtmlPdfRenderer } from './html-pdf';
 import { FakeHtmlPdfRenderer, provideFakePaper } from './certificate-paper.fake';
@@ -15,7 +16,9 @@ import { CERTIFICATE_FAMILY, ISSUER_NAME } from './paper-shells';
 
 @Component({
   template: `@if (shown) {
-    <div #block hidden><p class="name">{{ name }}</p><orvanta-qr-code [value]="code" [size]="140"></orvanta-qr-code></div>
+    <div #block hidden>
+      <orvanta-national-paper titleAr="شهادة" titleEn="Certificate" [qrCode]="code"><p class="name">{{ name }}</p></orvanta-national-paper>
+    </div>
   }`,
   imports: [CertificatePaperModule],
 })
@@ -26,12 +29,24 @@ class ScreenWithBlock {
   code = 'TRV-VAC:850101123:3';
 }
 
-function setUp() {
+/** jsdom has no canvas: the raster is stood in for. */
+@Injectable()
+class RasterStandIn extends QrMatrixProvider {
+  override png(): string {
+    return 'data:image/png;base64,iVBORw0KGgo=';
+  }
+}
+
+function setUp(platform: 'Android' | 'iOS' = 'Android') {
   TestBed.configureTestingModule({
     imports: [ScreenWithBlock],
-    providers: [provideFakePaper(), { provide: AppNavigation, useClass: FakeNavigation }],
+    providers: [
+      provideFakePaper(),
+      { provide: AppNavigation, useClass: FakeNavigation },
+      { provide: QrMatrixProvider, useClass: RasterStandIn },
+    ],
   });
-  const services = servicesTestBed();
+  const services = servicesTestBed({ platform });
   const fixture = TestBed.createComponent(ScreenWithBlock);
   // Attached to the application, as a screen is, so a tick lays it out.
   fixture.autoDetectChanges();
@@ -99,6 +114,16 @@ describe('CertificatePaperProvider', () => {
     expect(bed.share.shared).toEqual([
       { file: expect.stringMatching(/^data:application\/pdf;base64,/), fileName: `QRcode_850101123_${Date.now()}.pdf` },
     ]);
+  });
+
+  it.each([
+    ['iOS: a raster image with its data inline', 'iOS', /<img[^>]* src="data:image\/png;base64,/],
+    ['Android: vector graphics', 'Android', /<svg[^>]*>.*<path[^>]* d="M\d/s],
+  ] as const)('draws the block QR code on %s', async (_case, platform, drawn) => {
+    const bed = setUp(platform);
+    await copy(bed);
+    const qr = /<orvanta-qr-code.*<\/orvanta-qr-code>/s.exec(bed.renderer.documents[0])?.[0] ?? '';
+    expect(qr).toMatch(drawn);
   });
 
   it('reads the block as it stands once the indicator is up', async () => {
