@@ -5,6 +5,7 @@ import { certificateRoutes } from './certificates';
 import { configurationRoutes } from './configuration';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
+import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payment';
@@ -24,6 +25,7 @@ export const ALL_ROUTES: Route[] = [
   ...captchaRoutes,
   ...registrationRoutes,
   ...statusRoutes,
+  ...isolationRoutes,
   ...resultRoutes,
   ...certificateRoutes,
   ...zoltRoutes,
