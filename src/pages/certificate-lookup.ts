@@ -2,7 +2,6 @@ import { Directive, OnInit, ViewChild, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../providers/common-services/common-services';
-import { LoadingIndicators } from '../providers/common-services/loading-indicators';
 import { isRecord } from '../providers/common-services/is-record';
 import { AppNavigation } from '../providers/navigation/app-navigation';
 import { ScreenName } from '../providers/navigation/screens';
@@ -50,7 +49,6 @@ export abstract class CertificateLookup implements OnInit {
   protected readonly common = inject(CommonServicesProvider);
   protected readonly navigation = inject(AppNavigation);
   protected readonly store = inject(KeyValueStore);
-  private readonly loading = inject(LoadingIndicators);
 
   @ViewChild(IdentityFormComponent, { static: true }) identityForm!: IdentityFormComponent;
 
@@ -94,13 +92,17 @@ export abstract class CertificateLookup implements OnInit {
   /** Sends the lookup; a failure goes to the error handling and back to the form. */
   async verifyThreeFactor(lookup: IdentityLookup): Promise<void> {
     const { path, body } = this.route(lookup);
+    const dismiss = await this.common.showLoading();
     let answer: unknown;
     try {
-      answer = await this.loading.during(() => firstValueFrom(this.common.postWebService(path, body, 'cor')));
+      answer = await firstValueFrom(this.common.postWebService(path, body, 'cor'));
     } catch (error) {
+      await dismiss();
       this.common.errorHandling(error);
+      // The form forgets a refused identity from this failure.
       throw error;
     }
+    await dismiss();
     const record = isRecord(answer) ? answer : {};
     const carriesMessage = isRecord(record['displayMessage']);
     void this.navigation

@@ -1,8 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../providers/common-services/common-services';
-import { LoadingIndicators } from '../providers/common-services/loading-indicators';
 import { ServerMessage } from '../providers/common-services/server-message';
 import { isRecord } from '../providers/common-services/is-record';
 import { CertificatePaperProvider, PaperShell, QrKind } from '../providers/certificate-paper/certificate-paper';
@@ -31,7 +29,6 @@ export abstract class CertificateView<R extends object> implements OnInit {
   protected readonly common = inject(CommonServicesProvider);
   protected readonly paper = inject(CertificatePaperProvider);
   protected readonly store = inject(KeyValueStore);
-  protected readonly loading = inject(LoadingIndicators);
 
   request?: Record<string, unknown> | null;
   results?: unknown;
@@ -92,15 +89,9 @@ export abstract class CertificateView<R extends object> implements OnInit {
   async getEuCertificate(type: EuAction): Promise<void> {
     const request = this.euRequest();
     if (!request) return;
-    let answer: unknown;
-    try {
-      answer = await this.loading.during(() =>
-        firstValueFrom(this.common.postWebService(request.path, request.body, 'cor')),
-      );
-    } catch (error) {
-      this.common.errorHandling(error);
-      return;
-    }
+    const dismiss = await this.common.showLoading();
+    const answer = await this.common.postUnderLoading<unknown>(request.path, request.body, dismiss);
+    if (answer === null) return;
     const body = isRecord(answer) ? answer : {};
     // A message instead of a certificate is shown and not held: the next tap asks again.
     if (isRecord(body['displayMessage'])) {

@@ -1,6 +1,4 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { isRecord } from '../../providers/common-services/is-record';
 import { ServerMessage } from '../../providers/common-services/server-message';
@@ -142,15 +140,8 @@ export class VaccinationDetailsPage extends CertificateView<VaccinationCertifica
   async gotoRegistrationStatus(): Promise<void> {
     const body = { ...copyOf(this.request), isVaccineChange: false };
     const identity = { ...copyOf(this.request), vaccineType: null };
-    let answer: unknown;
-    try {
-      answer = await this.loading.during(() =>
-        firstValueFrom(this.common.postWebService('vaccine/registration-status', body, 'cor')),
-      );
-    } catch (error) {
-      this.common.errorHandling(error);
-      return;
-    }
+    const dismiss = await this.common.showLoading();
+    const answer = await this.common.postUnderLoading<unknown>('vaccine/registration-status', body, dismiss);
     if (!isRecord(answer)) return;
     if (answer['vaccineRegistration'] !== undefined && answer['vaccineRegistration'] !== null) {
       void this.navigation.push('VaccinationRegisterStatusPage', { request: identity, response: answer });

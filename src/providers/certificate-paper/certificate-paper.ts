@@ -2,7 +2,7 @@ import { ApplicationRef, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
 import { AppNavigation } from '../navigation/app-navigation';
-import { LoadingIndicators } from '../common-services/loading-indicators';
+import { LoadingIndicator } from '../common-services/loading-indicator';
 import { ShareSheet } from '../../native/share/share-sheet';
 import { whenQrCodesReady } from '../../components/qr-code/qr-code.component';
 import { errorName } from '../../app/start-up/safe-log';
@@ -49,7 +49,7 @@ const loadTypeface = () => import('./certificate-typeface').then((m) => m.typefa
 export class CertificatePaperProvider {
   constructor(
     private readonly navigation: AppNavigation,
-    private readonly loading: LoadingIndicators,
+    private readonly loading: LoadingIndicator,
     private readonly platform: Platform,
     private readonly share: ShareSheet,
     private readonly renderer: HtmlPdfRenderer,
@@ -67,9 +67,8 @@ export class CertificatePaperProvider {
   }
 
   async openPaperCopy(copy: PaperCopy): Promise<void> {
-    const indicator = await this.loading.create();
+    const dismiss = await this.loading.show();
     try {
-      await indicator?.present();
       // Data that arrived just before the call is laid out before the block is read.
       this.app.tick();
       const block = copy.block();
@@ -87,7 +86,7 @@ export class CertificatePaperProvider {
     } catch (error) {
       console.warn('The paper copy was not made', errorName(error));
     } finally {
-      await indicator?.dismiss().catch(() => undefined);
+      await dismiss();
     }
   }
 
