@@ -62,6 +62,10 @@ import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { QRviewPageModule } from './q-rview/q-rview.module';
+import { VaccinationRegisterStatusPageModule } from './vaccination-register-status/vaccination-register-status.module';
+import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
+import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
 import { IntroPage } from './intro/intro';
 import { HomePage } from './home/home';
 import { LandingPage } from './landing/landing';
@@ -122,6 +126,10 @@ import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { QRviewPage } from './q-rview/q-rview';
+import { VaccinationRegisterStatusPage } from './vaccination-register-status/vaccination-register-status';
+import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
+import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
 /** Every screen's module, loaded with the app (no screen is loaded on demand). */
 export const PAGE_MODULES: Type<unknown>[] = [
@@ -185,6 +193,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   DeclarationAgreePageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  QRviewPageModule,
+  MedicalCertificateDetailsPageModule,
+  RecoveryCertificateDetailsPageModule,
+  VaccinationRegisterStatusPageModule,
 ];
 
 /** Every screen's class under its name: the one place that knows them all. */
@@ -204,6 +216,7 @@ export const SCREEN_CLASSES = {
   InformationPage,
   IntroPage,
   LandingPage,
+  MedicalCertificateDetailsPage,
   MedicalCertificatePage,
   MoreInfoPage,
   MyAppointmentsPage,
@@ -216,6 +229,8 @@ export const SCREEN_CLASSES = {
   PcrTestCertificatePage,
   PrecautionsPage,
   PrivacyPolicyPage,
+  QRviewPage,
+  RecoveryCertificateDetailsPage,
   RecoveryCertificatePage,
   RegistrationPage,
   RegistrationPhotoPage,
