@@ -83,15 +83,3 @@ describe('the EU vaccination certificate', () => {
   });
 });
 
-describe('the vaccination registration status', () => {
-  it('answers the registration of a person without a certificate', async () => {
-    const answer = await post('vaccine/registration-status', { ...NO_DOSES, isVaccineChange: false });
-    assert.equal(answer.status, 200);
-    assert.equal(answer.body.vaccineRegistration.status.id, 'vaccineRegistrationStatus.new');
-  });
-
-  it('needs "isVaccineChange" false', async () => {
-    const answer = await post('vaccine/registration-status', NO_DOSES);
-    assert.equal(answer.status, 400);
-  });
-});

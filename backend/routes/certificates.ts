@@ -38,7 +38,6 @@ export const CERTIFICATE_MESSAGES = {
   noIsolation: message('COVID-0021', 'inline', '<p>No isolation was recorded for this person.</p>\n<p>If you were isolated, <b>contact the health centre</b>.</p>', '<p>لم يتم تسجيل عزل لهذا الشخص.</p>\n<p>إذا كنت في العزل، <b>تواصل مع المركز الصحي</b>.</p>'),
   noRecovery: message('COVID-0022', 'inline', '<p>No recovery was recorded for this person.</p>', '<p>لم يتم تسجيل تعافٍ لهذا الشخص.</p>'),
   noEuRecovery: message('COVID-0023', 'alert', 'An EU recovery certificate is not available for a temporary number.', 'شهادة التعافي الأوروبية غير متاحة للرقم المؤقت.'),
-  notRegistered: message('COVID-0024', 'toast', 'No vaccination registration was found.', 'لم يتم العثور على تسجيل للتطعيم.'),
 };
 
 /** "covid19Only" always; "disease" "monkeypox" only when it is false, never for COVID-19. */
@@ -148,26 +147,6 @@ export const certificateRoutes: Route[] = [
         throw badRequest('"vaccineDose" is not the last dose of the certificate, as it was received');
       }
       return ok(euVaccination(record, names[0], names[1]));
-    },
-  },
-  {
-    base: 'cor',
-    method: 'POST',
-    path: 'vaccine/registration-status',
-    handle: (ctx) => {
-      const rec = asRecord(ctx.body, 'the body');
-      requireExact(rec, 'isVaccineChange', false);
-      const { isVaccineChange: _change, ...identity } = rec;
-      const { record } = identityOf(ctx, identity);
-      if (record) return ok({ displayMessage: { ...CERTIFICATE_MESSAGES.notRegistered } });
-      return ok({
-        vaccineRegistration: {
-          status: { id: 'vaccineRegistrationStatus.new', ...texts('New', 'جديد') },
-          registeredVaccine: texts('Pfizer-BioNTech', 'فايزر-بيونتك'),
-          registeredAt: '2021-03-15T07:00:00.000Z',
-        },
-        vaccineAppointments: [],
-      });
     },
   },
   {

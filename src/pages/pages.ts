@@ -63,7 +63,6 @@ import { DeclarationAgreePageModule } from './declaration-agree/declaration-agre
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
 import { QRviewPageModule } from './q-rview/q-rview.module';
-import { VaccinationRegisterStatusPageModule } from './vaccination-register-status/vaccination-register-status.module';
 import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
 import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
 import { IntroPage } from './intro/intro';
@@ -127,7 +126,6 @@ import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
 import { QRviewPage } from './q-rview/q-rview';
-import { VaccinationRegisterStatusPage } from './vaccination-register-status/vaccination-register-status';
 import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
 import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
@@ -196,7 +194,6 @@ export const PAGE_MODULES: Type<unknown>[] = [
   QRviewPageModule,
   MedicalCertificateDetailsPageModule,
   RecoveryCertificateDetailsPageModule,
-  VaccinationRegisterStatusPageModule,
 ];
 
 /** Every screen's class under its name: the one place that knows them all. */

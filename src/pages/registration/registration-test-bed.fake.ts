@@ -64,11 +64,6 @@ export class FakeNavigation {
   closeModal(result?: unknown): void {
     this.closeOpenModal?.(result);
   }
-  async dismissModal() {
-    this.calls.push({ op: 'dismissModal' });
-    this.closeModal();
-    return true;
-  }
   ops(): string[] {
     return this.calls.map((c) => c.op);
   }

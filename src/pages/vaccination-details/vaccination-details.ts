@@ -1,3 +1,4 @@
+import type { RegistrationStatusAnswer } from '../../providers/vaccination-registration/vaccination-requests';
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { isRecord } from '../../providers/common-services/is-record';
@@ -144,7 +145,10 @@ export class VaccinationDetailsPage extends CertificateView<VaccinationCertifica
     const answer = await this.common.postUnderLoading<unknown>('vaccine/registration-status', body, dismiss);
     if (!isRecord(answer)) return;
     if (answer['vaccineRegistration'] !== undefined && answer['vaccineRegistration'] !== null) {
-      void this.navigation.push('VaccinationRegisterStatusPage', { request: identity, response: answer });
+      void this.navigation.push('VaccinationRegisterStatusPage', {
+        request: identity,
+        response: answer as RegistrationStatusAnswer,
+      });
     } else if (isRecord(answer['displayMessage'])) {
       this.common.serviceMessage(answer['displayMessage'] as ServerMessage);
     }

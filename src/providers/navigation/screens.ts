@@ -104,7 +104,11 @@ export interface ScreenParams {
   VaccinationRegisterChangePage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
   VaccinationRegisterInfoPage: NoParams;
   VaccinationRegisterPage: NoParams;
-  VaccinationRegisterStatusPage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterStatusPage: {
+    /** A three-factor identity, or the temporary one ({passportNumber, tempId}) of a certificate. */
+    request?: CheckRequest | (Record<string, unknown> & { vaccineType: null });
+    response?: RegistrationStatusAnswer;
+  };
   VaccinationRegisterStep0Page: { vaccineType?: VaccineLookupItem; boosterDose?: boolean };
   VaccinationRegisterStep1Page: {
     vaccineType?: VaccineLookupItem | null;
