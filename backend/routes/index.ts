@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { captchaRoutes } from './captcha';
+import { certificateRoutes } from './certificates';
 import { configurationRoutes } from './configuration';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
@@ -30,6 +31,7 @@ export const ALL_ROUTES: Route[] = [
   ...resultRoutes,
   ...reportIssueRoutes,
   ...vaccinationRoutes,
+  ...certificateRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

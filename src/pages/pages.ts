@@ -66,6 +66,9 @@ import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { QRviewPageModule } from './q-rview/q-rview.module';
+import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
+import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
 import { IntroPage } from './intro/intro';
 import { HomePage } from './home/home';
 import { LandingPage } from './landing/landing';
@@ -130,6 +133,9 @@ import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { QRviewPage } from './q-rview/q-rview';
+import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
+import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
 /** Every screen's module, loaded with the app (no screen is loaded on demand). */
 export const PAGE_MODULES: Type<unknown>[] = [
@@ -197,6 +203,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   DeclarationAgreePageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  QRviewPageModule,
+  MedicalCertificateDetailsPageModule,
+  RecoveryCertificateDetailsPageModule,
 ];
 
 /** Every screen's class under its name: the one place that knows them all. */
@@ -216,6 +225,7 @@ export const SCREEN_CLASSES = {
   InformationPage,
   IntroPage,
   LandingPage,
+  MedicalCertificateDetailsPage,
   MedicalCertificatePage,
   MoreInfoPage,
   MyAppointmentsPage,
@@ -228,6 +238,8 @@ export const SCREEN_CLASSES = {
   PcrTestCertificatePage,
   PrecautionsPage,
   PrivacyPolicyPage,
+  QRviewPage,
+  RecoveryCertificateDetailsPage,
   RecoveryCertificatePage,
   RegistrationPage,
   RegistrationPhotoPage,
