@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { registrationRoutes } from './registration';
+import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
 import { vaccinationRoutes } from './vaccination';
@@ -28,6 +29,7 @@ export const ALL_ROUTES: Route[] = [
   ...statusRoutes,
   ...isolationRoutes,
   ...resultRoutes,
+  ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...certificateRoutes,
   ...zoltRoutes,

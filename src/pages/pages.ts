@@ -51,6 +51,10 @@ import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-
 import { VaccinationRegisterPageModule } from './vaccination-register/vaccination-register.module';
 import { AntiBodyPageModule } from './anti-body/anti-body.module';
 import { VaccinationReportPageModule } from './vaccination-report/vaccination-report.module';
+import { VaccinationReportConfirmPageModule } from './vaccination-report-confirm/vaccination-report-confirm.module';
+import { VaccinationReportStatusPageModule } from './vaccination-report-status/vaccination-report-status.module';
+import { VaccinationReportSubmitPageModule } from './vaccination-report-submit/vaccination-report-submit.module';
+import { VaccinationReportUserPageModule } from './vaccination-report-user/vaccination-report-user.module';
 import { MedicalCertificatePageModule } from './medical-certificate/medical-certificate.module';
 import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
 import { ValnevaPageModule } from './valneva/valneva.module';
@@ -114,6 +118,10 @@ import { VaccinationDetailsPage } from './vaccination-details/vaccination-detail
 import { VaccinationRegisterPage } from './vaccination-register/vaccination-register';
 import { AntiBodyPage } from './anti-body/anti-body';
 import { VaccinationReportPage } from './vaccination-report/vaccination-report';
+import { VaccinationReportConfirmPage } from './vaccination-report-confirm/vaccination-report-confirm';
+import { VaccinationReportStatusPage } from './vaccination-report-status/vaccination-report-status';
+import { VaccinationReportSubmitPage } from './vaccination-report-submit/vaccination-report-submit';
+import { VaccinationReportUserPage } from './vaccination-report-user/vaccination-report-user';
 import { MedicalCertificatePage } from './medical-certificate/medical-certificate';
 import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
 import { ValnevaPage } from './valneva/valneva';
@@ -180,6 +188,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterPageModule,
   AntiBodyPageModule,
   VaccinationReportPageModule,
+  VaccinationReportConfirmPageModule,
+  VaccinationReportStatusPageModule,
+  VaccinationReportSubmitPageModule,
+  VaccinationReportUserPageModule,
   MedicalCertificatePageModule,
   RecoveryCertificatePageModule,
   ValnevaPageModule,
@@ -256,6 +268,10 @@ export const SCREEN_CLASSES = {
   VaccinationRegisterStep1Page,
   VaccinationRegisterStep2Page,
   VaccinationReportPage,
+  VaccinationReportConfirmPage,
+  VaccinationReportStatusPage,
+  VaccinationReportSubmitPage,
+  VaccinationReportUserPage,
   VaccinationTermsPage,
   ValnevaPage,
   VersionControlPage,

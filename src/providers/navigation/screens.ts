@@ -5,6 +5,8 @@ import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-ident
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
+import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
 import type { LocalizedText } from '../../pipes/language/language-rule';
@@ -121,7 +123,24 @@ export interface ScreenParams {
     isParentConsentRequired?: boolean;
     showChildrenHealthConditions?: boolean;
   };
+  VaccinationReportConfirmPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    results?: unknown;
+  };
   VaccinationReportPage: NoParams;
+  VaccinationReportStatusPage: { request?: ReportIdentity | null; results?: unknown };
+  VaccinationReportSubmitPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+  };
+  VaccinationReportUserPage: {
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    isCheckStatus?: boolean;
+  };
   VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
   VersionControlPage: { appVersionData?: VersionRecord };
