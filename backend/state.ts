@@ -81,7 +81,11 @@ export class BackendState {
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
   payments = new Map<string, Record<string, unknown>>();
+  /** Health-record reports received, by personal number, oldest first. */
+  reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
   isolation = new IsolationRecords();
+  /** Vaccination registrations sent by the app, by personal number. */
+  vaccineRegistrations = new Map<string, Record<string, unknown>>();
   travel = new TravelRecords();
 
   constructor() {
@@ -116,7 +120,9 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
+    this.vaccineRegistrations = new Map();
     this.travel = new TravelRecords();
   }
 

@@ -1,5 +1,7 @@
 import { texts } from './content-info';
 import { COUNTRIES } from './vocabulary';
+import { REPORT_LOOKUPS } from './report-issues';
+import { VACCINATION_LOOKUPS } from './vaccination-content';
 import { TOTAL_DAYS } from './travel';
 
 const SYMPTOMS = [
@@ -146,6 +148,7 @@ const REPORT_ISSUE = texts(
 );
 
 export const RDN_LOOKUPS = {
+  ...VACCINATION_LOOKUPS,
   countries: COUNTRIES,
   symptoms: SYMPTOMS,
   // The arrival declaration: the stay lengths, and the symptoms a traveller may tick.
@@ -153,6 +156,7 @@ export const RDN_LOOKUPS = {
   arrivalDeclarationSymptoms: SYMPTOMS.filter((symptom) => symptom.id !== 'none'),
   symptomsLookup: SYMPTOMS_LOOKUP,
   issueTypes: ISSUE_TYPES,
+  ...REPORT_LOOKUPS,
   myCardErrors: { jrd: NO_RECORD, drivingLicence: NO_RECORD, vehicle: NO_RECORD },
   myCardReportIssue: {
     jrd: REPORT_ISSUE,

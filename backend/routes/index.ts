@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { captchaRoutes } from './captcha';
+import { certificateRoutes } from './certificates';
 import { configurationRoutes } from './configuration';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
@@ -11,8 +12,10 @@ import { outsideProgrammeRoutes } from './outside-programmes';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { registrationRoutes } from './registration';
+import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
+import { vaccinationRoutes } from './vaccination';
 import { travelRoutes } from './travel';
 import { zoltRoutes } from './zolt';
 
@@ -28,6 +31,9 @@ export const ALL_ROUTES: Route[] = [
   ...statusRoutes,
   ...isolationRoutes,
   ...resultRoutes,
+  ...reportIssueRoutes,
+  ...vaccinationRoutes,
+  ...certificateRoutes,
   ...travelRoutes,
   ...outsideProgrammeRoutes,
   ...zoltRoutes,

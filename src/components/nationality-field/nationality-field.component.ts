@@ -3,8 +3,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
 
 /**
- * A country input with its list of countries (the nationality by default), over a screen's
- * `NationalityLookup`. The screen decides what a choice and a focus change do.
+ * A country input (a nationality unless labelled otherwise) with its list of countries, over a
+ * screen's `NationalityLookup`.
+ * The screen decides what a choice and a focus change do.
  */
 @Component({
   selector: 'orvanta-nationality-field',
@@ -15,9 +16,8 @@ import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-
 export class NationalityFieldComponent {
   @Input({ required: true }) lookup!: NationalityLookup;
   @Input({ required: true }) fieldId!: string;
-  /** Shows the error text (by default "Select a nationality") while no country is chosen. */
+  /** Shows the error text while no country is chosen. */
   @Input() showError = false;
-  /** The field's label and its error, as translation keys (any country choice may use it). */
   @Input() labelKey = 'PCR.NATIONALITY';
   @Input() errorKey = 'PCR.SELECTNATIONALITY';
   @Output() readonly chosen = new EventEmitter<CountryRecord>();

@@ -127,6 +127,6 @@ export class ZelPageOnePage extends RecordedPage {
 
   private takeLookups(record: ArrivalLookups): void {
     this.lookups = record;
-    this.flightCountryField.setCountries(record?.countries, this.language);
+    this.flightCountryField.useRecord(record, this.language);
   }
 }

@@ -104,7 +104,7 @@ export class ZelPageTwoPage extends RecordedPage {
     void this.commonServices.loadContent<ArrivalLookups>(ContentKeys.lookups, (record) => {
       this.lookups = record;
       this.checkedItems = this.symptoms.map(() => false);
-      this.nationalityField.setCountries(record?.countries, language);
+      this.nationalityField.useRecord(record, language);
     });
   }
 

@@ -12,7 +12,7 @@ export interface CountryRecord extends LocalizedText {
 }
 
 interface LookupsRecord {
-  countries?: CountryRecord[];
+  countries?: CountryRecord[] | null;
 }
 
 /**
@@ -38,6 +38,12 @@ export class NationalityLookup {
     void this.commonServices.loadContent<LookupsRecord>(ContentKeys.lookups, (record) =>
       this.take(record),
     );
+  }
+
+  /** For a screen that loads "RDN_LOOKUPS" itself, for more than its countries. */
+  useRecord(record: LookupsRecord | null | undefined, sortField: string): void {
+    this.sortField = sortField;
+    this.take(record);
   }
 
   /** The list under the input; empty keyword lists every country. */
@@ -80,16 +86,9 @@ export class NationalityLookup {
     if (!next || !box?.contains(next)) this.close();
   }
 
-  /**
-   * Hands a screen's own copy of the countries to the shared list, ordered by the name in the
-   * language word given (by character codes, equal names keeping their order).
-   */
-  setCountries(countries: readonly CountryRecord[] | null | undefined, sortField: string): void {
-    this.sortField = sortField;
-    this.autoComplete.setValues(orderBy(countries ?? [], sortField, 'asc'));
-  }
-
-  private take(record: LookupsRecord): void {
-    this.setCountries(record?.countries, this.sortField);
+  private take(record: LookupsRecord | null | undefined): void {
+    // By character codes, equal names keeping their order.
+    const countries = orderBy(record?.countries ?? [], this.sortField, 'asc');
+    this.autoComplete.setValues(countries);
   }
 }
