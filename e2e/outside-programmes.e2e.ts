@@ -2,37 +2,17 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { PERSONS, profileOf, type SeedPerson } from '../backend/seed';
+import { PERSONS, type SeedPerson } from '../backend/seed';
 import { TRAVEL_MESSAGES } from '../backend/travel-messages';
-import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
+import { StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
-import { checkSizes, closeAlert } from './support/layout';
+import { checkSizes } from './support/layout';
+import { closeAlert, openServiceItem, openServices } from './support/screen-actions';
 
 const LANGS: Lang[] = ['en', 'ar'];
 const WORD = { en: 'english', ar: 'arabic' } as const;
 const RESIDENT = PERSONS.resident;
-
-/** The e-services tab, on a registered device or (without a person) an unregistered one. */
-async function openMenu(app: AppSession, lang: Lang, person?: SeedPerson): Promise<Locator> {
-  await app.open({
-    lang,
-    localStorage: { [FlagKeys.isFirstTime]: 'false' },
-    store: person ? { [StoreKeys.profile]: profileOf(person) } : {},
-  });
-  await app.page
-    .locator('ion-tab-button')
-    .filter({ hasText: translation(lang, 'ESERVICESPAGE.TITLE') })
-    .click();
-  const menu = app.page.locator('page-e-services');
-  await menu.locator('[data-item]').first().waitFor({ state: 'visible' });
-  return menu;
-}
-
-async function openItem(app: AppSession, menu: Locator, item: string, tag: string) {
-  await menu.locator(`[data-item="${item}"]`).first().click();
-  return app.waitForScreen(tag);
-}
 
 /** Types the three factors as a person does, the expiry day through its picker, and goes on. */
 async function typeIdentity(app: AppSession, screen: Locator, lang: Lang, person: SeedPerson) {
@@ -69,8 +49,8 @@ describe('outside programmes', () => {
     appTest(
       `a resident pushes a health record to Tawakkalna, typed then saved (${lang})`,
       async (app) => {
-        const menu = await openMenu(app, lang, RESIDENT);
-        const check = await openItem(app, menu, 'goToTawakkalnaPage', 'page-tawakkalna');
+        const menu = await openServices(app, lang, RESIDENT);
+        const check = await openServiceItem(app, menu, 'goToTawakkalnaPage', 'page-tawakkalna');
         await check.locator('orvanta-identity-form form').waitFor({ state: 'visible' });
         await check.locator('.about').waitFor({ state: 'visible' });
         await checkSizes(app, check, `tawakkalna identity ${lang}`);
@@ -92,7 +72,7 @@ describe('outside programmes', () => {
         assert.equal(await closeAlert(app), TRAVEL_MESSAGES.healthRecordPushed[WORD[lang]]);
         await app.waitForScreen('page-e-services');
 
-        const again = await openItem(app, menu, 'goToTawakkalnaPage', 'page-tawakkalna');
+        const again = await openServiceItem(app, menu, 'goToTawakkalnaPage', 'page-tawakkalna');
         await again.locator('.saved-entry').first().waitFor({ state: 'visible' });
         assert.deepEqual(await texts(again, '.saved-entry .entry-text'), [
           `${t('RESULTS.JRDNO')} ${RESIDENT.userId}`,
@@ -118,8 +98,8 @@ describe('outside programmes', () => {
       `an unregistered device gives the Valneva consent, locked on the next check (${lang})`,
       async (app) => {
         await app.backend.config({ configlist: { ENABLE_VALNEVA_CONSENT: 'true' } });
-        const menu = await openMenu(app, lang);
-        const check = await openItem(app, menu, 'goToValnevaPage', 'page-valneva');
+        const menu = await openServices(app, lang);
+        const check = await openServiceItem(app, menu, 'goToValnevaPage', 'page-valneva');
         await check.locator('orvanta-identity-form form').waitFor({ state: 'visible' });
         await typeIdentity(app, check, lang, RESIDENT);
 
@@ -137,7 +117,7 @@ describe('outside programmes', () => {
         const [sent] = await app.backend.requests('vaccine/submit-valneva-consent-form');
         assert.deepEqual(sent.body, { ...factorsOf(RESIDENT), acceptedValnevaConsentForm: true });
 
-        const again = await openItem(app, menu, 'goToValnevaPage', 'page-valneva');
+        const again = await openServiceItem(app, menu, 'goToValnevaPage', 'page-valneva');
         await again.locator('.open-entry').first().click();
         const locked = await app.waitForScreen('page-valneva-submit');
         const box = locked.locator('.agree');

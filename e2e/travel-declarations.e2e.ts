@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { COUNTRY_IDS, PERSONS, profileOf, type SeedPerson } from '../backend/seed';
+import { COUNTRY_IDS, PERSONS, profileOf } from '../backend/seed';
 import { COUNTRIES } from '../backend/data/vocabulary';
 import { TRAVEL_MESSAGES } from '../backend/travel-messages';
-import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
+import { StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
-import { checkSizes, closeAlert } from './support/layout';
+import { checkSizes } from './support/layout';
+import { closeAlert, openServiceItem, openServices, pickToday } from './support/screen-actions';
 
 const LANGS: Lang[] = ['en', 'ar'];
 const WORD = { en: 'english', ar: 'arabic' } as const;
@@ -19,47 +20,11 @@ function countryName(id: number, lang: Lang): string {
   return country[WORD[lang]];
 }
 
-/** A registered device on the e-services tab, the menu's items shown. */
-async function openMenu(app: AppSession, person: SeedPerson, lang: Lang): Promise<Locator> {
-  await app.open({
-    lang,
-    localStorage: { [FlagKeys.isFirstTime]: 'false' },
-    store: { [StoreKeys.profile]: profileOf(person) },
-  });
-  await app.page
-    .locator('ion-tab-button')
-    .filter({ hasText: translation(lang, 'ESERVICESPAGE.TITLE') })
-    .click();
-  const menu = app.page.locator('page-e-services');
-  await menu.locator('[data-item]').first().waitFor({ state: 'visible' });
-  return menu;
-}
-
-/** Taps a menu item until its screen shows (some items wait for the menu's status check). */
-async function openItem(app: AppSession, menu: Locator, item: string, tag: string) {
-  const screen = app.page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
-  await eventually(`${tag} opened`, async () => {
-    if (!(await screen.isVisible())) await menu.locator(`[data-item="${item}"]`).first().click();
-    return screen.isVisible();
-  });
-  return app.waitForScreen(tag);
-}
-
 async function chooseCountry(screen: Locator, fieldId: string, typed: string, name: string) {
   await screen.locator(`#${fieldId} input`).click();
   await screen.locator(`#${fieldId} input`).fill(typed);
   const field = screen.locator(`#${fieldId}`).locator('xpath=ancestor::orvanta-nationality-field');
   await field.locator('.country').filter({ hasText: name }).first().click();
-}
-
-/** Picks the day the picker opens on (today) and confirms it with Ok. */
-async function pickToday(app: AppSession, field: Locator, lang: Lang): Promise<void> {
-  await field.click();
-  const picker = app.page.locator('ion-modal.date-picker-modal ion-datetime');
-  await picker.waitFor({ state: 'visible' });
-  await app.settle();
-  await picker.getByRole('button', { name: translation(lang, 'COMMON.OK') }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 interface PersonInput {
@@ -105,8 +70,8 @@ describe('travel declarations', () => {
 
     appTest(`a traveller declares an arrival of two persons (${lang})`, async (app) => {
       const traveller = PERSONS.passportHolder;
-      const menu = await openMenu(app, traveller, lang);
-      const landing = await openItem(
+      const menu = await openServices(app, lang, traveller);
+      const landing = await openServiceItem(
         app,
         menu,
         'goToDeclarationForArrivingPage',
@@ -200,7 +165,12 @@ describe('travel declarations', () => {
         ],
       );
 
-      const again = await openItem(app, menu, 'goToDeclarationForArrivingPage', 'page-zel-landing');
+      const again = await openServiceItem(
+        app,
+        menu,
+        'goToDeclarationForArrivingPage',
+        'page-zel-landing',
+      );
       await again.locator('.last-declaration').waitFor({ state: 'visible' });
       const time = (await again.locator('.submission-time').textContent())?.trim() ?? '';
       assert.match(
@@ -224,8 +194,8 @@ describe('travel declarations', () => {
     });
 
     appTest(`a passport-registered user agrees to the exit declaration (${lang})`, async (app) => {
-      const menu = await openMenu(app, PERSONS.passportHolder, lang);
-      const screen = await openItem(
+      const menu = await openServices(app, lang, PERSONS.passportHolder);
+      const screen = await openServiceItem(
         app,
         menu,
         'goToDeclarationAgreePage',
@@ -260,7 +230,7 @@ describe('travel declarations', () => {
       ]);
 
       // The menu's next status check reports the agreement.
-      const agreed = await openItem(
+      const agreed = await openServiceItem(
         app,
         menu,
         'goToDeclarationAgreePage',

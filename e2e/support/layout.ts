@@ -48,14 +48,3 @@ export async function checkSizes(app: AppSession, screen: Locator, label: string
   await app.page.setViewportSize(PHONE_SIZES[0]);
   await app.settle();
 }
-
-/** Closes the one-button alert on screen with its button and gives its message. */
-export async function closeAlert(app: AppSession): Promise<string> {
-  const alert = app.page.locator('ion-alert');
-  await alert.waitFor({ state: 'visible' });
-  await app.settle();
-  const message = (await alert.locator('.alert-message').textContent())?.trim() ?? '';
-  await alert.locator('button').last().click();
-  await alert.waitFor({ state: 'detached' });
-  return message;
-}

@@ -7,8 +7,8 @@ import { ExpiryDateFieldComponent } from '../components/identity-fields/expiry-d
 import { FlagKeys, StoreKeys } from '../models/storage-keys';
 import { SavedIdentity } from '../models/saved-identity';
 import { IdentityCheckScreen } from './identity-check-screen';
-import { flush, makeScreen, typeInto } from './request-screens.fake';
-import { STORED_CONTENT, click, message, submit } from './travel-screens.fake';
+import { flush, typeInto } from './request-screens.fake';
+import { STORED_CONTENT, click, enteredScreen, message, submit } from './travel-screens.fake';
 import { TawakkalnaPage } from './tawakkalna/tawakkalna';
 import { TawakkalnaPageModule } from './tawakkalna/tawakkalna.module';
 import { ValnevaPage } from './valneva/valneva';
@@ -61,15 +61,10 @@ const SCREENS: ScreenCase[] = [
 ];
 
 async function open(c: ScreenCase, saved?: SavedIdentity[]) {
-  const screen = await makeScreen(c.page, c.module, {
+  return enteredScreen(c.page, c.module, {
     profile: null,
     store: { ...STORED_CONTENT, ...(saved ? { [StoreKeys.userList]: saved } : {}) },
   });
-  screen.fixture.detectChanges();
-  screen.page.ionViewWillEnter();
-  await flush();
-  screen.fixture.detectChanges();
-  return screen;
 }
 
 type Check = Awaited<ReturnType<typeof open>>;

@@ -1,9 +1,10 @@
+import { Type } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
 import { TEST_SETTINGS } from '../providers/common-services/services-test-bed.fake';
 import { ContentKeys } from '../models/storage-keys';
 import { Profile } from '../models/profile';
-import { flush } from './request-screens.fake';
+import { ScreenOptions, flush, makeScreen } from './request-screens.fake';
 
 /** Content records of the declaration and programme screens, small enough to read. */
 export const TARVESA = { id: 969, english: 'Tarvesa', arabic: 'تارفيسا' };
@@ -57,6 +58,20 @@ export const STORED_CONTENT = { [ContentKeys.lookups]: LOOKUPS, [ContentKeys.inf
 /** A server message in the two languages the specs read. */
 export function message(english: string, type = 'alert', id = 'COVID-0000') {
   return { id, type, english, arabic: `${english} (ar)` };
+}
+
+/** A screen over the test bed, entered once as the navigation shows it. */
+export async function enteredScreen<T extends { ionViewWillEnter(): unknown }>(
+  page: Type<T>,
+  module: Type<unknown>,
+  options: ScreenOptions = {},
+) {
+  const screen = await makeScreen(page, module, options);
+  screen.fixture.detectChanges();
+  await screen.page.ionViewWillEnter();
+  await flush();
+  screen.fixture.detectChanges();
+  return screen;
 }
 
 function host(fixture: ComponentFixture<unknown>): HTMLElement {

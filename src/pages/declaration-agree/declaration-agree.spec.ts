@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { Profile } from '../../models/profile';
 import { ContentKeys, StoreKeys } from '../../models/storage-keys';
-import { QUARANTINED, flush, makeScreen, typeInto } from '../request-screens.fake';
-import { PASSPORT_PROFILE, contentUrl, message, tick } from '../travel-screens.fake';
+import { QUARANTINED, flush, typeInto } from '../request-screens.fake';
+import { PASSPORT_PROFILE, contentUrl, message, tick, enteredScreen } from '../travel-screens.fake';
 import { DeclarationAgreePage } from './declaration-agree';
 import { DeclarationAgreePageModule } from './declaration-agree.module';
 
@@ -25,7 +25,7 @@ interface Opening {
 }
 
 async function open({ profile = QUARANTINED, stored, data = false, store }: Opening = {}) {
-  const screen = await makeScreen(DeclarationAgreePage, DeclarationAgreePageModule, {
+  return enteredScreen(DeclarationAgreePage, DeclarationAgreePageModule, {
     profile,
     params: { data },
     store: {
@@ -34,11 +34,6 @@ async function open({ profile = QUARANTINED, stored, data = false, store }: Open
       ...store,
     },
   });
-  screen.fixture.detectChanges();
-  await screen.page.ionViewWillEnter();
-  await flush();
-  screen.fixture.detectChanges();
-  return screen;
 }
 
 type Exit = Awaited<ReturnType<typeof open>>;

@@ -5,8 +5,8 @@ import { HealthRecordAnswer } from '../../models/outside-programmes';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { FlagKeys } from '../../models/storage-keys';
 import { inTimeZone } from '../../testing/time-zone.fake';
-import { flush, makeScreen } from '../request-screens.fake';
-import { STORED_CONTENT, message } from '../travel-screens.fake';
+import { flush } from '../request-screens.fake';
+import { STORED_CONTENT, message, enteredScreen } from '../travel-screens.fake';
 import { TawakkalnaSubmitPage } from './tawakkalna-submit';
 import { TawakkalnaSubmitPageModule } from './tawakkalna-submit.module';
 
@@ -31,16 +31,11 @@ const RECORD: HealthRecordAnswer = {
 };
 
 async function open(results: HealthRecordAnswer = RECORD, lang: 'en' | 'ar' = 'en') {
-  const screen = await makeScreen(TawakkalnaSubmitPage, TawakkalnaSubmitPageModule, {
+  return enteredScreen(TawakkalnaSubmitPage, TawakkalnaSubmitPageModule, {
     lang,
     store: STORED_CONTENT,
     params: { request: IDENTITY, results },
   });
-  screen.fixture.detectChanges();
-  screen.page.ionViewWillEnter();
-  await flush();
-  screen.fixture.detectChanges();
-  return screen;
 }
 
 type Submit = Awaited<ReturnType<typeof open>>;

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ConsentAnswer } from '../../models/outside-programmes';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { ContentKeys } from '../../models/storage-keys';
-import { flush, makeScreen } from '../request-screens.fake';
-import { INFO, STORED_CONTENT, message, tick } from '../travel-screens.fake';
+import { flush } from '../request-screens.fake';
+import { INFO, STORED_CONTENT, message, tick, enteredScreen } from '../travel-screens.fake';
 import { ValnevaSubmitPage } from './valneva-submit';
 import { ValnevaSubmitPageModule } from './valneva-submit.module';
 
@@ -16,15 +16,10 @@ const IDENTITY: ThreeFactorIdentity = {
 };
 
 async function open(results: ConsentAnswer, store: Record<string, unknown> = STORED_CONTENT) {
-  const screen = await makeScreen(ValnevaSubmitPage, ValnevaSubmitPageModule, {
+  return enteredScreen(ValnevaSubmitPage, ValnevaSubmitPageModule, {
     store,
     params: { request: IDENTITY, results },
   });
-  screen.fixture.detectChanges();
-  screen.page.ionViewWillEnter();
-  await flush();
-  screen.fixture.detectChanges();
-  return screen;
 }
 
 type Consent = Awaited<ReturnType<typeof open>>;

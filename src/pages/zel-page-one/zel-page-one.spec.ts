@@ -5,28 +5,24 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateFieldComponent } from '../../components/date-field/date-field.component';
 import { FlagKeys } from '../../models/storage-keys';
 import { inTimeZone } from '../../testing/time-zone.fake';
-import { flush, makeScreen, pickDay, typeInto } from '../request-screens.fake';
+import { pickDay, typeInto } from '../request-screens.fake';
 import {
   EGYPT,
   INDIA,
   STAY_LONG,
   STORED_CONTENT,
   chooseCountry,
+  enteredScreen,
   ionEvent,
 } from '../travel-screens.fake';
 import { ZelPageOnePage } from './zel-page-one';
 import { ZelPageOnePageModule } from './zel-page-one.module';
 
 async function open(lang: 'en' | 'ar' = 'en') {
-  const screen = await makeScreen(ZelPageOnePage, ZelPageOnePageModule, {
+  return enteredScreen(ZelPageOnePage, ZelPageOnePageModule, {
     lang,
     store: STORED_CONTENT,
   });
-  screen.fixture.detectChanges();
-  screen.page.ionViewWillEnter();
-  await flush();
-  screen.fixture.detectChanges();
-  return screen;
 }
 
 type StepOne = Awaited<ReturnType<typeof open>>;

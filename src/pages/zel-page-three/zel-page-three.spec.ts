@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ArrivalDeclarationRequest, emptyPerson } from '../../models/arrival-declaration';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
-import { QUARANTINED, flush, makeScreen } from '../request-screens.fake';
+import { QUARANTINED, flush } from '../request-screens.fake';
 import {
   INDIA,
   INFO,
@@ -14,6 +14,7 @@ import {
   contentUrl,
   message,
   tick,
+  enteredScreen,
 } from '../travel-screens.fake';
 import { ZelPageThreePage } from './zel-page-three';
 import { ZelPageThreePageModule } from './zel-page-three.module';
@@ -34,14 +35,10 @@ const NOW_REGISTERED: Profile = { ...QUARANTINED, mobileNumber: '+96933009999' }
 
 async function open(store: Record<string, unknown> = STORED_CONTENT) {
   const request = structuredClone(SHARED);
-  const screen = await makeScreen(ZelPageThreePage, ZelPageThreePageModule, {
+  const screen = await enteredScreen(ZelPageThreePage, ZelPageThreePageModule, {
     store,
     params: { arrivalDeclarationSubmitRequest: request },
   });
-  screen.fixture.detectChanges();
-  screen.page.ionViewWillEnter();
-  await flush();
-  screen.fixture.detectChanges();
   return { ...screen, request };
 }
 

@@ -7,7 +7,7 @@ import {
   emptyDeclaration,
   emptyPerson,
 } from '../../models/arrival-declaration';
-import { flush, makeScreen, typeInto } from '../request-screens.fake';
+import { flush, typeInto } from '../request-screens.fake';
 import {
   BREATH,
   COUGH,
@@ -18,6 +18,7 @@ import {
   click,
   submit,
   tick,
+  enteredScreen,
 } from '../travel-screens.fake';
 import { ZelPageTwoPage } from './zel-page-two';
 import { ZelPageTwoPageModule } from './zel-page-two.module';
@@ -39,14 +40,10 @@ async function open(persons: DeclarationPerson[] = []) {
     ...emptyDeclaration(),
     declarationUsers: structuredClone(persons),
   };
-  const screen = await makeScreen(ZelPageTwoPage, ZelPageTwoPageModule, {
+  const screen = await enteredScreen(ZelPageTwoPage, ZelPageTwoPageModule, {
     store: STORED_CONTENT,
     params: { arrivalDeclarationSubmitRequest: request },
   });
-  screen.fixture.detectChanges();
-  screen.page.ionViewWillEnter();
-  await flush();
-  screen.fixture.detectChanges();
   return { ...screen, request };
 }
 
