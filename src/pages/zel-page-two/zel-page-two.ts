@@ -29,6 +29,9 @@ import { RecordedPage } from '../recorded-page';
 /** A declaration lists at most this many persons. */
 export const MAX_PERSONS = 10;
 export const NAME_MAX_LENGTH = 50;
+
+/** The two names of a person record, entered with the same rules. */
+type NameField = 'name' | 'emergencyName';
 export const ADDRESS_MAX_LENGTH = 200;
 
 /** The same content entry, also after the content record was fetched again. */
@@ -106,6 +109,14 @@ export class ZelPageTwoPage extends RecordedPage {
       this.checkedItems = this.symptoms.map(() => false);
       this.nationalityField.useRecord(record, language);
     });
+  }
+
+  nameOf(field: NameField): string | null {
+    return this.user[field];
+  }
+
+  setName(field: NameField, value: string | null): void {
+    this.user[field] = value;
   }
 
   addRecord(): void {
