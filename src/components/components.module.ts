@@ -12,6 +12,7 @@ import { ResultCardComponent } from './result-card/result-card.component';
 import { ComingSoonComponent } from './coming-soon/coming-soon.component';
 import { DisplayDatePipe } from './display-date';
 import { NationalityFieldComponent } from './nationality-field/nationality-field.component';
+import { RapidTestNotesComponent } from './rapid-test-notes/rapid-test-notes.component';
 
 const COMPONENTS = [
   SlidesComponent,
@@ -19,10 +20,11 @@ const COMPONENTS = [
   ResultCardComponent,
   ComingSoonComponent,
   NationalityFieldComponent,
+  RapidTestNotesComponent,
   DisplayDatePipe,
 ];
 
-/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, dates. */
+/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the rapid-test notes, dates. */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],

@@ -30,6 +30,9 @@ import { VaccinationRegisterAppointmentSuccessPageModule } from './vaccination-r
 import { VaccinationRegisterStep2PageModule } from './vaccination-register-step2/vaccination-register-step2.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
+import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details/report-rapid-result-details.module';
+import { ReportRapidInformationPageModule } from './report-rapid-information/report-rapid-information.module';
+import { PharmacyListPageModule } from './pharmacy-list/pharmacy-list.module';
 // Screens the dashboard and the e-services menu open that are not in the app yet.
 import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
 import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
@@ -82,6 +85,9 @@ import { VaccinationRegisterAppointmentSuccessPage } from './vaccination-registe
 import { VaccinationRegisterStep2Page } from './vaccination-register-step2/vaccination-register-step2';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
+import { ReportRapidResultDetailsPage } from './report-rapid-result-details/report-rapid-result-details';
+import { ReportRapidInformationPage } from './report-rapid-information/report-rapid-information';
+import { PharmacyListPage } from './pharmacy-list/pharmacy-list';
 import { AlertGuideLinePage } from './alert-guide-line/alert-guide-line';
 import { VaccinationPhotoDetailsPage } from './vaccination-photo-details/vaccination-photo-details';
 import { VaccinationPage } from './vaccination/vaccination';
@@ -136,6 +142,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterStep2PageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
+  ReportRapidResultDetailsPageModule,
+  ReportRapidInformationPageModule,
+  PharmacyListPageModule,
   AlertGuideLinePageModule,
   VaccinationPhotoDetailsPageModule,
   VaccinationPageModule,
@@ -187,12 +196,15 @@ export const SCREEN_CLASSES = {
   PaymentHistoryPage,
   PaymentReceiptPage,
   PcrTestCertificatePage,
+  PharmacyListPage,
   PrecautionsPage,
   PrivacyPolicyPage,
   RecoveryCertificatePage,
   RegistrationPage,
   RegistrationPhotoPage,
   RegistrationTypePage,
+  ReportRapidInformationPage,
+  ReportRapidResultDetailsPage,
   ReportRapidResultPage,
   SelfRequestsPage,
   SettingsPage,

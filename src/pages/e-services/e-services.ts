@@ -20,13 +20,9 @@ import { Profile } from '../../models/profile';
 import { ConfigParams } from '../../models/remote-config';
 import { ContentKeys, FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
-import { LocalizedText } from '../../pipes/language/language-rule';
+import { RapidTestContent } from '../../models/rapid-test-content';
 import { currentUiCode } from '../../pipes/language/language';
 import { Disease, MenuAction, MenuFlags, MenuGroup, menuFlags, menuGroups } from './menu';
-
-interface RapidTestContent {
-  disabledMsg?: LocalizedText;
-}
 
 /** The status-check body without the beacon field, which the menu never sends. */
 function withoutBeaconField(request: StatusCheckRequest): StatusCheckRequest {

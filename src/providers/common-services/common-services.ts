@@ -105,6 +105,11 @@ export class CommonServicesProvider {
     this.presenter.showAlertMessage(message, title);
   }
 
+  /** A one-button alert whose Ok also leaves the screen or flow; see `MessagePresenter`. */
+  showClosingAlert(message: string, leave: () => void, title?: string): void {
+    this.presenter.showClosingAlert(message, leave, title);
+  }
+
   showConfirmAlertMessage(message: string): Promise<boolean> {
     return this.presenter.showConfirmAlertMessage(message);
   }

@@ -45,6 +45,19 @@ export class MessagePresenter {
   }
 
   /**
+   * A one-button alert whose Ok also leaves the flow (`leave`); closing it any other way,
+   * such as with the hardware back button, only closes it.
+   */
+  showClosingAlert(message: string, leave: () => void, title?: string): void {
+    void this.presentAlert(message, title, CONFIRM_ROLE)
+      .then((alert) => alert.onDidDismiss())
+      .then(({ role }) => {
+        if (role === CONFIRM_ROLE) leave();
+      })
+      .catch((err: unknown) => console.error('Alert failed', errorName(err)));
+  }
+
+  /**
    * Gives true for Ok; Cancel, a tap outside and every other way of closing give false, and
    * so does a dialog that could not be shown.
    */
@@ -82,14 +95,15 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  private async presentAlert(message: string, title?: string): Promise<void> {
+  private async presentAlert(message: string, title?: string, okRole?: string) {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
     const alert = await this.alerts.create({
       header: title || appName,
       message: this.safe(message),
-      buttons: [ok],
+      buttons: [okRole ? { text: ok, role: okRole } : ok],
     });
     await alert.present();
+    return alert;
   }
 
   private safe(message: string): string {

@@ -5,6 +5,8 @@ import type { ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { Pharmacy } from '../../models/rapid-test-content';
+import type { TestResultPair } from '../../models/test-results';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -40,6 +42,7 @@ export interface ScreenParams {
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
   PcrTestCertificatePage: NoParams;
+  PharmacyListPage: { pharmacyList?: Pharmacy[] };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
   RecoveryCertificatePage: { data?: boolean };
@@ -50,13 +53,18 @@ export interface ScreenParams {
     checkProfileData?: StatusRecord | null;
   };
   RegistrationTypePage: { setPage?: string };
+  ReportRapidInformationPage: NoParams;
+  ReportRapidResultDetailsPage: { request?: ThreeFactorIdentity };
   ReportRapidResultPage: NoParams;
   SelfRequestsPage: NoParams;
   SettingsPage: NoParams;
   SubmitPositiveContactsPage: NoParams;
   SymtomsReportPage: NoParams;
   TawakkalnaPage: NoParams;
-  TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
+  TestResultsDetailsPage: {
+    request?: { userId?: string | null } | null;
+    results?: TestResultPair | null;
+  };
   TestResultsPage: { fromPage?: string };
   VaccinationDetailsPage: {
     request?: ThreeFactorIdentity | null;

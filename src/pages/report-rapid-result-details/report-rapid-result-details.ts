@@ -1,0 +1,186 @@
+import { Component, OnInit } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { LoadingIndicator } from '../../providers/common-services/loading-indicator';
+import { ServerMessage } from '../../providers/common-services/server-message';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import {
+  MOBILE_PATTERN_OPTIONAL,
+  lacksPlusSign,
+  liveMobileError,
+} from '../../providers/mobile-number/mobile-number';
+import { CameraFacility, PictureCancelled, PictureSource } from '../../native/camera/camera';
+import { ActivePages } from '../../models/active-pages';
+import { ThreeFactorIdentity } from '../../models/saved-identity';
+import {
+  SubmitRapidTestResultsRequest,
+  SubmitRapidTestResultsRequestResultEnum,
+} from '../../models/submit-rapid-test-results-request';
+import { errorName } from '../../app/start-up/safe-log';
+
+const PAGE = ActivePages.ReportRapidResultDetailsPage;
+const SUBMIT_PATH = 'rapid-tests/submit-results';
+const TRACKING_API = 'cor';
+
+/** The two ways to a photo: 1 the camera, 2 the photo library. */
+export type PhotoSource = 1 | 2;
+const SOURCES: Record<PhotoSource, PictureSource> = { 1: 'camera', 2: 'photos' };
+
+/** The photo as shown: where the web view finds it, and its size in bytes. */
+export interface AttachedFile {
+  file: string;
+  size: number;
+}
+
+/**
+ * The report of a rapid self-test for a person the tracking API has just confirmed: one
+ * photo of the device, the result and a mobile number for the report's SMS. A failed send
+ * keeps all three, so the person can send again.
+ */
+@Component({
+  selector: 'page-report-rapid-result-details',
+  templateUrl: 'report-rapid-result-details.html',
+  styleUrl: 'report-rapid-result-details.scss',
+  standalone: false,
+})
+export class ReportRapidResultDetailsPage implements OnInit {
+  /** Navigation parameter: the confirmed identity, as it was sent to the check. */
+  request?: ThreeFactorIdentity;
+
+  attachedFilesToDisplay: AttachedFile[] = [];
+  sendFiles: { contents?: string } = {};
+  resultType: SubmitRapidTestResultsRequestResultEnum | '' = '';
+  mobileNumber = '';
+  phoneNumberError = false;
+  readonly phonePatternOptional = MOBILE_PATTERN_OPTIONAL;
+  submitted = false;
+
+  readonly results = SubmitRapidTestResultsRequest.ResultEnum;
+
+  constructor(
+    private readonly common: CommonServicesProvider,
+    private readonly navigation: AppNavigation,
+    private readonly camera: CameraFacility,
+    private readonly loading: LoadingIndicator,
+    private readonly actionSheets: ActionSheetController,
+    private readonly translate: TranslateService,
+  ) {}
+
+  ngOnInit(): void {
+    this.common.gaTrackPage(PAGE);
+  }
+
+  ionViewWillEnter(): void {
+    this.common.setActivePage(PAGE);
+  }
+
+  get hasPhoto(): boolean {
+    return this.attachedFilesToDisplay.length > 0 && !!this.sendFiles.contents;
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const text = (key: string) => this.translate.instant(key) as string;
+    const sheet = await this.actionSheets.create({
+      header: text('REPORTING.PHOTO'),
+      buttons: [
+        {
+          text: text('REPORTING.TAKEPHOTO'),
+          icon: 'camera',
+          handler: () => void this.attachFile(1),
+        },
+        {
+          text: text('REPORTING.ATTACHPHONE'),
+          icon: 'attach',
+          handler: () => void this.attachFile(2),
+        },
+        { text: text('COMMON.CANCEL'), icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Takes or picks the photo. Refusals, cancels and failures attach nothing, silently. */
+  async attachFile(source: PhotoSource): Promise<void> {
+    if (this.hasPhoto) return;
+    // Storage is asked only once the camera was allowed; both for either source.
+    if (!(await this.common.androidPermission('CAMERA'))) return;
+    if (!(await this.common.androidPermission('STORAGE'))) return;
+    const indicator = await this.loading.show();
+    try {
+      const picture = await this.camera.takePicture({
+        source: SOURCES[source],
+        direction: 'rear',
+        quality: 50,
+        maxWidth: 900,
+        maxHeight: 900,
+      });
+      this.attachedFilesToDisplay = [{ file: picture.webPath, size: picture.size }];
+      this.sendFiles = { contents: picture.base64 };
+    } catch (error) {
+      if (!(error instanceof PictureCancelled)) console.warn('No photo attached', errorName(error));
+    } finally {
+      indicator.dismiss();
+    }
+  }
+
+  removeFile(position: number): void {
+    this.attachedFilesToDisplay = this.attachedFilesToDisplay.filter((_, i) => i !== position);
+    this.sendFiles = {};
+  }
+
+  mobileChanged(value: string | null): void {
+    this.mobileNumber = value ?? '';
+    this.checkMobileStatus();
+  }
+
+  checkMobileStatus(): void {
+    this.phoneNumberError = liveMobileError(
+      this.mobileNumber,
+      this.submitted,
+      this.phoneNumberError,
+    );
+  }
+
+  submitReport(form: NgForm): void {
+    this.submitted = true;
+    if (form.invalid || !this.hasPhoto || !this.resultType || !this.request) return;
+    if (lacksPlusSign(this.mobileNumber)) {
+      this.phoneNumberError = true;
+      return;
+    }
+    void this.send(this.request, this.resultType);
+  }
+
+  private async send(
+    request: ThreeFactorIdentity,
+    result: SubmitRapidTestResultsRequestResultEnum,
+  ): Promise<void> {
+    const body = {
+      userId: request.userId,
+      idCardExpireDate: request.idCardExpireDate,
+      blockNumber: request.blockNumber,
+      mobileNumber: this.mobileNumber,
+      photoJpegBase64: this.sendFiles.contents,
+      result,
+    };
+    const indicator = await this.loading.show();
+    this.common.postWebService(SUBMIT_PATH, body, TRACKING_API).subscribe({
+      next: (answer) => {
+        indicator.dismiss();
+        const message = (answer as { displayMessage?: ServerMessage } | null)?.displayMessage;
+        this.common.showClosingAlert(
+          this.common.findLanguage(message),
+          () => void this.navigation.pop(),
+        );
+        this.common.gaTrackEvent(PAGE, 'ReportRapidResultUpload');
+      },
+      error: (error: unknown) => {
+        indicator.dismiss();
+        this.common.errorHandling(error);
+      },
+    });
+  }
+}
