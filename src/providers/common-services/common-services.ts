@@ -110,8 +110,8 @@ export class CommonServicesProvider {
     this.presenter.showClosingAlert(message, leave, title);
   }
 
-  showConfirmAlertMessage(message: string): Promise<boolean> {
-    return this.presenter.showConfirmAlertMessage(message);
+  showConfirmAlertMessage(message: string, confirmKey?: string): Promise<boolean> {
+    return this.presenter.showConfirmAlertMessage(message, confirmKey);
   }
 
   logout(): Promise<void> {
