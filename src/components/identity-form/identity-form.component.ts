@@ -29,9 +29,11 @@ export interface IdentityLookup {
 /**
  * The screen's lookup: it sends the request (with its own extra fields) behind its loading
  * indicator and acts on the answer. It resolves once answered (status 200, a server message
- * in it included) and rejects with the failure it passed to the error handling.
+ * in it included) and rejects with the failure it passed to the error handling. Resolving
+ * with 'keepForm' (an answer that was only a message) saves the identity but leaves the
+ * typed values in the form.
  */
-export type IdentityLookupRun = (lookup: IdentityLookup) => Promise<void>;
+export type IdentityLookupRun = (lookup: IdentityLookup) => Promise<void | 'keepForm'>;
 
 /** Which saved identities the list view shows. */
 export type SavedEntriesShown = 'all' | 'threeFactor' | 'none';
@@ -176,7 +178,8 @@ export class IdentityFormComponent {
     if (this.busy) return;
     const type = entryKind(entry);
     this.userType = type;
-    if (type === IdentityType.SampleDate) this.sampleDateRequest = { ...(entry as SampleDateEntry) };
+    if (type === IdentityType.SampleDate)
+      this.sampleDateRequest = { ...(entry as SampleDateEntry) };
     else if (type === IdentityType.Passport) this.tempProfile = { ...(entry as TempProfile) };
     else this.resultProfile = { ...(entry as FormProfile) };
     void this.run(this.current(true));
@@ -224,8 +227,9 @@ export class IdentityFormComponent {
 
   private async run(lookup: IdentityLookup): Promise<void> {
     this.busy = true;
+    let outcome: void | 'keepForm';
     try {
-      await this.lookup(lookup);
+      outcome = await this.lookup(lookup);
     } catch (error) {
       this.failed(lookup, error);
       return;
@@ -234,7 +238,7 @@ export class IdentityFormComponent {
     }
     this.submitted = false;
     this.keep(lookup);
-    this.resetProfile();
+    if (outcome !== 'keepForm') this.resetProfile();
   }
 
   private keep(lookup: IdentityLookup): void {

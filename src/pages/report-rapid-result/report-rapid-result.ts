@@ -1,14 +1,52 @@
 import { Component } from '@angular/core';
 
+import { IdentityLookup } from '../../components/identity-form/identity-form.component';
+import { ServerMessage } from '../../providers/common-services/server-message';
 import { ActivePages } from '../../models/active-pages';
-import { RecordedPage } from '../recorded-page';
+import { IdentityType, ThreeFactorIdentity } from '../../models/saved-identity';
+import { LookupScreen } from '../lookup-screen';
 
-/** The rapid-test self-report; not in the app yet. */
+/** Other screens that confirm a three-factor identity send the same request. */
+export const VERIFY_THREE_FACTOR_PATH = 'other/verify-three-factor';
+
+/**
+ * The entry of the rapid-test report: the tracking API confirms the person's three-factor
+ * identity before the report form opens. Identities it answered are saved, with or without
+ * a message; only those with a block number are listed here.
+ */
 @Component({
   selector: 'page-report-rapid-result',
   templateUrl: 'report-rapid-result.html',
+  styleUrls: ['../lookup-screen.scss', 'report-rapid-result.scss'],
   standalone: false,
 })
-export class ReportRapidResultPage extends RecordedPage {
+export class ReportRapidResultPage extends LookupScreen {
   protected readonly pageName = ActivePages.ReportRapidResultPage;
+  readonly titleKey = 'REPORTING.TITLE';
+  readonly messageKey = 'REPORTING.ESERVICEMSG';
+  readonly submitKey = 'COMMON.CONTINUE';
+  readonly idPrefix = 'report';
+  override readonly identityTypes = [IdentityType.Jrd];
+  /** The form view is shown (else the saved list, which has its own heading). */
+  formShown = true;
+
+  gotoInfo(): void {
+    void this.navigation.push('ReportRapidInformationPage');
+  }
+
+  /** `verifyThreeFactor`: exactly the three fields, nothing of the device's registration. */
+  protected async runLookup(lookup: IdentityLookup): Promise<void | 'keepForm'> {
+    const { userId, blockNumber, idCardExpireDate } = lookup.body as ThreeFactorIdentity;
+    const request: ThreeFactorIdentity = { userId, blockNumber, idCardExpireDate };
+    const answer = await this.request(
+      this.common.postWebService(VERIFY_THREE_FACTOR_PATH, request, 'cor'),
+    );
+    const message = (answer as { displayMessage?: ServerMessage } | null)?.displayMessage;
+    if (message) {
+      this.common.serviceMessage(message);
+      return 'keepForm';
+    }
+    void this.navigation.push('ReportRapidResultDetailsPage', { request });
+    this.common.gaTrackEvent(ActivePages.ReportRapidResultDetailsPage, 'SubmitRapidResult');
+  }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { openScreen } from '../screen-test-bed.fake';
+import { IdentityBody } from '../../models/saved-identity';
 import { FlagKeys } from '../../models/storage-keys';
 import { TestResult, TestResultsAnswer } from '../../models/test-results';
 import { TestResultsDetailsPage } from './test-results-details';
@@ -43,7 +44,7 @@ const RAPID: TestResultsAnswer = {
 function open(
   results: unknown,
   config?: Record<string, string>,
-  request: object | null = OWN,
+  request: IdentityBody | null = OWN,
   lang: 'en' | 'ar' = 'en',
 ) {
   return openScreen(TestResultsDetailsPageModule, TestResultsDetailsPage, {

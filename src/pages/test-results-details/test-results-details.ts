@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { ActivePages } from '../../models/active-pages';
+import { IdentityBody } from '../../models/saved-identity';
 import { ConfigParamNames, ConfigParams, isFlagOn } from '../../models/remote-config';
 import { StoreKeys } from '../../models/storage-keys';
 import {
@@ -48,7 +49,7 @@ const TONES: Record<string, string> = {
 })
 export class TestResultsDetailsPage implements OnInit {
   /** Navigation parameter: the identity looked up; only a personal number is shown. */
-  request?: { userId?: string | null } | null;
+  request?: IdentityBody | null;
   /** Navigation parameter: the PCR answer, then the rapid answer. */
   results?: unknown;
 
@@ -88,7 +89,7 @@ export class TestResultsDetailsPage implements OnInit {
   }
 
   get personalNumber(): string {
-    const userId = this.request?.userId;
+    const userId = (this.request as { userId?: unknown } | null | undefined)?.userId;
     return typeof userId === 'string' ? userId : '';
   }
 

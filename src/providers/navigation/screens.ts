@@ -1,7 +1,7 @@
 import { InjectionToken, Provider, Type } from '@angular/core';
 
 import type { StatusRecord } from '../status-monitor/status-record';
-import type { ThreeFactorIdentity } from '../../models/saved-identity';
+import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
@@ -62,7 +62,7 @@ export interface ScreenParams {
   SymtomsReportPage: NoParams;
   TawakkalnaPage: NoParams;
   TestResultsDetailsPage: {
-    request?: { userId?: string | null } | null;
+    request?: IdentityBody | null;
     results?: TestResultPair | null;
   };
   TestResultsPage: { fromPage?: string };
