@@ -41,6 +41,16 @@ export interface ConfigOverrides {
   omitContentPublishDates: boolean;
 }
 
+/** A rapid-test report as received, the photo measured by a JPEG reader. */
+export interface RapidReport {
+  reportNumber: string;
+  receivedAt: string;
+  userId: string;
+  mobileNumber: string;
+  result: string;
+  photo: { bytes: number; width: number; height: number };
+}
+
 export interface AccessGrant {
   jrdNumber: string;
   expiresAt: number;
@@ -79,6 +89,7 @@ export class BackendState {
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
   payments = new Map<string, Record<string, unknown>>();
+  rapidReports: RapidReport[] = [];
 
   constructor() {
     this.reset();
@@ -112,6 +123,7 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.rapidReports = [];
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -125,6 +125,7 @@ export const controlRoutes: Route[] = [
     );
   }),
   control('GET', 'locations', ({ state }) => ok(state.locations)),
+  control('GET', 'rapid-reports', ({ state }) => ok(state.rapidReports)),
   control('POST', 'config', setConfig),
   control('POST', 'status', setStatus),
   control('POST', 'content', ({ body, state }) => {

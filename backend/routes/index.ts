@@ -8,6 +8,7 @@ import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
+import { rapidTestRoutes } from './rapid-tests';
 import { registrationRoutes } from './registration';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
@@ -24,6 +25,7 @@ export const ALL_ROUTES: Route[] = [
   ...registrationRoutes,
   ...statusRoutes,
   ...resultRoutes,
+  ...rapidTestRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,
