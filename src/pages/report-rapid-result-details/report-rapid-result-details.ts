@@ -55,7 +55,9 @@ export class ReportRapidResultDetailsPage implements OnInit {
   resultType: SubmitRapidTestResultsRequestResultEnum | '' = '';
   mobileNumber = '';
   phoneNumberError = false;
-  readonly phonePatternOptional = MOBILE_PATTERN_OPTIONAL;
+  get phonePatternOptional(): string {
+    return MOBILE_PATTERN_OPTIONAL;
+  }
   submitted = false;
 
   readonly results = SubmitRapidTestResultsRequest.ResultEnum;
