@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
+import { IsolationRecords } from './isolation';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -90,6 +91,7 @@ export class BackendState {
   };
   payments = new Map<string, Record<string, unknown>>();
   rapidReports: RapidReport[] = [];
+  isolation = new IsolationRecords();
 
   constructor() {
     this.reset();
@@ -124,6 +126,7 @@ export class BackendState {
     };
     this.payments = new Map();
     this.rapidReports = [];
+    this.isolation = new IsolationRecords();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

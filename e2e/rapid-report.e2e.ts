@@ -113,7 +113,7 @@ describe('rapid-test report', () => {
         await (
           await chooser
         ).setFiles({ name: 'result.png', mimeType: 'image/png', buffer: largePng() });
-        await form.locator('.thumbnail').waitFor({ state: 'visible' });
+        await form.locator('orvanta-attached-photo img').waitFor({ state: 'visible' });
         await form
           .locator('ion-radio')
           .filter({ hasText: translation(lang, 'REPORTING.NEGATIVERESULT') })

@@ -13,6 +13,8 @@ import { ComingSoonComponent } from './coming-soon/coming-soon.component';
 import { DisplayDatePipe } from './display-date';
 import { NationalityFieldComponent } from './nationality-field/nationality-field.component';
 import { RapidTestNotesComponent } from './rapid-test-notes/rapid-test-notes.component';
+import { DateFieldComponent } from './date-field/date-field.component';
+import { AttachedPhotoComponent } from './attached-photo/attached-photo.component';
 
 const COMPONENTS = [
   SlidesComponent,
@@ -21,10 +23,12 @@ const COMPONENTS = [
   ComingSoonComponent,
   NationalityFieldComponent,
   RapidTestNotesComponent,
+  DateFieldComponent,
+  AttachedPhotoComponent,
   DisplayDatePipe,
 ];
 
-/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the rapid-test notes, dates. */
+/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the day field, an attached photo, the rapid-test notes, dates. */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],

@@ -7,7 +7,6 @@ import {
   IdentityLookupRun,
 } from '../components/identity-form/identity-form.component';
 import { CommonServicesProvider } from '../providers/common-services/common-services';
-import { LoadingIndicator } from '../providers/common-services/loading-indicator';
 import { AppNavigation } from '../providers/navigation/app-navigation';
 import { ActivePageName } from '../models/active-pages';
 import { IdentityType } from '../models/saved-identity';
@@ -41,7 +40,6 @@ export abstract class LookupScreen implements OnInit {
 
   protected readonly common = inject(CommonServicesProvider);
   protected readonly navigation = inject(AppNavigation);
-  private readonly loading = inject(LoadingIndicator);
 
   /** Handed to the form, which runs it for a valid submit and for a tapped saved entry. */
   readonly lookup: IdentityLookupRun = (lookup) => this.runLookup(lookup);
@@ -68,14 +66,14 @@ export abstract class LookupScreen implements OnInit {
    * handling and rejects, so the form saves nothing and keeps its values.
    */
   protected async request<T>(request: Observable<T>): Promise<T> {
-    const indicator = await this.loading.show();
+    const dismiss = await this.common.showLoading();
     try {
       return await firstValueFrom(request);
     } catch (error) {
       this.common.errorHandling(error);
       throw error;
     } finally {
-      indicator.dismiss();
+      void dismiss();
     }
   }
 }

@@ -1,51 +1,11 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import {
-  ActionSheetButton,
-  ActionSheetController,
-  ActionSheetOptions,
-  AngularDelegate,
-} from '@ionic/angular';
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetButton, ActionSheetController, ActionSheetOptions } from '@ionic/angular';
 
-import en from '../assets/i18n/en.json';
-import ar from '../assets/i18n/ar.json';
-import { servicesTestBed, settle } from '../providers/common-services/services-test-bed.fake';
-import { AppNavigation, NavParamsRecord } from '../providers/navigation/app-navigation';
-import { ScreenName } from '../providers/navigation/screens';
-import { CameraFacility } from '../native/camera/camera';
-import { FakeCameraFacility } from '../native/camera/camera.fake';
+import { settle } from '../providers/common-services/services-test-bed.fake';
 import { DevicePlatform } from '../native/device/device-info';
 import { StoreKeys } from '../models/storage-keys';
-
-/** What the screen asked of the navigation layer, in order. */
-export class RecordingNavigation {
-  readonly steps: {
-    op: 'push' | 'pop' | 'openModal' | 'dismissModal';
-    page?: ScreenName;
-    params?: NavParamsRecord;
-  }[] = [];
-
-  get pushes() {
-    return this.steps.filter((s) => s.op === 'push').map(({ page, params }) => ({ page, params }));
-  }
-
-  async push(page: ScreenName, params?: NavParamsRecord): Promise<boolean> {
-    this.steps.push({ op: 'push', page, params });
-    return true;
-  }
-  async pop(): Promise<boolean> {
-    this.steps.push({ op: 'pop' });
-    return true;
-  }
-  async openModal(page: ScreenName, params?: NavParamsRecord): Promise<undefined> {
-    this.steps.push({ op: 'openModal', page, params });
-    return undefined;
-  }
-  async dismissModal(): Promise<boolean> {
-    this.steps.push({ op: 'dismissModal' });
-    return true;
-  }
-}
+import { makeScreen } from './request-screens.fake';
 
 /** Action sheets as their options; `choose(i)` runs the handler of the last sheet's button i. */
 export class FakeActionSheetController {
@@ -75,7 +35,7 @@ export interface ScreenOptions<T> {
   platform?: DevicePlatform;
   /** Remote-configuration parameters stored as "configListObj"; none stored when absent. */
   config?: Record<string, string>;
-  /** Further key-value records. */
+  /** Key-value records; no registration is stored unless one is given here. */
   store?: Record<string, unknown>;
   /** Navigation parameters, set before the first change detection. */
   params?: Partial<T>;
@@ -83,35 +43,29 @@ export interface ScreenOptions<T> {
 }
 
 /**
- * One screen with the real service layer over fakes, the navigation recorded, the camera and
- * action sheets faked and the app's own English and Arabic texts; entered once.
+ * A screen of the e-services over the request screens' test bed (real service layer, fakes
+ * for the facilities, the navigation recorded), with action sheets faked too; rendered and
+ * entered once, as the navigation layer shows it.
  */
 export async function openScreen<T extends object>(
   module: Type<unknown>,
   screen: Type<T>,
   options: ScreenOptions<T> = {},
 ) {
-  const navigation = new RecordingNavigation();
   TestBed.configureTestingModule({
-    imports: [module],
-    providers: [
-      { provide: AppNavigation, useValue: navigation },
-      { provide: AngularDelegate, useValue: { create: () => ({}) } },
-      { provide: ActionSheetController, useClass: FakeActionSheetController },
-      { provide: FakeCameraFacility, useFactory: () => new FakeCameraFacility() },
-      { provide: CameraFacility, useExisting: FakeCameraFacility },
-    ],
+    providers: [{ provide: ActionSheetController, useClass: FakeActionSheetController }],
   });
-  const bed = servicesTestBed({ lang: options.lang ?? 'en', platform: options.platform });
-  bed.translate.setTranslation('en', en, true);
-  bed.translate.setTranslation('ar', ar, true);
-  if (options.config) await bed.store.set(StoreKeys.configListObj, options.config);
-  for (const [key, value] of Object.entries(options.store ?? {})) await bed.store.set(key, value);
+  const store = { ...options.store };
+  if (options.config) store[StoreKeys.configListObj] = options.config;
+  const bed = await makeScreen(screen, module, {
+    lang: options.lang,
+    platform: options.platform,
+    profile: null,
+    store,
+    params: options.params as Record<string, unknown> | undefined,
+  });
   if (options.offline) bed.network.setType('none');
-
-  const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
-  const page = fixture.componentInstance;
-  Object.assign(page, options.params ?? {});
+  const { fixture, page } = bed;
   fixture.detectChanges();
   const lifecycle = page as { ionViewWillEnter?: () => unknown; ionViewDidEnter?: () => unknown };
   const enter = async () => {
@@ -126,25 +80,21 @@ export async function openScreen<T extends object>(
   const root = (): HTMLElement => fixture.nativeElement;
   return {
     ...bed,
-    fixture,
-    page,
-    navigation,
     enter,
-    camera: TestBed.inject(FakeCameraFacility),
     sheets: TestBed.inject(ActionSheetController) as unknown as FakeActionSheetController,
+    /** The screens pushed, in order. */
+    pushes: () =>
+      bed.navigation.moves
+        .filter((m) => m.move === 'push')
+        .map(({ page: pushed, params }) => ({ page: pushed, params })),
     /** Runs pending work, then renders. */
     async render() {
       await settle();
       fixture.detectChanges();
       await settle();
     },
-    /** The one request to `url`, with its JSON body as the app sent it. */
-    sent(url: string) {
-      const request = bed.http.expectOne(url);
-      const raw: unknown = request.request.body;
-      const body = (typeof raw === 'string' ? JSON.parse(raw) : raw) as Record<string, unknown>;
-      return { request, body };
-    },
+    /** The one request to a tracking-API path, with its JSON body as the app sent it. */
+    sent: (path: string) => bed.expectPost(path),
     all: (selector: string) => [...root().querySelectorAll<HTMLElement>(selector)],
     one: (selector: string) => root().querySelector<HTMLElement>(selector),
     text: (selector: string) =>

@@ -9,11 +9,7 @@ import { ScreenName, ScreenParams } from '../../providers/navigation/screens';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { DeviceDeregistration } from '../../providers/status-monitor/device-deregistration';
 import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
-import {
-  StatusCheckRequest,
-  StatusRecord,
-  TemporaryCheckAnswer,
-} from '../../providers/status-monitor/status-record';
+import { StatusRecord, TemporaryCheckAnswer } from '../../providers/status-monitor/status-record';
 import { DeviceInfo } from '../../native/device/device-info';
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
@@ -23,13 +19,6 @@ import { Topics } from '../../models/topics';
 import { RapidTestContent } from '../../models/rapid-test-content';
 import { currentUiCode } from '../../pipes/language/language';
 import { Disease, MenuAction, MenuFlags, MenuGroup, menuFlags, menuGroups } from './menu';
-
-/** The status-check body without the beacon field, which the menu never sends. */
-function withoutBeaconField(request: StatusCheckRequest): StatusCheckRequest {
-  const body = { ...request };
-  delete body.isBeaconInRange;
-  return body;
-}
 
 /**
  * The e-services menu: the feature screens as groups of items, shown by the remote
@@ -124,7 +113,8 @@ export class EServicesPage implements OnDestroy, MenuFlags {
   async checkProfile(): Promise<void> {
     const profile = await this.readProfile();
     if (!profile) return;
-    const request = withoutBeaconField(await this.requests.build(profile));
+    // The menu never sends the beacon field.
+    const request = await this.requests.build(profile, false);
     let answer: StatusRecord;
     try {
       answer = ((await firstValueFrom(

@@ -104,7 +104,7 @@ describe('PharmacyListPage', () => {
       screen.one('.branch-row')!.click();
 
       expect(screen.browser.systemOpened).toEqual(opened);
-      expect(screen.navigation.steps).toEqual([]);
+      expect(screen.navigation.moves).toEqual([]);
     },
   );
 
@@ -114,7 +114,7 @@ describe('PharmacyListPage', () => {
 
     screen.one('ion-button')!.click();
 
-    expect(screen.navigation.steps).toEqual([{ op: 'dismissModal' }]);
+    expect(screen.navigation.moves).toEqual([{ move: 'dismissModal', data: undefined }]);
     expect(screen.analytics.log.args('setScreenName')).toEqual([['PharmacyListPage']]);
   });
 });

@@ -100,7 +100,7 @@ describe('ReportRapidInformationPage', () => {
     screen.one('[data-action="pharmacyList"]')!.click();
 
     expect(screen.browser.systemOpened).toEqual([]);
-    expect(screen.navigation.steps).toEqual([]);
+    expect(screen.navigation.moves).toEqual([]);
   });
 
   it.each([
@@ -134,8 +134,8 @@ describe('ReportRapidInformationPage', () => {
 
     screen.one('[data-action="pharmacyList"]')!.click();
 
-    expect(screen.navigation.steps).toEqual([
-      { op: 'openModal', page: 'PharmacyListPage', params: { pharmacyList: list } },
+    expect(screen.navigation.moves).toEqual([
+      { move: 'openModal', page: 'PharmacyListPage', params: { pharmacyList: list } },
     ]);
     expect(screen.analytics.log.args('logEvent')).toEqual([
       ['Click_Event', { page: 'Pharmacy List Page', event: 'PharmacyList modal ' }],

@@ -8,7 +8,8 @@ import { FlagKeys } from '../../models/storage-keys';
 import { ReportRapidResultDetailsPage } from './report-rapid-result-details';
 import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details.module';
 
-const SUBMIT = `${TEST_SETTINGS.corUrl}rapid-tests/submit-results`;
+const SUBMIT_PATH = 'rapid-tests/submit-results';
+const SUBMIT = `${TEST_SETTINGS.corUrl}${SUBMIT_PATH}`;
 const REQUEST = { userId: '850101123', blockNumber: '318', idCardExpireDate: '2029-03-31' };
 const EXAMPLE = 'Example: +969XXXXXXXX';
 
@@ -92,7 +93,7 @@ describe('ReportRapidResultDetailsPage, the mobile number', () => {
     await screen.submit();
 
     if (sent === null) screen.http.expectNone(SUBMIT);
-    else expect(screen.sent(SUBMIT).body['mobileNumber']).toBe(sent);
+    else expect(screen.sent(SUBMIT_PATH).body['mobileNumber']).toBe(sent);
     expect(screen.error()).toBe(error);
   });
 
@@ -111,17 +112,15 @@ describe('ReportRapidResultDetailsPage, the mobile number', () => {
 });
 
 describe('ReportRapidResultDetailsPage, the photo', () => {
-  it('takes one photo from the camera within 900 × 900 and shows its thumbnail and size', async () => {
+  it('takes one photo from the back camera and shows its thumbnail and size', async () => {
     const screen = await open();
     expect(screen.buttonDisabled()).toBe(true);
 
     await screen.attach();
 
     expect(screen.sheets.buttons()).toEqual(['Take Photo', 'Attach Photo', 'Cancel']);
-    expect(screen.camera.requests).toEqual([
-      { source: 'camera', direction: 'rear', quality: 50, maxWidth: 900, maxHeight: 900 },
-    ]);
-    expect(screen.one('.thumbnail')?.getAttribute('src')).toBe('blob:fake-picture');
+    expect(screen.camera.requests).toEqual([{ source: 'camera', direction: 'rear', quality: 50 }]);
+    expect(screen.one('orvanta-attached-photo img')?.getAttribute('src')).toBe('blob:fake-picture');
     expect(screen.text('.photo-size')).toBe('1.00 MB');
     expect(screen.one('[data-action="photo"]')).toBeNull();
     expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
@@ -198,7 +197,7 @@ describe('ReportRapidResultDetailsPage, sending', () => {
     await screen.choose('positive');
 
     await screen.submit();
-    const { request, body } = screen.sent(SUBMIT);
+    const { request, body } = screen.sent(SUBMIT_PATH);
     expect(Object.entries(body)).toEqual([
       ['userId', '850101123'],
       ['idCardExpireDate', '2029-03-31'],
@@ -222,10 +221,10 @@ describe('ReportRapidResultDetailsPage, sending', () => {
       'سينتوفا تارفيسا',
       'تم استلام البلاغ 77',
     ]);
-    expect(screen.navigation.steps).toEqual([]);
+    expect(screen.navigation.moves).toEqual([]);
     alert.close('confirm');
     await screen.render();
-    expect(screen.navigation.steps).toEqual([{ op: 'pop' }]);
+    expect(screen.navigation.moves).toEqual([{ move: 'pop' }]);
     expect(screen.analytics.log.args('logEvent').at(-1)).toEqual([
       'Click_Event',
       { page: 'ReportRapidResultDetailsPage', event: 'ReportRapidResultUpload' },
@@ -242,7 +241,7 @@ describe('ReportRapidResultDetailsPage, sending', () => {
     expect([alert.options.header, alert.message]).toEqual(['Sentova Tarvesa', '']);
     alert.close('backdrop');
     await screen.render();
-    expect(screen.navigation.steps).toEqual([]);
+    expect(screen.navigation.moves).toEqual([]);
   });
 
   it('keeps photo, result and number after a refusal, and sends the same photo again', async () => {
@@ -260,11 +259,11 @@ describe('ReportRapidResultDetailsPage, sending', () => {
     expect([
       screen.page.resultType,
       screen.page.mobileNumber,
-      screen.one('.thumbnail') !== null,
+      screen.one('orvanta-attached-photo img') !== null,
     ]).toEqual(['negative', '33001122', true]);
     await screen.submit();
-    expect(screen.sent(SUBMIT).body['photoJpegBase64']).toBe('/9j/4AAQSkZJRgABAQ==');
-    expect(screen.navigation.steps).toEqual([]);
+    expect(screen.sent(SUBMIT_PATH).body['photoJpegBase64']).toBe('/9j/4AAQSkZJRgABAQ==');
+    expect(screen.navigation.moves).toEqual([]);
   });
 
   it('sends nothing offline, says so, and keeps the form', async () => {

@@ -4,7 +4,6 @@ import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { LoadingIndicator } from '../../providers/common-services/loading-indicator';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import {
@@ -12,28 +11,21 @@ import {
   lacksPlusSign,
   liveMobileError,
 } from '../../providers/mobile-number/mobile-number';
-import { CameraFacility, PictureCancelled, PictureSource } from '../../native/camera/camera';
+import { PictureSource } from '../../native/camera/camera';
+import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
 import { ActivePages } from '../../models/active-pages';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import {
   SubmitRapidTestResultsRequest,
   SubmitRapidTestResultsRequestResultEnum,
 } from '../../models/submit-rapid-test-results-request';
-import { errorName } from '../../app/start-up/safe-log';
 
 const PAGE = ActivePages.ReportRapidResultDetailsPage;
 const SUBMIT_PATH = 'rapid-tests/submit-results';
-const TRACKING_API = 'cor';
 
 /** The two ways to a photo: 1 the camera, 2 the photo library. */
 export type PhotoSource = 1 | 2;
 const SOURCES: Record<PhotoSource, PictureSource> = { 1: 'camera', 2: 'photos' };
-
-/** The photo as shown: where the web view finds it, and its size in bytes. */
-export interface AttachedFile {
-  file: string;
-  size: number;
-}
 
 /**
  * The report of a rapid self-test for a person the tracking API has just confirmed: one
@@ -50,7 +42,8 @@ export class ReportRapidResultDetailsPage implements OnInit {
   /** Navigation parameter: the confirmed identity, as it was sent to the check. */
   request?: ThreeFactorIdentity;
 
-  attachedFilesToDisplay: AttachedFile[] = [];
+  /** The photo shown, never more than one. */
+  attachedFilesToDisplay: CapturedPhoto[] = [];
   sendFiles: { contents?: string } = {};
   resultType: SubmitRapidTestResultsRequestResultEnum | '' = '';
   mobileNumber = '';
@@ -65,8 +58,7 @@ export class ReportRapidResultDetailsPage implements OnInit {
   constructor(
     private readonly common: CommonServicesProvider,
     private readonly navigation: AppNavigation,
-    private readonly camera: CameraFacility,
-    private readonly loading: LoadingIndicator,
+    private readonly capture: PhotoCapture,
     private readonly actionSheets: ActionSheetController,
     private readonly translate: TranslateService,
   ) {}
@@ -107,25 +99,14 @@ export class ReportRapidResultDetailsPage implements OnInit {
   /** Takes or picks the photo. Refusals, cancels and failures attach nothing, silently. */
   async attachFile(source: PhotoSource): Promise<void> {
     if (this.hasPhoto) return;
-    // Storage is asked only once the camera was allowed; both for either source.
-    if (!(await this.common.androidPermission('CAMERA'))) return;
-    if (!(await this.common.androidPermission('STORAGE'))) return;
-    const indicator = await this.loading.show();
-    try {
-      const picture = await this.camera.takePicture({
-        source: SOURCES[source],
-        direction: 'rear',
-        quality: 50,
-        maxWidth: 900,
-        maxHeight: 900,
-      });
-      this.attachedFilesToDisplay = [{ file: picture.webPath, size: picture.size }];
-      this.sendFiles = { contents: picture.base64 };
-    } catch (error) {
-      if (!(error instanceof PictureCancelled)) console.warn('No photo attached', errorName(error));
-    } finally {
-      indicator.dismiss();
-    }
+    const photo = await this.capture.capture({
+      source: SOURCES[source],
+      direction: 'rear',
+      quality: 50,
+    });
+    if (!photo) return;
+    this.attachedFilesToDisplay = [photo];
+    this.sendFiles = { contents: photo.jpegBase64 };
   }
 
   removeFile(position: number): void {
@@ -168,21 +149,17 @@ export class ReportRapidResultDetailsPage implements OnInit {
       photoJpegBase64: this.sendFiles.contents,
       result,
     };
-    const indicator = await this.loading.show();
-    this.common.postWebService(SUBMIT_PATH, body, TRACKING_API).subscribe({
-      next: (answer) => {
-        indicator.dismiss();
-        const message = (answer as { displayMessage?: ServerMessage } | null)?.displayMessage;
-        this.common.showClosingAlert(
-          this.common.findLanguage(message),
-          () => void this.navigation.pop(),
-        );
-        this.common.gaTrackEvent(PAGE, 'ReportRapidResultUpload');
-      },
-      error: (error: unknown) => {
-        indicator.dismiss();
-        this.common.errorHandling(error);
-      },
+    const dismiss = await this.common.showLoading();
+    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
+      SUBMIT_PATH,
+      body,
+      dismiss,
+    );
+    // A failure has been shown; the photo, result and number stay for another try.
+    if (!answer) return;
+    this.common.showClosingAlert(this.common.findLanguage(answer.displayMessage), () => {
+      void this.navigation.pop();
     });
+    this.common.gaTrackEvent(PAGE, 'ReportRapidResultUpload');
   }
 }

@@ -9,7 +9,8 @@ import { FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { ReportRapidResultPage } from './report-rapid-result';
 import { ReportRapidResultPageModule } from './report-rapid-result.module';
 
-const VERIFY = `${TEST_SETTINGS.corUrl}other/verify-three-factor`;
+const VERIFY_PATH = 'other/verify-three-factor';
+const VERIFY = `${TEST_SETTINGS.corUrl}${VERIFY_PATH}`;
 const OWN: SavedIdentity = {
   userId: '850101123',
   blockNumber: '318',
@@ -86,12 +87,12 @@ describe('ReportRapidResultPage', () => {
     const screen = await open();
     await screen.submit(OWN);
 
-    const { request, body } = screen.sent(VERIFY);
+    const { request, body } = screen.sent(VERIFY_PATH);
     expect(Object.entries(body)).toEqual(Object.entries(OWN));
     request.flush(answer, { status, statusText: 'x' });
     await screen.render();
 
-    expect(screen.navigation.pushes).toEqual(
+    expect(screen.pushes()).toEqual(
       opened ? [{ page: 'ReportRapidResultDetailsPage', params: { request: OWN } }] : [],
     );
     expect(screen.toasts.messages).toEqual(messages);
@@ -111,7 +112,7 @@ describe('ReportRapidResultPage', () => {
     screen.all('.open-entry')[0].click();
     await screen.render();
     expect(screen.one('form')).toBeNull();
-    screen.sent(VERIFY).request.flush({});
+    screen.sent(VERIFY_PATH).request.flush({});
     await screen.render();
     await screen.store.set(StoreKeys.userList, [OWN, OTHER]);
 
@@ -137,8 +138,6 @@ describe('ReportRapidResultPage', () => {
 
     screen.one('[data-action="gotoInfo"]')!.click();
 
-    expect(screen.navigation.pushes).toEqual([
-      { page: 'ReportRapidInformationPage', params: undefined },
-    ]);
+    expect(screen.pushes()).toEqual([{ page: 'ReportRapidInformationPage', params: undefined }]);
   });
 });

@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { openScreen } from '../screen-test-bed.fake';
+import { inTimeZone } from '../../testing/time-zone.fake';
 import { IdentityBody } from '../../models/saved-identity';
 import { FlagKeys } from '../../models/storage-keys';
 import { TestResult, TestResultsAnswer } from '../../models/test-results';
 import { TestResultsDetailsPage } from './test-results-details';
 import { TestResultsDetailsPageModule } from './test-results-details.module';
-
-// The device zone as the test runner sees it; Node reads TZ again when it changes.
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
-  .process.env;
 
 const BOTH_ON = { ENABLE_TEST_RESULTS_OLD: 'true', ENABLE_TEST_RESULTS_RAPID: 'true' };
 const OWN = { userId: '850101123', blockNumber: '318', idCardExpireDate: '2029-03-31' };
@@ -55,10 +52,6 @@ function open(
 }
 
 describe('TestResultsDetailsPage', () => {
-  afterEach(() => {
-    delete env['TZ'];
-  });
-
   it.each([
     ['both sources on, both with rows', [PCR, RAPID], BOTH_ON, true, 'pcr', 4],
     ['PCR off, rapid on', [{}, RAPID], { ENABLE_TEST_RESULTS_RAPID: 'true' }, false, 'rapid', 1],
@@ -99,15 +92,14 @@ describe('TestResultsDetailsPage', () => {
   });
 
   it("shows the dates in the device zone, not in the health records' zone", async () => {
-    env['TZ'] = 'Asia/Kolkata';
     const late = { results: [item('NEGATIVE', '2024-05-31T20:00:00Z', '2024-05-31T19:00:00Z')] };
 
-    const screen = await open([late, {}], BOTH_ON);
+    const shown = await inTimeZone('Asia/Kolkata', async () => {
+      const screen = await open([late, {}], BOTH_ON);
+      return screen.all('.cell-date').map((d) => d.textContent?.trim());
+    });
 
-    expect(screen.all('.cell-date').map((d) => d.textContent?.trim())).toEqual([
-      '01-06-2024',
-      '01-06-2024',
-    ]);
+    expect(shown).toEqual(['01-06-2024', '01-06-2024']);
   });
 
   it('switches tabs, each with its own rows, and the status text in Arabic', async () => {
@@ -150,7 +142,7 @@ describe('TestResultsDetailsPage', () => {
     for (const link of links) link.click();
 
     expect(screen.browser.systemOpened).toEqual(['https://health.example/advice']);
-    expect(screen.navigation.steps).toEqual([]);
+    expect(screen.navigation.moves).toEqual([]);
   });
 
   it.each([

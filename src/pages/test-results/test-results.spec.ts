@@ -149,7 +149,7 @@ describe('TestResultsPage, the lookup', () => {
         : 'passportNumber' in entry
           ? { passportNumber: 'K7351902', tempId: 'T12345678' }
           : entry;
-    expect(screen.navigation.pushes).toEqual([
+    expect(screen.pushes()).toEqual([
       { page: 'TestResultsDetailsPage', params: { request: body, results: pair } },
     ]);
     expect(await screen.store.get('850101123PCRResult')).toEqual(cached);
@@ -162,7 +162,7 @@ describe('TestResultsPage, the lookup', () => {
     const screen = await open({ config: {}, offline: true });
 
     expect(await lookUp(screen, OWN)).toEqual([]);
-    expect(screen.navigation.pushes.map((p) => p.page)).toEqual(['TestResultsDetailsPage']);
+    expect(screen.pushes().map((p) => p.page)).toEqual(['TestResultsDetailsPage']);
   });
 
   it('offline with a source on: the one toast, nothing saved or opened', async () => {
@@ -173,7 +173,7 @@ describe('TestResultsPage, the lookup', () => {
     expect(screen.toasts.messages).toEqual([
       'You do not have an active internet connection. Please activate it and try again.',
     ]);
-    expect(screen.navigation.pushes).toEqual([]);
+    expect(screen.pushes()).toEqual([]);
     expect(await screen.store.get(StoreKeys.userList)).toBeNull();
   });
 
@@ -195,7 +195,7 @@ describe('TestResultsPage, the lookup', () => {
     expect(rapid.cancelled).toBe(true);
     expect(screen.alerts.alerts.map((a) => a.message)).toEqual(['Not known']);
     expect(screen.toasts.messages).toEqual([]);
-    expect(screen.navigation.pushes).toEqual([]);
+    expect(screen.pushes()).toEqual([]);
     expect(await screen.store.get(StoreKeys.userList)).toBeNull();
     expect(await screen.store.get('850101123PCRResult')).toEqual(stale);
     expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);

@@ -2,31 +2,33 @@ import { Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-/** A shown indicator; dismissing it twice, or one that never showed, is harmless. */
-export interface ShownIndicator {
-  dismiss(): void;
-}
+/** Takes the indicator away; a second call does nothing. */
+export type DismissLoading = () => Promise<void>;
 
 /**
- * The loading indicator a screen shows while the person waits for an answer, named for
- * screen readers. An indicator that cannot be shown never holds the work up.
+ * The loading indicator of a backend call: shown before the request goes out, dismissed on
+ * its answer and on its error. An indicator that cannot be shown never holds the call up.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingIndicator {
   constructor(
-    private readonly loadingController: LoadingController,
+    private readonly loading: LoadingController,
     private readonly translate: TranslateService,
   ) {}
 
-  async show(): Promise<ShownIndicator> {
-    try {
-      const loading = await this.loadingController.create({
+  /** Resolves once the indicator is on screen. */
+  async show(): Promise<DismissLoading> {
+    const indicator = await this.loading
+      .create({
         htmlAttributes: { 'aria-label': this.translate.instant('COMMON.LOADING') as string },
-      });
-      await loading.present();
-      return { dismiss: () => void loading.dismiss().catch(() => undefined) };
-    } catch {
-      return { dismiss: () => undefined };
-    }
+      })
+      .catch(() => undefined);
+    await indicator?.present().catch(() => undefined);
+    let shown = true;
+    return async () => {
+      if (!shown) return;
+      shown = false;
+      await indicator?.dismiss().catch(() => undefined);
+    };
   }
 }

@@ -49,12 +49,28 @@ export class MessagePresenter {
    * such as with the hardware back button, only closes it.
    */
   showClosingAlert(message: string, leave: () => void, title?: string): void {
-    void this.presentAlert(message, title, CONFIRM_ROLE)
-      .then((alert) => alert.onDidDismiss())
-      .then(({ role }) => {
+    void this.createAlert(message, title, true, CONFIRM_ROLE)
+      .then(async (alert) => {
+        await alert.present();
+        const { role } = await alert.onDidDismiss();
         if (role === CONFIRM_ROLE) leave();
       })
       .catch((err: unknown) => console.error('Alert failed', errorName(err)));
+  }
+
+  /**
+   * The one-button alert of a finished task: resolves once it is closed, which the person
+   * does only with its button or the back button, never with a tap beside it. An alert that
+   * cannot be shown resolves at once, so the task still ends.
+   */
+  async showAlertMessageAndWait(message: string, title?: string): Promise<void> {
+    try {
+      const alert = await this.createAlert(message, title, false);
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch (err) {
+      console.error('Alert failed', errorName(err));
+    }
   }
 
   /**
@@ -96,15 +112,24 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  private async presentAlert(message: string, title?: string, okRole?: string) {
+  private async presentAlert(message: string, title?: string): Promise<void> {
+    const alert = await this.createAlert(message, title, true);
+    await alert.present();
+  }
+
+  private async createAlert(
+    message: string,
+    title: string | undefined,
+    backdropDismiss: boolean,
+    okRole?: string,
+  ) {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
-    const alert = await this.alerts.create({
+    return this.alerts.create({
       header: title || appName,
       message: this.safe(message),
       buttons: [okRole ? { text: ok, role: okRole } : ok],
+      backdropDismiss,
     });
-    await alert.present();
-    return alert;
   }
 
   private safe(message: string): string {

@@ -5,6 +5,8 @@ import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-ident
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { PhotoRequestItem } from '../../models/photo-request';
+import type { SurveyAnswer } from '../../models/survey-answer';
 import type { Pharmacy } from '../../models/rapid-test-content';
 import type { TestResultPair } from '../../models/test-results';
 
@@ -57,9 +59,15 @@ export interface ScreenParams {
   ReportRapidResultDetailsPage: { request?: ThreeFactorIdentity };
   ReportRapidResultPage: NoParams;
   SelfRequestsPage: NoParams;
+  SelfUploadPage: {
+    data?: PhotoRequestItem | null;
+    beaconId?: string | null;
+    userIdPhoto?: boolean;
+  };
   SettingsPage: NoParams;
   SubmitPositiveContactsPage: NoParams;
   SymtomsReportPage: NoParams;
+  SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
   TestResultsDetailsPage: {
     request?: IdentityBody | null;
