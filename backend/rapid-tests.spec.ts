@@ -2,16 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { encode } from 'jpeg-js';
 
-import { PERSONS, type SeedPerson } from './seed';
-import { call, useBackend } from './test-client';
+import { PERSONS } from './seed';
+import { call, threeFactorsOf, useBackend } from './test-client';
 
 const backend = useBackend();
 const post = backend.tracking;
-const factors = (p: SeedPerson) => ({
-  userId: p.userId,
-  blockNumber: p.blockNumber,
-  idCardExpireDate: p.idCardExpireDate,
-});
+const factors = threeFactorsOf;
 
 function jpegBase64(width: number, height: number): string {
   const data = Buffer.alloc(width * height * 4, 128);

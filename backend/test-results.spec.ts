@@ -2,16 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { calendarDay } from './dates';
-import { PERSONS, type SeedPerson } from './seed';
-import { useBackend } from './test-client';
+import { PERSONS } from './seed';
+import { threeFactorsOf, useBackend } from './test-client';
 
 const backend = useBackend();
 const post = backend.tracking;
-const factors = (p: SeedPerson) => ({
-  userId: p.userId,
-  blockNumber: p.blockNumber,
-  idCardExpireDate: p.idCardExpireDate,
-});
+const factors = threeFactorsOf;
 const statuses = (body: { results: { status: { id: string } }[] }) =>
   body.results.map((r) => r.status.id);
 const DAY_MS = 86_400_000;

@@ -7,7 +7,7 @@ import { PERSONS } from '../backend/seed';
 import { ContentKeys, FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, type AppSession } from './harness';
 import { translation, watchSystemBrowser, type Lang } from './support/app-actions';
-import { becomes, checkScreen, pickDate, typeInto } from './support/screen-checks';
+import { becomes, checkScreen, submitThreeFactors, typeInto } from './support/screen-checks';
 
 const resident = PERSONS.resident;
 
@@ -90,16 +90,7 @@ describe('rapid-test report', () => {
         await becomes('back on the identity screen', () => identity.isVisible(), true);
 
         // The identity check, then the report.
-        await typeInto(identity, 'report-jrd', resident.userId);
-        await typeInto(identity, 'report-block', resident.blockNumber);
-        await pickDate(
-          app,
-          identity,
-          'report-expiry',
-          resident.idCardExpireDate,
-          translation(lang, 'COMMON.OK'),
-        );
-        await identity.locator('.submit-identity').click();
+        await submitThreeFactors(app, identity, 'report', resident, lang);
         const form = await app.waitForScreen('page-report-rapid-result-details');
         await checkScreen(app, form, `report-form-${lang}`, '.identity bdi');
 

@@ -6,7 +6,13 @@ import { PERSONS } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, watchSystemBrowser, type Lang } from './support/app-actions';
-import { becomes, checkScreen, pickDate, typeInto } from './support/screen-checks';
+import {
+  becomes,
+  checkScreen,
+  pickDate,
+  submitThreeFactors,
+  typeInto,
+} from './support/screen-checks';
 
 const DAY_MS = 86_400_000;
 const mixed = PERSONS.resultsMixed;
@@ -38,16 +44,7 @@ describe('test results', () => {
         const lookup = await app.waitForScreen('page-test-results');
         await checkScreen(app, lookup, `test-results-form-${lang}`);
 
-        await typeInto(lookup, 'results-jrd', mixed.userId);
-        await typeInto(lookup, 'results-block', mixed.blockNumber);
-        await pickDate(
-          app,
-          lookup,
-          'results-expiry',
-          mixed.idCardExpireDate,
-          translation(lang, 'COMMON.OK'),
-        );
-        await lookup.locator('.submit-identity').click();
+        await submitThreeFactors(app, lookup, 'results', mixed, lang);
 
         const details = await app.waitForScreen('page-test-results-details');
         assert.deepEqual(await tones(app), ['pending', 'positive', null, 'negative']);

@@ -7,15 +7,15 @@ import { PERSONS, type SeedPerson } from '../seed';
 import type { BackendState } from '../state';
 import { asRecord, PASSPORT_PATTERN, requireText, type Fields } from '../validate';
 
+/** The passport number of a lookup body that holds it and exactly one other field. */
+function readPassport(body: Fields, other: string): string {
+  exactFields(body, ['passportNumber', other]);
+  return requireText(body, 'passportNumber', PASSPORT_PATTERN, '2 to 12 capital letters or digits');
+}
+
 /** The person a temporary-number lookup names: the temporary number with its passport. */
 function identifyByTemporaryNumber(state: BackendState, body: Fields): SeedPerson {
-  exactFields(body, ['passportNumber', 'tempId']);
-  const passportNumber = requireText(
-    body,
-    'passportNumber',
-    PASSPORT_PATTERN,
-    '2 to 12 capital letters or digits',
-  );
+  const passportNumber = readPassport(body, 'tempId');
   const tempId = requireText(
     body,
     'tempId',
@@ -35,13 +35,7 @@ function identifyBySampleDate(
   state: BackendState,
   body: Fields,
 ): { person: SeedPerson; day: string } {
-  exactFields(body, ['passportNumber', 'sampleDate']);
-  const passportNumber = requireText(
-    body,
-    'passportNumber',
-    PASSPORT_PATTERN,
-    '2 to 12 capital letters or digits',
-  );
+  const passportNumber = readPassport(body, 'sampleDate');
   const raw = requireText(body, 'sampleDate');
   const day = calendarDay(raw);
   if (!day) throw badRequest(`"sampleDate" is "${raw}", which is not a date`);

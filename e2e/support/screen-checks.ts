@@ -3,6 +3,7 @@ import { isDeepStrictEqual } from 'node:util';
 import type { Locator } from 'playwright-core';
 
 import type { AppSession } from '../harness';
+import { translation, type Lang } from './app-actions';
 import { eventually } from './eventually';
 
 /** Polls until `probe` gives `wanted`, then asserts it (so a miss reports what it last saw). */
@@ -109,4 +110,24 @@ export async function pickDate(
   await app.settle();
   await picker.getByRole('button', { name: ok, exact: true }).click();
   await app.page.locator('ion-modal.date-picker-modal').waitFor({ state: 'hidden' });
+}
+
+/** Fills the identity form's three factors (fields `<prefix>-jrd`, `-block`, `-expiry`) and continues. */
+export async function submitThreeFactors(
+  app: AppSession,
+  screen: Locator,
+  prefix: string,
+  person: { userId: string; blockNumber?: string; idCardExpireDate?: string },
+  lang: Lang,
+): Promise<void> {
+  await typeInto(screen, `${prefix}-jrd`, person.userId);
+  await typeInto(screen, `${prefix}-block`, person.blockNumber ?? '');
+  await pickDate(
+    app,
+    screen,
+    `${prefix}-expiry`,
+    person.idCardExpireDate ?? '',
+    translation(lang, 'COMMON.OK'),
+  );
+  await screen.locator('.submit-identity').click();
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { By } from '@angular/platform-browser';
 
 import { openScreen } from '../screen-test-bed.fake';
+import { OTHER, OWN, TEMP } from '../lookup-fixtures.fake';
 import { TEST_SETTINGS } from '../../providers/common-services/services-test-bed.fake';
 import { ExpiryDateFieldComponent } from '../../components/identity-fields/expiry-date-field.component';
 import { SavedIdentity } from '../../models/saved-identity';
@@ -11,17 +12,6 @@ import { ReportRapidResultPageModule } from './report-rapid-result.module';
 
 const VERIFY_PATH = 'other/verify-three-factor';
 const VERIFY = `${TEST_SETTINGS.corUrl}${VERIFY_PATH}`;
-const OWN: SavedIdentity = {
-  userId: '850101123',
-  blockNumber: '318',
-  idCardExpireDate: '2029-03-31',
-};
-const OTHER: SavedIdentity = {
-  userId: '123456789',
-  blockNumber: '100',
-  idCardExpireDate: '2030-01-31',
-};
-const TEMP: SavedIdentity = { userId: 'T12345678', passportNumber: 'K7351902' };
 
 async function open(userList?: SavedIdentity[], offline = false) {
   const screen = await openScreen(ReportRapidResultPageModule, ReportRapidResultPage, {

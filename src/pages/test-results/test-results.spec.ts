@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openScreen } from '../screen-test-bed.fake';
+import { OTHER, OWN, SAMPLE, TEMP } from '../lookup-fixtures.fake';
 import { TEST_SETTINGS } from '../../providers/common-services/services-test-bed.fake';
 import { Profile } from '../../models/profile';
 import { SampleDateEntry, SavedIdentity } from '../../models/saved-identity';
@@ -16,18 +17,6 @@ const RESIDENT: Profile = {
   mobileNumber: '+96933001122',
   nationalityId: null,
 };
-const OWN: SavedIdentity = {
-  userId: '850101123',
-  blockNumber: '318',
-  idCardExpireDate: '2029-03-31',
-};
-const OTHER: SavedIdentity = {
-  userId: '123456789',
-  blockNumber: '100',
-  idCardExpireDate: '2030-01-31',
-};
-const TEMP: SavedIdentity = { userId: 'T12345678', passportNumber: 'K7351902' };
-const SAMPLE: SampleDateEntry = { passportNumber: 'K7351902', sampleDate: '2024-05-02' };
 const PCR = {
   results: [
     { status: { id: 'NEGATIVE', english: 'Negative' }, sampleDate: '2024-05-02T08:00:00Z' },
