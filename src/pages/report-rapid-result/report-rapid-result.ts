@@ -2,12 +2,13 @@ import { Component } from '@angular/core';
 
 import { IdentityLookup } from '../../components/identity-form/identity-form.component';
 import { ServerMessage } from '../../providers/common-services/server-message';
+import {
+  VERIFY_THREE_FACTOR_PATH,
+  threeFactorBody,
+} from '../../providers/identity-check/identity-check';
 import { ActivePages } from '../../models/active-pages';
 import { IdentityType, ThreeFactorIdentity } from '../../models/saved-identity';
 import { LookupScreen } from '../lookup-screen';
-
-/** Other screens that confirm a three-factor identity send the same request. */
-export const VERIFY_THREE_FACTOR_PATH = 'other/verify-three-factor';
 
 /**
  * The entry of the rapid-test report: the tracking API confirms the person's three-factor
@@ -34,10 +35,9 @@ export class ReportRapidResultPage extends LookupScreen {
     void this.navigation.push('ReportRapidInformationPage');
   }
 
-  /** `verifyThreeFactor`: exactly the three fields, nothing of the device's registration. */
+  /** `verifyThreeFactor`. */
   protected async runLookup(lookup: IdentityLookup): Promise<void | 'keepForm'> {
-    const { userId, blockNumber, idCardExpireDate } = lookup.body as ThreeFactorIdentity;
-    const request: ThreeFactorIdentity = { userId, blockNumber, idCardExpireDate };
+    const request = threeFactorBody(lookup.body as ThreeFactorIdentity);
     const answer = await this.request(
       this.common.postWebService(VERIFY_THREE_FACTOR_PATH, request, 'cor'),
     );
