@@ -92,6 +92,8 @@ export class BackendState {
   payments = new Map<string, Record<string, unknown>>();
   rapidReports: RapidReport[] = [];
   isolation = new IsolationRecords();
+  /** Vaccination registrations sent by the app, by personal number. */
+  vaccineRegistrations = new Map<string, Record<string, unknown>>();
 
   constructor() {
     this.reset();
@@ -127,6 +129,7 @@ export class BackendState {
     this.payments = new Map();
     this.rapidReports = [];
     this.isolation = new IsolationRecords();
+    this.vaccineRegistrations = new Map();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -30,40 +30,27 @@ describe('browser-test harness', () => {
     app.expectConsoleError(/.*/);
     await Promise.all([
       app.page.waitForEvent('pageerror'),
-      app.page.evaluate(() =>
-        setTimeout(() => {
-          throw new Error('harness probe: uncaught');
-        }),
-      ),
+      app.page.evaluate(() => setTimeout(() => { throw new Error('harness probe: uncaught'); })),
     ]);
     assert.throws(() => app.assertConsoleClean(), /harness probe: uncaught/);
     // The check above is the point of this test; forget the error so the test itself passes.
     app.console.clear();
   });
 
-  appTest(
-    'reports a serious accessibility violation by rule and element, with a screenshot',
-    async (app) => {
-      await openQuietly(app);
-      await app.page.evaluate(() =>
-        document.body.insertAdjacentHTML('beforeend', '<img id="probe-image" src="favicon.ico">'),
-      );
-      await assert.rejects(
-        app.checkAccessibility('probe'),
-        /\[critical\] image-alt[\s\S]*#probe-image/,
-      );
-      assert.ok(existsSync(join(app.artifactsDir, 'a11y-probe.png')));
-    },
-  );
+  appTest('reports a serious accessibility violation by rule and element, with a screenshot', async (app) => {
+    await openQuietly(app);
+    await app.page.evaluate(() =>
+      document.body.insertAdjacentHTML('beforeend', '<img id="probe-image" src="favicon.ico">'),
+    );
+    await assert.rejects(app.checkAccessibility('probe'), /\[critical\] image-alt[\s\S]*#probe-image/);
+    assert.ok(existsSync(join(app.artifactsDir, 'a11y-probe.png')));
+  });
 
   appTest('keeps a screenshot and the console of a failed test', async (app) => {
     await openQuietly(app);
     await app.page.evaluate(() => console.info('harness probe: kept'));
     await app.keepFailure();
     assert.ok(existsSync(join(app.artifactsDir, 'failure.png')));
-    assert.match(
-      await readFile(join(app.artifactsDir, 'console.log'), 'utf8'),
-      /harness probe: kept/,
-    );
+    assert.match(await readFile(join(app.artifactsDir, 'console.log'), 'utf8'), /harness probe: kept/);
   });
 });

@@ -14,33 +14,22 @@ describe('start-up', () => {
   ];
 
   for (const { lang, appName, code, dir } of languages) {
-    appTest(
-      `a first start with language ${lang ?? 'unset'} shows the first screen in ${code}, ${dir}`,
-      async (app) => {
-        await app.open({ lang });
-        await app.screen().getByText(appName).first().waitFor({ state: 'visible' });
-        const root = await app.page.evaluate(() => ({
-          dir: document.documentElement.dir,
-          lang: document.documentElement.lang,
-        }));
-        assert.deepEqual(root, { dir, lang: code });
-        await app.checkAccessibility(`first screen ${code}`);
-      },
-    );
+    appTest(`a first start with language ${lang ?? 'unset'} shows the first screen in ${code}, ${dir}`, async (app) => {
+      await app.open({ lang });
+      await app.screen().getByText(appName).first().waitFor({ state: 'visible' });
+      const root = await app.page.evaluate(() => ({
+        dir: document.documentElement.dir,
+        lang: document.documentElement.lang,
+      }));
+      assert.deepEqual(root, { dir, lang: code });
+      await app.checkAccessibility(`first screen ${code}`);
+    });
   }
 
   const firstScreens: { given: string; open: OpenOptions; screen: string }[] = [
     { given: 'nothing stored', open: {}, screen: 'page-intro' },
-    {
-      given: 'the introduction skipped',
-      open: { localStorage: { [FlagKeys.isFirstTime]: 'false' } },
-      screen: 'page-home',
-    },
-    {
-      given: 'a stored registration',
-      open: { store: { [StoreKeys.profile]: profileOf(PERSONS.resident) } },
-      screen: 'page-home',
-    },
+    { given: 'the introduction skipped', open: { localStorage: { [FlagKeys.isFirstTime]: 'false' } }, screen: 'page-home' },
+    { given: 'a stored registration', open: { store: { [StoreKeys.profile]: profileOf(PERSONS.resident) } }, screen: 'page-home' },
   ];
 
   for (const { given, open, screen } of firstScreens) {

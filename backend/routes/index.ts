@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { captchaRoutes } from './captcha';
+import { certificateRoutes } from './certificates';
 import { configurationRoutes } from './configuration';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
@@ -13,6 +14,7 @@ import { rapidTestRoutes } from './rapid-tests';
 import { registrationRoutes } from './registration';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
+import { vaccinationRoutes } from './vaccination';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -28,6 +30,8 @@ export const ALL_ROUTES: Route[] = [
   ...isolationRoutes,
   ...resultRoutes,
   ...rapidTestRoutes,
+  ...vaccinationRoutes,
+  ...certificateRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

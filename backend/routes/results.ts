@@ -1,11 +1,12 @@
-import { rapidResultsRecord, testResultsRecord, vaccinationRecord } from '../data/records';
+import { rapidResultsRecord, testResultsRecord } from '../data/records';
 import { calendarDay } from '../dates';
 import { badRequest, ok, type Route } from '../http';
 import { identifyByFactors, readThreeFactors, withState } from '../identity';
-import { MESSAGES, refuse } from '../messages';
+import { refuse } from '../messages';
 import { PERSONS, type SeedPerson } from '../seed';
 import type { BackendState } from '../state';
 import { asRecord, PASSPORT_PATTERN, requireText, type Fields } from '../validate';
+import { vaccinationByFactors } from './certificates';
 
 /** The passport number of a lookup body that holds it and exactly one other field. */
 function readPassport(body: Fields, other: string): string {
@@ -74,12 +75,7 @@ const cor = (path: string, handle: Route['handle']): Route => ({
 });
 
 export const resultRoutes: Route[] = [
-  cor('test-results/get-vaccination-result', ({ body, state, origin }) => {
-    const person = identifyByFactors(state, readThreeFactors(asRecord(body, 'the body')));
-    if (person.doses.length === 0)
-      return ok({ displayMessage: { ...MESSAGES.noVaccinationRecord } });
-    return ok(vaccinationRecord(person, state.now(), origin));
-  }),
+  cor('test-results/get-vaccination-result', (ctx) => ok(vaccinationByFactors(ctx))),
   cor('test-results/get', ({ body, state }) =>
     pcrAnswer(identifyByFactors(state, readThreeFactors(asRecord(body, 'the body'))), state.now()),
   ),

@@ -58,8 +58,8 @@ export abstract class LookupScreen implements OnInit {
     return this.identityForm.enter();
   }
 
-  /** Resolves once answered (with 'keepForm' for an answer that is only a message). */
-  protected abstract runLookup(lookup: IdentityLookup): Promise<void | 'keepForm'>;
+  /** Resolves once answered, rejects after a failure has been through the error handling. */
+  protected abstract runLookup(lookup: IdentityLookup): Promise<void>;
 
   /**
    * Waits for the request behind the loading indicator. A failure goes to the error

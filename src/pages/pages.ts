@@ -29,6 +29,13 @@ import { MyAppointmentsPageModule } from './my-appointments/my-appointments.modu
 import { VaccinationRegisterAppointmentBookPageModule } from './vaccination-register-appointment-book/vaccination-register-appointment-book.module';
 import { VaccinationRegisterAppointmentSuccessPageModule } from './vaccination-register-appointment-success/vaccination-register-appointment-success.module';
 import { VaccinationRegisterStep2PageModule } from './vaccination-register-step2/vaccination-register-step2.module';
+import { VaccinationRegisterAltPageModule } from './vaccination-register-alt/vaccination-register-alt.module';
+import { VaccinationRegisterStep0PageModule } from './vaccination-register-step0/vaccination-register-step0.module';
+import { VaccinationRegisterStep1PageModule } from './vaccination-register-step1/vaccination-register-step1.module';
+import { VaccinationTermsPageModule } from './vaccination-terms/vaccination-terms.module';
+import { VaccinationRegisterInfoPageModule } from './vaccination-register-info/vaccination-register-info.module';
+import { VaccinationRegisterStatusPageModule } from './vaccination-register-status/vaccination-register-status.module';
+import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
 import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details/report-rapid-result-details.module';
@@ -58,6 +65,9 @@ import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { QRviewPageModule } from './q-rview/q-rview.module';
+import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
+import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
 import { IntroPage } from './intro/intro';
 import { HomePage } from './home/home';
 import { LandingPage } from './landing/landing';
@@ -86,6 +96,13 @@ import { MyAppointmentsPage } from './my-appointments/my-appointments';
 import { VaccinationRegisterAppointmentBookPage } from './vaccination-register-appointment-book/vaccination-register-appointment-book';
 import { VaccinationRegisterAppointmentSuccessPage } from './vaccination-register-appointment-success/vaccination-register-appointment-success';
 import { VaccinationRegisterStep2Page } from './vaccination-register-step2/vaccination-register-step2';
+import { VaccinationRegisterAltPage } from './vaccination-register-alt/vaccination-register-alt';
+import { VaccinationRegisterStep0Page } from './vaccination-register-step0/vaccination-register-step0';
+import { VaccinationRegisterStep1Page } from './vaccination-register-step1/vaccination-register-step1';
+import { VaccinationTermsPage } from './vaccination-terms/vaccination-terms';
+import { VaccinationRegisterInfoPage } from './vaccination-register-info/vaccination-register-info';
+import { VaccinationRegisterStatusPage } from './vaccination-register-status/vaccination-register-status';
+import { VaccinationRegisterChangePage } from './vaccination-register-change/vaccination-register-change';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
 import { ReportRapidResultDetailsPage } from './report-rapid-result-details/report-rapid-result-details';
@@ -114,6 +131,9 @@ import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { QRviewPage } from './q-rview/q-rview';
+import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
+import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
 /** Every screen's module, loaded with the app (no screen is loaded on demand). */
 export const PAGE_MODULES: Type<unknown>[] = [
@@ -145,6 +165,13 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterAppointmentBookPageModule,
   VaccinationRegisterAppointmentSuccessPageModule,
   VaccinationRegisterStep2PageModule,
+  VaccinationRegisterAltPageModule,
+  VaccinationRegisterStep0PageModule,
+  VaccinationRegisterStep1PageModule,
+  VaccinationTermsPageModule,
+  VaccinationRegisterInfoPageModule,
+  VaccinationRegisterStatusPageModule,
+  VaccinationRegisterChangePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
   ReportRapidResultDetailsPageModule,
@@ -173,6 +200,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   DeclarationAgreePageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  QRviewPageModule,
+  MedicalCertificateDetailsPageModule,
+  RecoveryCertificateDetailsPageModule,
 ];
 
 /** Every screen's class under its name: the one place that knows them all. */
@@ -192,6 +222,7 @@ export const SCREEN_CLASSES = {
   InformationPage,
   IntroPage,
   LandingPage,
+  MedicalCertificateDetailsPage,
   MedicalCertificatePage,
   MoreInfoPage,
   MyAppointmentsPage,
@@ -205,6 +236,8 @@ export const SCREEN_CLASSES = {
   PharmacyListPage,
   PrecautionsPage,
   PrivacyPolicyPage,
+  QRviewPage,
+  RecoveryCertificateDetailsPage,
   RecoveryCertificatePage,
   RegistrationPage,
   RegistrationPhotoPage,
@@ -225,10 +258,17 @@ export const SCREEN_CLASSES = {
   VaccinationDetailsPage,
   VaccinationPhotoDetailsPage,
   VaccinationRegisterPage,
+  VaccinationRegisterAltPage,
   VaccinationRegisterAppointmentBookPage,
   VaccinationRegisterAppointmentSuccessPage,
+  VaccinationRegisterChangePage,
+  VaccinationRegisterInfoPage,
+  VaccinationRegisterStatusPage,
+  VaccinationRegisterStep0Page,
+  VaccinationRegisterStep1Page,
   VaccinationRegisterStep2Page,
   VaccinationReportPage,
+  VaccinationTermsPage,
   ValnevaPage,
   VersionControlPage,
   ZelLandingPage,

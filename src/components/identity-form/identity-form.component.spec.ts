@@ -46,27 +46,17 @@ class HostComponent {
   sent: IdentityLookup[] = [];
   /** What the next lookup does: answer (undefined) or fail with this error. */
   outcome: unknown = undefined;
-  /** What an answered lookup resolves with. */
-  answered: void | 'keepForm' = undefined;
   lookup = async (request: IdentityLookup) => {
     this.sent.push(structuredClone(request));
     if (this.outcome !== undefined) throw this.outcome;
-    return this.answered;
   };
 }
 
-const A: SavedIdentity = {
-  userId: '123456789',
-  blockNumber: '318',
-  idCardExpireDate: '2029-03-31',
-};
+const A: SavedIdentity = { userId: '123456789', blockNumber: '318', idCardExpireDate: '2029-03-31' };
 const TEMP: SavedIdentity = { userId: 't12345678', passportNumber: 'K7351902' };
 const SAMPLE: SampleDateEntry = { passportNumber: 'K7351902', sampleDate: '2024-05-01' };
 const refusal = (id: string) =>
-  new ServiceError(
-    202,
-    JSON.stringify({ displayMessage: { id, type: 'alert', english: 'No match' } }),
-  );
+  new ServiceError(202, JSON.stringify({ displayMessage: { id, type: 'alert', english: 'No match' } }));
 
 async function open(options: Partial<HostComponent> = {}, stored: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({ imports: [HostComponent] });
@@ -169,11 +159,7 @@ describe('IdentityFormComponent', () => {
         name: 'an 8-digit number, a 5-digit block and no date',
         type: 'jrd',
         fields: { 't-jrd': '12345678', 't-block': '31800' },
-        errors: [
-          'RESULTS.ENTERPERSONALNUMBER',
-          'RESULTS.ENTEREXPIRYDATE',
-          'RESULTS.ENTERBLOCKNUMBER',
-        ],
+        errors: ['RESULTS.ENTERPERSONALNUMBER', 'RESULTS.ENTEREXPIRYDATE', 'RESULTS.ENTERBLOCKNUMBER'],
       },
       {
         name: 'temporary number: sent as typed, passport in capitals',
@@ -241,11 +227,7 @@ describe('IdentityFormComponent', () => {
       await choose(bed, 'passport');
       await choose(bed, 'jrd');
       expect(errors(bed)).toEqual([]);
-      expect(bed.form.resultProfile).toEqual({
-        userId: null,
-        blockNumber: null,
-        idCardExpireDate: null,
-      });
+      expect(bed.form.resultProfile).toEqual({ userId: null, blockNumber: null, idCardExpireDate: null });
     });
 
     it('offers the years from ten before to ten after this year', async () => {
@@ -270,28 +252,9 @@ describe('IdentityFormComponent', () => {
     };
 
     it.each([
-      [
-        'every entry and the sample dates',
-        { savedEntries: 'all', sampleDates: true },
-        stored,
-        [
-          'RESULTS.JRDNO 123456789',
-          'RESULTS.JRDNO t12345678',
-          'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01',
-        ],
-      ],
-      [
-        'only entries with a block number',
-        { savedEntries: 'threeFactor', sampleDates: false },
-        stored,
-        ['RESULTS.JRDNO 123456789'],
-      ],
-      [
-        'only temporary entries stored, three factors asked: the form',
-        { savedEntries: 'threeFactor', sampleDates: false },
-        { [StoreKeys.userList]: [TEMP] },
-        [],
-      ],
+      ['every entry and the sample dates', { savedEntries: 'all', sampleDates: true }, stored, ['RESULTS.JRDNO 123456789', 'RESULTS.JRDNO t12345678', 'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
+      ['only entries with a block number', { savedEntries: 'threeFactor', sampleDates: false }, stored, ['RESULTS.JRDNO 123456789']],
+      ['only temporary entries stored, three factors asked: the form', { savedEntries: 'threeFactor', sampleDates: false }, { [StoreKeys.userList]: [TEMP] }, []],
       ['nothing stored: the form', { savedEntries: 'all', sampleDates: true }, {}, []],
     ] as const)('lists %s', async (_case, options, records, expected) => {
       const bed = await open(options, records);
@@ -301,10 +264,7 @@ describe('IdentityFormComponent', () => {
 
     it('a tapped entry is looked up at once as stored, without the field rules', async () => {
       const expired = { ...A, idCardExpireDate: '2001-01-01' };
-      const bed = await open(
-        {},
-        { [StoreKeys.userList]: [expired, TEMP], [StoreKeys.sampleDateList]: [SAMPLE] },
-      );
+      const bed = await open({}, { [StoreKeys.userList]: [expired, TEMP], [StoreKeys.sampleDateList]: [SAMPLE] });
       await tapRow(bed, 0);
       await tapRow(bed, 1);
       await tapRow(bed, 2);
@@ -318,18 +278,8 @@ describe('IdentityFormComponent', () => {
     describe('after an answer the identity is saved', () => {
       it.each<[string, SaveRule, SavedIdentity[], SavedIdentity[]]>([
         ['a new number is appended', 'addIfAbsent', [TEMP], [TEMP, A]],
-        [
-          'a saved number keeps its older factors',
-          'addIfAbsent',
-          [{ ...A, blockNumber: '999' }],
-          [{ ...A, blockNumber: '999' }],
-        ],
-        [
-          'the own identity replaces its entries and moves last',
-          'replaceOwn',
-          [{ ...A, blockNumber: '999' }, TEMP],
-          [TEMP, A],
-        ],
+        ['a saved number keeps its older factors', 'addIfAbsent', [{ ...A, blockNumber: '999' }], [{ ...A, blockNumber: '999' }]],
+        ['the own identity replaces its entries and moves last', 'replaceOwn', [{ ...A, blockNumber: '999' }, TEMP], [TEMP, A]],
         ['nothing is kept', 'none', [TEMP], [TEMP]],
       ])('%s', async (_case, saveRule, before, after) => {
         const bed = await open({ saveRule }, { [StoreKeys.userList]: before });
@@ -341,17 +291,6 @@ describe('IdentityFormComponent', () => {
         await submitForm(bed.fixture);
         expect(await bed.store.get(StoreKeys.userList)).toEqual(after);
         expect(bed.form.resultProfile.userId).toBeNull();
-        expect(bed.form.submitted).toBe(false);
-      });
-
-      it('an answer that is only a message saves the identity and keeps the typed values', async () => {
-        const bed = await open({ answered: 'keepForm' });
-        await typeInto(bed.fixture, 't-jrd', A.userId);
-        await typeInto(bed.fixture, 't-block', A.blockNumber!);
-        await pickDate(bed, 't-expiry', A.idCardExpireDate!);
-        await submitForm(bed.fixture);
-        expect(await bed.store.get(StoreKeys.userList)).toEqual([A]);
-        expect(bed.form.resultProfile).toEqual(A);
         expect(bed.form.submitted).toBe(false);
       });
 
@@ -370,13 +309,7 @@ describe('IdentityFormComponent', () => {
       const before = [A, TEMP, { userId: A.userId, passportNumber: 'X1' }];
 
       it.each([
-        [
-          'a refusal ending in COVID-0005 forgets the number, both kinds',
-          true,
-          refusal('TRV-COVID-0005'),
-          [TEMP],
-          true,
-        ],
+        ['a refusal ending in COVID-0005 forgets the number, both kinds', true, refusal('TRV-COVID-0005'), [TEMP], true],
         ['COVID-0005 inside the id forgets nothing', true, refusal('COVID-0005X'), before, false],
         ['another refusal forgets nothing', true, refusal('COVID-0003'), before, false],
         ['screens without the rule forget nothing', false, refusal('COVID-0005'), before, false],
@@ -403,67 +336,12 @@ describe('IdentityFormComponent', () => {
     });
 
     describe('deleting an entry', () => {
-      it.each<
-        [
-          string,
-          string | undefined,
-          Record<string, unknown>,
-          number,
-          Record<string, unknown>,
-          string[],
-        ]
-      >([
-        [
-          'Cancel changes nothing',
-          'cancel',
-          stored,
-          0,
-          stored,
-          [
-            'RESULTS.JRDNO 123456789',
-            'RESULTS.JRDNO t12345678',
-            'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01',
-          ],
-        ],
-        [
-          'a tap outside changes nothing',
-          'backdrop',
-          stored,
-          1,
-          stored,
-          [
-            'RESULTS.JRDNO 123456789',
-            'RESULTS.JRDNO t12345678',
-            'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01',
-          ],
-        ],
-        [
-          'Confirm removes it from the screen and the store',
-          'confirm',
-          stored,
-          1,
-          { [StoreKeys.userList]: [A], [StoreKeys.sampleDateList]: [SAMPLE] },
-          [
-            'RESULTS.JRDNO 123456789',
-            'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01',
-          ],
-        ],
-        [
-          'the last saved identity goes, the sample dates keep the list',
-          'confirm',
-          { [StoreKeys.userList]: [A], [StoreKeys.sampleDateList]: [SAMPLE] },
-          0,
-          { [StoreKeys.sampleDateList]: [SAMPLE] },
-          ['APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01'],
-        ],
-        [
-          'the last sample date goes: no record is left, the form shows',
-          'confirm',
-          { [StoreKeys.sampleDateList]: [SAMPLE] },
-          0,
-          {},
-          [],
-        ],
+      it.each<[string, string | undefined, Record<string, unknown>, number, Record<string, unknown>, string[]]>([
+        ['Cancel changes nothing', 'cancel', stored, 0, stored, ['RESULTS.JRDNO 123456789', 'RESULTS.JRDNO t12345678', 'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
+        ['a tap outside changes nothing', 'backdrop', stored, 1, stored, ['RESULTS.JRDNO 123456789', 'RESULTS.JRDNO t12345678', 'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
+        ['Confirm removes it from the screen and the store', 'confirm', stored, 1, { [StoreKeys.userList]: [A], [StoreKeys.sampleDateList]: [SAMPLE] }, ['RESULTS.JRDNO 123456789', 'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
+        ['the last saved identity goes, the sample dates keep the list', 'confirm', { [StoreKeys.userList]: [A], [StoreKeys.sampleDateList]: [SAMPLE] }, 0, { [StoreKeys.sampleDateList]: [SAMPLE] }, ['APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
+        ['the last sample date goes: no record is left, the form shows', 'confirm', { [StoreKeys.sampleDateList]: [SAMPLE] }, 0, {}, []],
       ])('%s', async (_case, role, before, index, after, shown) => {
         const bed = await open({}, before);
         await deleteRow(bed, index, role);
@@ -478,10 +356,7 @@ describe('IdentityFormComponent', () => {
       });
 
       it('the last listed three-factor entry shows the form, stored temporary entries stay', async () => {
-        const bed = await open(
-          { savedEntries: 'threeFactor', sampleDates: false },
-          { [StoreKeys.userList]: [A, TEMP] },
-        );
+        const bed = await open({ savedEntries: 'threeFactor', sampleDates: false }, { [StoreKeys.userList]: [A, TEMP] });
         await deleteRow(bed, 0, 'confirm');
         expect(bed.form.isEmpty).toBe(true);
         expect(await bed.store.get(StoreKeys.userList)).toEqual([TEMP]);
@@ -498,32 +373,22 @@ describe('IdentityFormComponent', () => {
     it.each([
       ['keeps', false, A.userId],
       ['with clearOnNewEntry empties', true, null],
-    ] as const)(
-      '"Enter New JRD" %s what a failed tapped lookup left in the form',
-      async (_case, clearOnNewEntry, userId) => {
-        const bed = await open(
-          { clearOnNewEntry, outcome: refusal('COVID-0003') },
-          { [StoreKeys.userList]: [A] },
-        );
-        await tapRow(bed, 0);
-        bed.fixture.nativeElement.querySelector('.new-identity').click();
-        await settleAll(bed.fixture);
-        expect(bed.form.isEmpty).toBe(true);
-        expect(bed.form.userType).toBe('jrd');
-        expect(bed.form.resultProfile.userId).toBe(userId);
-      },
-    );
+    ] as const)('"Enter New JRD" %s what a failed tapped lookup left in the form', async (_case, clearOnNewEntry, userId) => {
+      const bed = await open({ clearOnNewEntry, outcome: refusal('COVID-0003') }, { [StoreKeys.userList]: [A] });
+      await tapRow(bed, 0);
+      bed.fixture.nativeElement.querySelector('.new-identity').click();
+      await settleAll(bed.fixture);
+      expect(bed.form.isEmpty).toBe(true);
+      expect(bed.form.userType).toBe('jrd');
+      expect(bed.form.resultProfile.userId).toBe(userId);
+    });
 
     it('with a number filled in shows the form and no list', async () => {
       const bed = await open({}, stored);
       bed.form.enterWithNumber('123456789');
       await settleAll(bed.fixture);
       expect(bed.form.isEmpty).toBe(true);
-      expect(bed.form.resultProfile).toEqual({
-        userId: '123456789',
-        blockNumber: null,
-        idCardExpireDate: null,
-      });
+      expect(bed.form.resultProfile).toEqual({ userId: '123456789', blockNumber: null, idCardExpireDate: null });
     });
   });
 });

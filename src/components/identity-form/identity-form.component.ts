@@ -29,11 +29,9 @@ export interface IdentityLookup {
 /**
  * The screen's lookup: it sends the request (with its own extra fields) behind its loading
  * indicator and acts on the answer. It resolves once answered (status 200, a server message
- * in it included) and rejects with the failure it passed to the error handling. Resolving
- * with 'keepForm' (an answer that was only a message) saves the identity but leaves the
- * typed values in the form.
+ * in it included) and rejects with the failure it passed to the error handling.
  */
-export type IdentityLookupRun = (lookup: IdentityLookup) => Promise<void | 'keepForm'>;
+export type IdentityLookupRun = (lookup: IdentityLookup) => Promise<void>;
 
 /** Which saved identities the list view shows. */
 export type SavedEntriesShown = 'all' | 'threeFactor' | 'none';
@@ -70,6 +68,8 @@ const TYPE_LABELS: Record<IdentityType, string> = {
  * - `saveRule`: 'addIfAbsent' (lookup screens), 'replaceOwn' (the own record), 'none'.
  * - `forgetRefused`: a "…COVID-0005" refusal removes the number's saved entries and shows the form.
  * - `clearOnNewEntry`: "Enter New JRD" empties the personal-number form (else it keeps its values).
+ * - `clearAfterAnswer`: an answered lookup empties the form (else the screen clears it with
+ *   `resetProfile()` where it wants, and the typed values stay on every other road).
  * - `passportNote`: the temporary-number note under the passport fields.
  * - `submitKey`: the submit button's text key; `idPrefix`: the field ids' prefix.
  * `enterWithNumber(userId)` shows the form with a personal number filled in and no list.
@@ -87,6 +87,7 @@ export class IdentityFormComponent {
   @Input() saveRule: SaveRule = 'addIfAbsent';
   @Input() forgetRefused = false;
   @Input() clearOnNewEntry = false;
+  @Input() clearAfterAnswer = true;
   @Input() passportNote = true;
   @Input() submitKey = 'COMMON.CONTINUE';
   @Input() idPrefix = 'identity';
@@ -178,8 +179,7 @@ export class IdentityFormComponent {
     if (this.busy) return;
     const type = entryKind(entry);
     this.userType = type;
-    if (type === IdentityType.SampleDate)
-      this.sampleDateRequest = { ...(entry as SampleDateEntry) };
+    if (type === IdentityType.SampleDate) this.sampleDateRequest = { ...(entry as SampleDateEntry) };
     else if (type === IdentityType.Passport) this.tempProfile = { ...(entry as TempProfile) };
     else this.resultProfile = { ...(entry as FormProfile) };
     void this.run(this.current(true));
@@ -227,9 +227,8 @@ export class IdentityFormComponent {
 
   private async run(lookup: IdentityLookup): Promise<void> {
     this.busy = true;
-    let outcome: void | 'keepForm';
     try {
-      outcome = await this.lookup(lookup);
+      await this.lookup(lookup);
     } catch (error) {
       this.failed(lookup, error);
       return;
@@ -238,7 +237,7 @@ export class IdentityFormComponent {
     }
     this.submitted = false;
     this.keep(lookup);
-    if (outcome !== 'keepForm') this.resetProfile();
+    if (this.clearAfterAnswer) this.resetProfile();
   }
 
   private keep(lookup: IdentityLookup): void {

@@ -11,14 +11,7 @@ import { IdentityFormComponent } from './identity-form.component';
 /** The identity lookup form with the saved identities, for every lookup screen. */
 @NgModule({
   declarations: [IdentityFormComponent],
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    TranslatePipe,
-    DirectivesModule,
-    IdentityFieldsModule,
-  ],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, IdentityFieldsModule],
   exports: [IdentityFormComponent],
 })
 export class IdentityFormModule {}

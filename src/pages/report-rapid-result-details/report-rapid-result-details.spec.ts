@@ -222,7 +222,7 @@ describe('ReportRapidResultDetailsPage, sending', () => {
       'تم استلام البلاغ 77',
     ]);
     expect(screen.navigation.moves).toEqual([]);
-    alert.close('confirm');
+    (alert.options.buttons?.[0] as unknown as { handler: () => void }).handler();
     await screen.render();
     expect(screen.navigation.moves).toEqual([{ move: 'pop' }]);
     expect(screen.analytics.log.args('logEvent').at(-1)).toEqual([

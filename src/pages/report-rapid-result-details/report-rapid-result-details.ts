@@ -157,7 +157,8 @@ export class ReportRapidResultDetailsPage implements OnInit {
     );
     // A failure has been shown; the photo, result and number stay for another try.
     if (!answer) return;
-    this.common.showClosingAlert(this.common.findLanguage(answer.displayMessage), () => {
+    // Its Ok also returns to the identity screen; closing it another way only closes it.
+    this.common.showAlertMessage(this.common.findLanguage(answer.displayMessage), undefined, () => {
       void this.navigation.pop();
     });
     this.common.gaTrackEvent(PAGE, 'ReportRapidResultUpload');

@@ -36,16 +36,18 @@ export class ReportRapidResultPage extends LookupScreen {
   }
 
   /** `verifyThreeFactor`. */
-  protected async runLookup(lookup: IdentityLookup): Promise<void | 'keepForm'> {
+  protected async runLookup(lookup: IdentityLookup): Promise<void> {
     const request = threeFactorBody(lookup.body as ThreeFactorIdentity);
     const answer = await this.request(
       this.common.postWebService(VERIFY_THREE_FACTOR_PATH, request, 'cor'),
     );
     const message = (answer as { displayMessage?: ServerMessage } | null)?.displayMessage;
+    // A message keeps the typed values (the form clears only a confirmed identity).
     if (message) {
       this.common.serviceMessage(message);
-      return 'keepForm';
+      return;
     }
+    this.identityForm.resetProfile();
     void this.navigation.push('ReportRapidResultDetailsPage', { request });
     this.common.gaTrackEvent(ActivePages.ReportRapidResultDetailsPage, 'SubmitRapidResult');
   }

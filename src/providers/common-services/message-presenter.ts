@@ -38,24 +38,10 @@ export class MessagePresenter {
     void this.text(key).then((text) => this.showToastMessage(text));
   }
 
-  showAlertMessage(message: string, title?: string): void {
-    void this.presentAlert(message, title).catch((err: unknown) =>
+  showAlertMessage(message: string, title?: string, onOk?: () => void): void {
+    void this.presentAlert(message, title, onOk).catch((err: unknown) =>
       console.error('Alert failed', errorName(err)),
     );
-  }
-
-  /**
-   * A one-button alert whose Ok also leaves the flow (`leave`); closing it any other way,
-   * such as with the hardware back button, only closes it.
-   */
-  showClosingAlert(message: string, leave: () => void, title?: string): void {
-    void this.createAlert(message, title, true, CONFIRM_ROLE)
-      .then(async (alert) => {
-        await alert.present();
-        const { role } = await alert.onDidDismiss();
-        if (role === CONFIRM_ROLE) leave();
-      })
-      .catch((err: unknown) => console.error('Alert failed', errorName(err)));
   }
 
   /**
@@ -112,8 +98,8 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  private async presentAlert(message: string, title?: string): Promise<void> {
-    const alert = await this.createAlert(message, title, true);
+  private async presentAlert(message: string, title?: string, onOk?: () => void): Promise<void> {
+    const alert = await this.createAlert(message, title, true, onOk);
     await alert.present();
   }
 
@@ -121,13 +107,13 @@ export class MessagePresenter {
     message: string,
     title: string | undefined,
     backdropDismiss: boolean,
-    okRole?: string,
+    onOk?: () => void,
   ) {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
     return this.alerts.create({
       header: title || appName,
       message: this.safe(message),
-      buttons: [okRole ? { text: ok, role: okRole } : ok],
+      buttons: [onOk ? { text: ok, handler: () => void onOk() } : ok],
       backdropDismiss,
     });
   }

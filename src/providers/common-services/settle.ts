@@ -12,9 +12,7 @@ export function settle(response: Observable<HttpResponse<string>>): Observable<u
   return response.pipe(
     map((answer) => toOutcome(answer.status, answer.body ?? '')),
     catchError((failure: unknown) => of(outcomeOfFailure(failure))),
-    mergeMap((outcome) =>
-      'error' in outcome ? throwError(() => outcome.error) : of(outcome.answer),
-    ),
+    mergeMap((outcome) => ('error' in outcome ? throwError(() => outcome.error) : of(outcome.answer))),
   );
 }
 

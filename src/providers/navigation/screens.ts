@@ -9,9 +9,26 @@ import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
 import type { Pharmacy } from '../../models/rapid-test-content';
 import type { TestResultPair } from '../../models/test-results';
+import type { LocalizedText } from '../../pipes/language/language-rule';
+import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
+import type {
+  CheckRequest,
+  IdentityStepRedirect,
+  RegistrationStatusAnswer,
+} from '../vaccination-registration/vaccination-requests';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
+
+/**
+ * A certificate view: the body the lookup sent, and the certificate record or, when the
+ * answer carried a server message, the whole answer.
+ */
+export interface CertificateViewParams {
+  request?: (IdentityBody & Record<string, unknown>) | ThreeFactorIdentity | null;
+  results?: unknown;
+  displayMessage?: Record<string, unknown>;
+}
 
 /**
  * Every screen of the app by its class name, with the parameters it is opened with (they
@@ -34,6 +51,7 @@ export interface ScreenParams {
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
+  MedicalCertificateDetailsPage: CertificateViewParams;
   MedicalCertificatePage: { data?: boolean };
   MoreInfoPage: NoParams;
   MyAppointmentsPage: { request?: ThreeFactorIdentity; data?: StatusRecord };
@@ -47,6 +65,13 @@ export interface ScreenParams {
   PharmacyListPage: { pharmacyList?: Pharmacy[] };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
+  QRviewPage: {
+    QR_DATA?: string;
+    isVaccination?: unknown;
+    isRecovery?: unknown;
+    isIsolation?: unknown;
+  };
+  RecoveryCertificateDetailsPage: CertificateViewParams;
   RecoveryCertificatePage: { data?: boolean };
   RegistrationPage: { setPage?: string };
   RegistrationPhotoPage: {
@@ -74,18 +99,43 @@ export interface ScreenParams {
     results?: TestResultPair | null;
   };
   TestResultsPage: { fromPage?: string };
-  VaccinationDetailsPage: {
-    request?: ThreeFactorIdentity | null;
-    results?: unknown;
-    displayMessage?: Record<string, unknown>;
-  };
+  VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
   VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
-  VaccinationRegisterAppointmentBookPage: NoParams;
-  VaccinationRegisterAppointmentSuccessPage: NoParams;
+  VaccinationRegisterAltPage: { boosterDose?: boolean };
+  VaccinationRegisterAppointmentBookPage: {
+    request?: CheckRequest;
+    response?: unknown;
+    editAppointment?: unknown;
+    prevPage?: string;
+  };
+  VaccinationRegisterAppointmentSuccessPage: {
+    request?: CheckRequest;
+    response?: unknown;
+    fromBooking?: boolean;
+  };
+  VaccinationRegisterChangePage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterInfoPage: NoParams;
   VaccinationRegisterPage: NoParams;
-  VaccinationRegisterStep2Page: NoParams;
+  VaccinationRegisterStatusPage: {
+    /** A three-factor identity, or the temporary one ({passportNumber, tempId}) of a certificate. */
+    request?: CheckRequest | (Record<string, unknown> & { vaccineType: null });
+    response?: RegistrationStatusAnswer;
+  };
+  VaccinationRegisterStep0Page: { vaccineType?: VaccineLookupItem; boosterDose?: boolean };
+  VaccinationRegisterStep1Page: {
+    vaccineType?: VaccineLookupItem | null;
+    boosterDose?: boolean;
+    pageRedirect?: IdentityStepRedirect;
+  };
+  VaccinationRegisterStep2Page: {
+    request?: CheckRequest;
+    isHighRiskGroupRequired?: boolean;
+    isParentConsentRequired?: boolean;
+    showChildrenHealthConditions?: boolean;
+  };
   VaccinationReportPage: NoParams;
+  VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
   VersionControlPage: { appVersionData?: VersionRecord };
   ZelLandingPage: { data?: StatusRecord | null };
