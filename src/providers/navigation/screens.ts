@@ -5,6 +5,8 @@ import type { ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { AppStoreEntry } from '../../models/app-store';
+import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -22,11 +24,15 @@ export interface ScreenParams {
   AppointmentPage: { data?: StatusRecord | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
+  ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
+  DecisionsPage: NoParams;
   DeclarationAgreePage: { data?: boolean };
   DisputePage: { data?: StatusRecord | null };
   EServicesPage: NoParams;
   GlobalStatisticsPage: NoParams;
+  HelpPage: NoParams;
   HomePage: { backFromReceipt?: unknown };
+  InformationContentPage: { content?: InformationItem };
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
@@ -36,10 +42,12 @@ export interface ScreenParams {
   MyCardsPage: NoParams;
   NotificationDetailsPage: { notificationDetailObj?: NotificationItem };
   NotificationsPage: NoParams;
+  OurAppsDetailsPage: { app?: AppStoreEntry };
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
   PcrTestCertificatePage: NoParams;
+  PopupStatusPage: { data?: unknown };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
   RecoveryCertificatePage: { data?: boolean };
