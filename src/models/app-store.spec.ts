@@ -42,11 +42,12 @@ describe('the other apps', () => {
   });
 
   it.each([
-    ['en', 'Name'],
-    ['ur', 'Name'],
-    ['ar', 'اسم'],
-  ])('in "%s" takes the field %j, without falling back to the other language', (code, shown) => {
-    expect(appText({ nameEn: 'Name', nameAr: 'اسم' }, 'name', code)).toBe(shown);
-    expect(appText({ nameEn: 'Name', nameAr: null }, 'name', 'ar')).toBeNull();
+    ['en', { nameEn: 'Name', nameAr: 'اسم' }, 'Name'],
+    ['ur', { nameEn: 'Name', nameAr: 'اسم' }, 'Name'],
+    ['ar', { nameEn: 'Name', nameAr: 'اسم' }, 'اسم'],
+    ['ar', { nameEn: 'Name', nameAr: null }, null],
+    ['en', { nameEn: '', nameAr: 'اسم' }, ''],
+  ])('in "%s" the name of %o is %j: no fallback to the other language', (code, entry, shown) => {
+    expect(appText(entry, 'name', code)).toBe(shown);
   });
 });

@@ -52,7 +52,10 @@ export function otherApps(record: AppsRecord | null | undefined): AppStoreEntry[
 }
 
 /** The entry of one app code, for screens that link to a particular app. */
-export function appByCode(record: AppsRecord | null | undefined, code: string): AppStoreEntry | undefined {
+export function appByCode(
+  record: AppsRecord | null | undefined,
+  code: string,
+): AppStoreEntry | undefined {
   return record?.appStoreList?.find((entry) => entry?.code === code);
 }
 

@@ -52,7 +52,10 @@ export interface ContentScreenOptions {
  * One screen over the real service layer and content cache (HTTP, store, overlays and phone
  * facilities faked), with the app's real English and Arabic texts.
  */
-export async function openContentScreen<T extends { ionViewWillEnter(): unknown }>(
+/** A screen as the navigation drives it: it may have an entry hook. */
+type Entered = { ionViewWillEnter?(): unknown };
+
+export async function openContentScreen<T extends object>(
   module: Type<unknown>,
   component: Type<T>,
   options: ContentScreenOptions = {},
@@ -88,7 +91,7 @@ export async function openContentScreen<T extends { ionViewWillEnter(): unknown 
     appVersion: TestBed.inject(AppVersion) as FakeAppVersion,
     /** Enters the screen (again) and lets its reads and requests run. */
     async enter(): Promise<void> {
-      await page.ionViewWillEnter();
+      await (page as Entered).ionViewWillEnter?.();
       await settle();
       await settle();
       fixture.detectChanges();
@@ -129,9 +132,7 @@ export async function openContentScreen<T extends { ionViewWillEnter(): unknown 
   return screen;
 }
 
-export type ContentScreen<T extends { ionViewWillEnter(): unknown }> = Awaited<
-  ReturnType<typeof openContentScreen<T>>
->;
+export type ContentScreen<T extends object> = Awaited<ReturnType<typeof openContentScreen<T>>>;
 
 /**
  * The situations of the content-cache rule, for one service name: what is stored, what the
@@ -174,7 +175,7 @@ export function situationStore(
 
 /** Answers the open request for a name: the fresh record, or a server failure. */
 export async function answerContent(
-  screen: ContentScreen<{ ionViewWillEnter(): unknown }>,
+  screen: ContentScreen<object>,
   name: string,
   situation: CacheSituation,
   fresh: Record<string, unknown>,

@@ -14,7 +14,9 @@ export const SKIP_MARKERS: Readonly<Record<string, string>> = {
 };
 
 /** The status code as text: the backend may send it as a number with the same digits. */
-export function gateCode(record: Pick<VersionRecord, 'appStatusCode'> | null | undefined): string | undefined {
+export function gateCode(
+  record: Pick<VersionRecord, 'appStatusCode'> | null | undefined,
+): string | undefined {
   const code: unknown = record?.appStatusCode;
   if (typeof code === 'string') return code;
   return typeof code === 'number' && Number.isFinite(code) ? String(code) : undefined;

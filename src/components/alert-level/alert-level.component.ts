@@ -5,7 +5,8 @@ import { ALERT_LEVEL_IDS } from '../../models/information-content';
 /** An alert level as a row framed in its colour, with a filled marker of that colour at the start. */
 @Component({
   selector: 'orvanta-alert-level',
-  template: `<span class="level-mark" aria-hidden="true"></span><strong class="level-text"><ng-content></ng-content></strong>`,
+  template: `<span class="level-mark" aria-hidden="true"></span
+    ><strong class="level-text"><ng-content></ng-content></strong>`,
   styleUrl: 'alert-level.component.scss',
   standalone: false,
 })

@@ -10,7 +10,14 @@ import { AlertGuideLinePage } from './alert-guide-line';
 
 @NgModule({
   declarations: [AlertGuideLinePage],
-  imports: [CommonModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule, ComponentsModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    DirectivesModule,
+    ComponentsModule,
+  ],
   exports: [AlertGuideLinePage],
 })
 export class AlertGuideLinePageModule {}

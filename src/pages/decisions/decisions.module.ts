@@ -10,7 +10,14 @@ import { DecisionsPage } from './decisions';
 
 @NgModule({
   declarations: [DecisionsPage],
-  imports: [CommonModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule, ComponentsModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    DirectivesModule,
+    ComponentsModule,
+  ],
   exports: [DecisionsPage],
 })
 export class DecisionsPageModule {}

@@ -14,7 +14,6 @@ import {
   HomeStatisticsRecord,
   lineCount,
   Metric,
-  SEGMENT_LIST,
   splitHomeFigures,
   STATISTICS_SETTINGS,
   StatisticsSettings,
@@ -34,7 +33,11 @@ import {
 })
 export class GlobalStatisticsPage extends RecordedPage {
   protected readonly pageName = ActivePages.GlobalStatisticsPage;
-  readonly segmentList = SEGMENT_LIST;
+  readonly segmentList: readonly { value: Metric; name: string }[] = [
+    { value: 'cases', name: 'APP.CASES' },
+    { value: 'recoveries', name: 'APP.RECOVERIES' },
+    { value: 'deaths', name: 'APP.DEATHS' },
+  ];
   statistics: Metric = 'cases';
 
   rdnLocalStatistics: HomeStatisticsRecord | null = null;
@@ -123,7 +126,8 @@ export class GlobalStatisticsPage extends RecordedPage {
   }
 
   segmentChange(value: unknown): void {
-    if (this.segmentList.some((segment) => segment.value === value)) this.statistics = value as Metric;
+    if (this.segmentList.some((segment) => segment.value === value))
+      this.statistics = value as Metric;
   }
 
   goToAlertGuideLine(): Promise<boolean> {

@@ -35,17 +35,13 @@ export interface WorldStatisticsRecord {
 
 export type Metric = 'cases' | 'recoveries' | 'deaths';
 
-export const METRIC_COUNT: Readonly<Record<Metric, 'casesCount' | 'recoveriesCount' | 'deathsCount'>> = {
+export const METRIC_COUNT: Readonly<
+  Record<Metric, 'casesCount' | 'recoveriesCount' | 'deathsCount'>
+> = {
   cases: 'casesCount',
   recoveries: 'recoveriesCount',
   deaths: 'deathsCount',
 };
-
-export const SEGMENT_LIST: readonly { value: Metric; name: string }[] = [
-  { value: 'cases', name: 'APP.CASES' },
-  { value: 'recoveries', name: 'APP.RECOVERIES' },
-  { value: 'deaths', name: 'APP.DEATHS' },
-];
 
 export interface StatisticsSettings {
   /** The English country name of the home entry in the world list. */

@@ -5,13 +5,7 @@ import { AppBrowser } from '../../native/browser/app-browser';
 import { ShareSheet } from '../../native/share/share-sheet';
 import { ActivePages } from '../../models/active-pages';
 import { httpsAddress } from '../../models/remote-config';
-import {
-  AppStoreEntry,
-  appText,
-  ratingStars,
-  ratingText,
-  StarKind,
-} from '../../models/app-store';
+import { AppStoreEntry, appText, ratingStars, ratingText, StarKind } from '../../models/app-store';
 import { currentUiCode } from '../../pipes/language/language';
 import { isRtl } from '../../app/language';
 import { RecordedPage } from '../recorded-page';
