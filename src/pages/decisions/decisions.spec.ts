@@ -71,12 +71,12 @@ describe('decisions', () => {
     const screen = await open({
       store: { [ContentKeys.decisions]: listOf('1', '2', '3', '4', '5') },
     });
-    const rows = () => [...screen.root.querySelectorAll<HTMLElement>('.decision')];
-    rows()[1].click();
+    const tap = (i: number) =>
+      screen.root.querySelectorAll<HTMLElement>('.decision-toggle')[i].click();
+    tap(1);
     screen.fixture.detectChanges();
     expect(states(screen)).toEqual(['-', 'open', '-', '-', '-']);
-    // The row's button toggles the row once, as a tap on its text does.
-    rows()[4].querySelector<HTMLElement>('.decision-toggle')?.click();
+    tap(4);
     screen.fixture.detectChanges();
     expect(states(screen)).toEqual(['-', '-', '-', '-', 'open']);
     expect(screen.texts('.decision-toggle')).toEqual([
@@ -86,7 +86,7 @@ describe('decisions', () => {
       'View More',
       'View Less',
     ]);
-    rows()[4].click();
+    tap(4);
     screen.fixture.detectChanges();
     expect(states(screen)).toEqual(['-', '-', '-', '-', '-']);
   });
