@@ -55,7 +55,7 @@ describe('statistics: the content-cache rule, for each record', () => {
       part: '.stats-world',
       old: { globalStatistics: [{ country: t('Old'), casesCount: 1 }] },
       fresh: { globalStatistics: [{ country: t('Fresh'), casesCount: 1 }] },
-      title: '.stats-country ion-label',
+      title: '.stats-country .country-name',
     },
   ];
   const situations: [CacheSituation, number, string | null][] = [
@@ -156,7 +156,7 @@ describe('statistics, world', () => {
   const countries = (screen: Awaited<ReturnType<typeof open>>) =>
     [...(screen.fixture.detectChanges(), screen.root).querySelectorAll('.stats-country')].map(
       (line) => [
-        line.querySelector('ion-label')?.textContent?.trim(),
+        line.querySelector('.country-name')?.textContent?.trim(),
         line.querySelector('ion-badge')?.textContent?.trim(),
       ],
     );
