@@ -18,10 +18,11 @@ async function openDashboard(app: AppSession, lang: Lang): Promise<Locator> {
   return app.waitForScreen('page-landing');
 }
 
-/** Goes back one screen with the screen's own back button. */
+/** Goes back one screen with the screen's own back button, and waits until that screen is gone. */
 async function back(app: AppSession, from: Locator): Promise<void> {
+  const screen = await from.elementHandle();
   await from.locator('ion-header ion-back-button').click();
-  await from.waitFor({ state: 'detached' });
+  await app.page.waitForFunction((el) => !el?.isConnected, screen);
   await app.settle();
 }
 
@@ -129,8 +130,9 @@ describe('decisions', () => {
         const clamped = await height(0);
         assert.ok(clamped <= 64.5, `a closed body is at most two lines of 2rem (${clamped}px)`);
 
-        await rows.nth(1).locator('.decision-body').click();
-        await rows.nth(4).locator('.decision-authority').click();
+        // A person taps the text itself: the row's button, stretched over it, takes the tap.
+        await rows.nth(1).locator('.decision-body').click({ force: true });
+        await rows.nth(4).locator('.decision-authority').click({ force: true });
         assert.deepEqual(await open(), [false, false, false, false, true]);
         assert.ok((await height(4)) > clamped, 'the open decision shows in full');
         await rows.nth(4).locator('.decision-toggle').click();
