@@ -24,6 +24,8 @@ export class OurAppsDetailsPage extends RecordedPage {
   /** Navigation parameter: the entry to show. */
   app?: AppStoreEntry;
   stars: StarKind[] = ['star', 'star', 'star', 'star', 'star'];
+  /** The entry's pictures, taken once per entry: the gallery starts over when it gets a new list. */
+  screenshots: string[] = [];
   rtl = false;
 
   constructor(
@@ -37,6 +39,10 @@ export class OurAppsDetailsPage extends RecordedPage {
   override ionViewWillEnter(): void {
     this.commonServices.setActivePage(PAGE);
     this.rtl = isRtl(currentUiCode(this.translate));
+    const list = this.app?.screenshots;
+    this.screenshots = Array.isArray(list)
+      ? list.filter((s) => typeof s === 'string' && s !== '')
+      : [];
     this.ratingStars();
     super.ionViewWillEnter();
   }
@@ -69,11 +75,6 @@ export class OurAppsDetailsPage extends RecordedPage {
 
   get rating(): string | null {
     return ratingText(this.app?.rating);
-  }
-
-  get screenshots(): string[] {
-    const list = this.app?.screenshots;
-    return Array.isArray(list) ? list.filter((s) => typeof s === 'string' && s !== '') : [];
   }
 
   /** Name and link through the share sheet; a failed or broken-off share shows nothing. */
