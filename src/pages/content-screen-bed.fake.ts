@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { expect, it } from 'vitest';
 import { AngularDelegate } from '@ionic/angular';
 
 import en from '../assets/i18n/en.json';
@@ -16,7 +17,7 @@ import { AppVersion } from '../native/app-version/app-version';
 import { FakeAppVersion } from '../native/app-version/app-version.fake';
 import { ShareSheet } from '../native/share/share-sheet';
 import { FakeShareSheet } from '../native/share/share-sheet.fake';
-import { StoreKeys } from '../models/storage-keys';
+import { ContentName, StoreKeys } from '../models/storage-keys';
 
 /** Navigation that only records what a screen asked for. */
 export class RecordingNavigation {
@@ -187,4 +188,73 @@ export async function answerContent(
   }
   await screen.render();
   return requests.length;
+}
+
+/** What a screen shows after a load: the stored record, the fresh answer, or none. */
+export type Showing = 'stored' | 'fresh' | 'nothing';
+
+/** One row of a screen's content-cache table: the situation and what the person gets. */
+export interface CacheRow {
+  situation: CacheSituation;
+  requests: number;
+  /** Indicator steps; a quiet screen shows none. */
+  indicator: string[];
+  shows: Showing;
+}
+
+const S = CACHE_SITUATIONS;
+const SHOWN = ['present', 'dismiss'];
+
+/** The screens that show the indicator for every request, a refresh included. */
+export const INDICATOR_ON_EVERY_REQUEST: CacheRow[] = [
+  { situation: S.nothingStored, requests: 1, indicator: SHOWN, shows: 'fresh' },
+  { situation: S.sameDate, requests: 0, indicator: [], shows: 'stored' },
+  { situation: S.otherDate, requests: 1, indicator: SHOWN, shows: 'fresh' },
+  { situation: S.noDates, requests: 0, indicator: [], shows: 'stored' },
+  { situation: S.failedFetch, requests: 1, indicator: SHOWN, shows: 'stored' },
+  { situation: S.failedFirstFetch, requests: 1, indicator: SHOWN, shows: 'nothing' },
+];
+
+/** The screens that show the indicator only while there is nothing to show. */
+export const INDICATOR_WHEN_EMPTY: CacheRow[] = INDICATOR_ON_EVERY_REQUEST.map((row) =>
+  row.situation.stored ? { ...row, indicator: [] } : row,
+);
+
+/** The screens that load without any indicator. */
+export const QUIET: CacheRow[] = INDICATOR_ON_EVERY_REQUEST.map((row) => ({
+  ...row,
+  indicator: [],
+}));
+
+export interface CacheTable<S extends ContentScreen<object>> {
+  name: ContentName;
+  /** The stored record (its publish date is set to "1") and the record the server answers. */
+  stored: Record<string, unknown>;
+  fresh: Record<string, unknown>;
+  open: (store: Record<string, unknown>) => Promise<S>;
+  /** What the screen shows, and what that reads as for each outcome. */
+  shown: (screen: S) => unknown;
+  expected: Record<Showing, unknown>;
+  /** The toasts of a failed fetch: the error handling's, or none for a quiet screen. */
+  failureToasts: string[];
+  /** Checks while the request is still open, before it is answered. */
+  whileFetching?: (screen: S, row: CacheRow) => void;
+  rows: CacheRow[];
+}
+
+/** The content-cache rule for one screen as one table: request, indicator and what stays shown. */
+export function cacheRuleTable<S extends ContentScreen<object>>(table: CacheTable<S>): void {
+  it.each(table.rows)(
+    `${table.name}: $situation.case → $requests request(s), indicator $indicator, shows the $shows record`,
+    async (row) => {
+      const screen = await table.open(situationStore(table.name, row.situation, table.stored));
+      table.whileFetching?.(screen, row);
+      expect(await answerContent(screen, table.name, row.situation, table.fresh)).toBe(
+        row.requests,
+      );
+      expect(screen.indicator).toEqual(row.indicator);
+      expect(table.shown(screen)).toEqual(table.expected[row.shows]);
+      expect(screen.toasts.messages).toEqual(row.situation.fetchFails ? table.failureToasts : []);
+    },
+  );
 }

@@ -4,11 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import en from '../../assets/i18n/en.json';
 import { ContentKeys, StoreKeys } from '../../models/storage-keys';
 import {
-  answerContent,
-  CACHE_SITUATIONS as S,
-  CacheSituation,
+  cacheRuleTable,
+  INDICATOR_ON_EVERY_REQUEST,
   openContentScreen,
-  situationStore,
 } from '../content-screen-bed.fake';
 import { AboutPage } from './about';
 import { AboutPageModule } from './about.module';
@@ -22,42 +20,21 @@ function open(options: Parameters<typeof openContentScreen>[2] = {}) {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('about: the content-cache rule', () => {
-  const OLD = { aboutEn: 'Old about' };
-  const NEW = { aboutEn: 'New about' };
-  it.each<{
-    situation: CacheSituation;
-    requests: number;
-    indicator: string[];
-    shown: string | null;
-  }>([
-    {
-      situation: S.nothingStored,
-      requests: 1,
-      indicator: ['present', 'dismiss'],
-      shown: 'New about',
-    },
-    { situation: S.sameDate, requests: 0, indicator: [], shown: 'Old about' },
-    { situation: S.otherDate, requests: 1, indicator: ['present', 'dismiss'], shown: 'New about' },
-    { situation: S.noDates, requests: 0, indicator: [], shown: 'Old about' },
-    {
-      situation: S.failedFetch,
-      requests: 1,
-      indicator: ['present', 'dismiss'],
-      shown: 'Old about',
-    },
-    { situation: S.failedFirstFetch, requests: 1, indicator: ['present', 'dismiss'], shown: null },
-  ])(
-    '$situation.case → $requests request(s), indicator $indicator, shows $shown',
-    async ({ situation, requests, indicator, shown }) => {
-      const screen = await open({ store: situationStore(ContentKeys.appDetails, situation, OLD) });
-      expect(await answerContent(screen, ContentKeys.appDetails, situation, NEW)).toBe(requests);
-      expect(screen.indicator).toEqual(indicator);
-      expect(screen.text('.about-text')).toBe(shown);
-      expect(screen.toasts.messages).toEqual(situation.fetchFails ? [en.COMMON.ERROR] : []);
-      // Name and version stay whatever the content does.
+  cacheRuleTable({
+    name: ContentKeys.appDetails,
+    rows: INDICATOR_ON_EVERY_REQUEST,
+    stored: { aboutEn: 'Old about' },
+    fresh: { aboutEn: 'New about' },
+    open: async (store) => {
+      const screen = await open({ store });
+      // Name and version show whatever the content does.
       expect(screen.text('.about-version')).toBe('Version 7.4.0');
+      return screen;
     },
-  );
+    shown: (screen) => screen.text('.about-text'),
+    expected: { stored: 'Old about', fresh: 'New about', nothing: null },
+    failureToasts: [en.COMMON.ERROR],
+  });
 });
 
 describe('about', () => {

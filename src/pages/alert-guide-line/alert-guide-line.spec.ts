@@ -5,11 +5,9 @@ import en from '../../assets/i18n/en.json';
 import { ContentKeys } from '../../models/storage-keys';
 import { AlertLevelsInfo } from '../../models/information-content';
 import {
-  answerContent,
-  CACHE_SITUATIONS as S,
-  CacheSituation,
+  cacheRuleTable,
+  INDICATOR_WHEN_EMPTY,
   openContentScreen,
-  situationStore,
 } from '../content-screen-bed.fake';
 import { AlertGuideLinePage } from './alert-guide-line';
 import { AlertGuideLinePageModule } from './alert-guide-line.module';
@@ -37,36 +35,16 @@ function open(options: Parameters<typeof openContentScreen>[2] = {}) {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('guidelines: the content-cache rule', () => {
-  const OLD = withInfo({ alertLevelsDescription: { english: 'Old guidance' } });
-  const NEW = withInfo({ alertLevelsDescription: { english: 'New guidance' } });
-  it.each<{
-    situation: CacheSituation;
-    requests: number;
-    indicator: string[];
-    shown: string | null;
-  }>([
-    {
-      situation: S.nothingStored,
-      requests: 1,
-      indicator: ['present', 'dismiss'],
-      shown: 'New guidance',
-    },
-    { situation: S.sameDate, requests: 0, indicator: [], shown: 'Old guidance' },
-    // A stored record is refreshed without the indicator.
-    { situation: S.otherDate, requests: 1, indicator: [], shown: 'New guidance' },
-    { situation: S.noDates, requests: 0, indicator: [], shown: 'Old guidance' },
-    { situation: S.failedFetch, requests: 1, indicator: [], shown: 'Old guidance' },
-    { situation: S.failedFirstFetch, requests: 1, indicator: ['present', 'dismiss'], shown: null },
-  ])(
-    '$situation.case → $requests request(s), indicator $indicator, shows $shown',
-    async ({ situation, requests, indicator, shown }) => {
-      const screen = await open({ store: situationStore(ContentKeys.info, situation, OLD) });
-      expect(await answerContent(screen, ContentKeys.info, situation, NEW)).toBe(requests);
-      expect(screen.indicator).toEqual(indicator);
-      expect(screen.text('.guide-description')).toBe(shown);
-      expect(screen.toasts.messages).toEqual(situation.fetchFails ? [en.COMMON.ERROR] : []);
-    },
-  );
+  cacheRuleTable({
+    name: ContentKeys.info,
+    rows: INDICATOR_WHEN_EMPTY,
+    stored: withInfo({ alertLevelsDescription: { english: 'Old guidance' } }),
+    fresh: withInfo({ alertLevelsDescription: { english: 'New guidance' } }),
+    open: (store) => open({ store }),
+    shown: (screen) => screen.text('.guide-description'),
+    expected: { stored: 'Old guidance', fresh: 'New guidance', nothing: null },
+    failureToasts: [en.COMMON.ERROR],
+  });
 });
 
 describe('guidelines', () => {

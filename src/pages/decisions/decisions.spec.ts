@@ -6,8 +6,9 @@ import { Decision } from '../../models/information-content';
 import {
   answerContent,
   CACHE_SITUATIONS as S,
-  CacheSituation,
+  cacheRuleTable,
   openContentScreen,
+  QUIET,
   situationStore,
 } from '../content-screen-bed.fake';
 import { DecisionsPage } from './decisions';
@@ -27,38 +28,30 @@ function open(options: Parameters<typeof openContentScreen>[2] = {}) {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('decisions: the content-cache rule', () => {
-  it.each<{
-    situation: CacheSituation;
-    requests: number;
-    loaderWhileFetching: boolean;
-    shown: string[];
-  }>([
-    { situation: S.nothingStored, requests: 1, loaderWhileFetching: true, shown: ['Fresh'] },
-    { situation: S.sameDate, requests: 0, loaderWhileFetching: false, shown: ['Cached'] },
-    { situation: S.otherDate, requests: 1, loaderWhileFetching: true, shown: ['Fresh'] },
-    { situation: S.noDates, requests: 0, loaderWhileFetching: false, shown: ['Cached'] },
-    { situation: S.failedFetch, requests: 1, loaderWhileFetching: true, shown: ['Cached'] },
-    { situation: S.failedFirstFetch, requests: 1, loaderWhileFetching: true, shown: [] },
-  ])(
-    '$situation.case → $requests request(s), small loader $loaderWhileFetching, shows $shown',
-    async ({ situation, requests, loaderWhileFetching, shown }) => {
-      const screen = await open({
-        store: situationStore(ContentKeys.decisions, situation, listOf('Cached')),
-      });
-      // While the request runs the cached list (if any) stays with the small loader beside the heading.
-      expect(!!screen.element('.decisions-loader')).toBe(loaderWhileFetching);
-      expect(screen.texts('.decision-authority')).toEqual(situation.stored ? ['Cached'] : []);
-      expect(await answerContent(screen, ContentKeys.decisions, situation, listOf('Fresh'))).toBe(
-        requests,
-      );
-      expect(screen.texts('.decision-authority')).toEqual(shown);
-      expect(screen.element('.decisions-loader')).toBeNull();
-      // Headings always; never an indicator or a message.
-      expect(screen.text('.decisions-heading h2')).toBe('Decisions List');
-      expect(screen.indicator).toEqual([]);
-      expect(screen.toasts.toasts).toEqual([]);
+  cacheRuleTable({
+    name: ContentKeys.decisions,
+    rows: QUIET,
+    stored: listOf('Cached'),
+    fresh: listOf('Fresh'),
+    open: (store) => open({ store }),
+    // While the request runs the cached list (if any) stays, with the small loader beside the heading.
+    whileFetching: (screen, row) => {
+      expect(!!screen.element('.decisions-loader')).toBe(row.requests > 0);
+      expect(screen.texts('.decision-authority')).toEqual(row.situation.stored ? ['Cached'] : []);
     },
-  );
+    // Headings always, the loader gone once the request has ended.
+    shown: (screen) => [
+      screen.text('.decisions-heading h2'),
+      !!screen.element('.decisions-loader'),
+      ...screen.texts('.decision-authority'),
+    ],
+    expected: {
+      stored: ['Decisions List', false, 'Cached'],
+      fresh: ['Decisions List', false, 'Fresh'],
+      nothing: ['Decisions List', false],
+    },
+    failureToasts: [],
+  });
 });
 
 describe('decisions', () => {

@@ -1,14 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
-import { ContentKeys, StoreKeys } from '../../models/storage-keys';
-import {
-  answerContent,
-  CACHE_SITUATIONS as S,
-  CacheSituation,
-  openContentScreen,
-  situationStore,
-} from '../content-screen-bed.fake';
+import { ContentKeys, ContentName, StoreKeys } from '../../models/storage-keys';
+import { cacheRuleTable, openContentScreen, QUIET } from '../content-screen-bed.fake';
 import { GlobalStatisticsPage } from './global-statistics';
 import { GlobalStatisticsPageModule } from './global-statistics.module';
 import { HomeStatisticsRecord, WorldStatisticsRecord } from './statistics-view';
@@ -42,57 +36,43 @@ function open(options: Parameters<typeof openContentScreen>[2] = {}) {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('statistics: the content-cache rule, for each record', () => {
-  const cases = [
-    {
-      name: ContentKeys.tarvesaStatistics,
-      part: '.stats-home',
-      old: { vaccineStatisticsTitle: t('Old') },
-      fresh: { vaccineStatisticsTitle: t('Fresh') },
-      title: '[data-card=vaccination] .stats-card-title',
-    },
-    {
-      name: ContentKeys.globalStatistics,
-      part: '.stats-world',
-      old: { globalStatistics: [{ country: t('Old'), casesCount: 1 }] },
-      fresh: { globalStatistics: [{ country: t('Fresh'), casesCount: 1 }] },
-      title: '.stats-country .country-name',
-    },
-  ];
-  const situations: [CacheSituation, number, string | null][] = [
-    [S.nothingStored, 1, 'Fresh'],
-    [S.sameDate, 0, 'Old'],
-    [S.otherDate, 1, 'Fresh'],
-    [S.noDates, 0, 'Old'],
-    [S.failedFetch, 1, 'Old'],
-    [S.failedFirstFetch, 1, null],
-  ];
-  it.each(
-    cases.flatMap((c) =>
-      situations.map(([situation, requests, shown]) => ({ ...c, situation, requests, shown })),
-    ),
-  )(
-    '$name, $situation.case → $requests request(s), shows $shown, quietly',
-    async ({ name, part, old, fresh, title, situation, requests, shown }) => {
-      const screen = await open({ store: situationStore(name, situation, old), enter: false });
-      // The other record is cached with an equal date, so only this one can cause a request.
-      const other =
-        name === ContentKeys.globalStatistics
-          ? ContentKeys.tarvesaStatistics
-          : ContentKeys.globalStatistics;
-      await screen.store.set(other, { publishDate: 'same' });
-      const dates =
-        (await screen.store.get<Record<string, string>>(StoreKeys.publishDateObj)) ?? {};
-      if (situation.announced !== null)
-        await screen.store.set(StoreKeys.publishDateObj, { ...dates, [other]: 'same' });
-      await screen.enter();
-      expect(await answerContent(screen, name, situation, fresh)).toBe(requests);
-      expect(screen.contentRequests(other)).toHaveLength(0);
-      expect(screen.text(title)).toBe(shown);
-      expect(!!screen.element(part)).toBe(shown !== null);
-      expect(screen.indicator).toEqual([]);
-      expect(screen.toasts.toasts).toEqual([]);
-    },
-  );
+  /** The screen with the other record cached at an equal date, so only one record can be fetched. */
+  const openWith = (other: ContentName) => async (store: Record<string, unknown>) => {
+    const dates = store[StoreKeys.publishDateObj] as Record<string, string> | undefined;
+    const screen = await open({
+      store: {
+        ...store,
+        [other]: { publishDate: 'same' },
+        ...(dates ? { [StoreKeys.publishDateObj]: { ...dates, [other]: 'same' } } : {}),
+      },
+    });
+    expect(screen.contentRequests(other)).toHaveLength(0);
+    return screen;
+  };
+  /** Each part shows only with its own record. */
+  const part = (screen: Awaited<ReturnType<typeof open>>, selector: string, title: string) =>
+    screen.element(selector) ? screen.text(title) : null;
+
+  cacheRuleTable({
+    name: ContentKeys.tarvesaStatistics,
+    rows: QUIET,
+    stored: { vaccineStatisticsTitle: t('Old') },
+    fresh: { vaccineStatisticsTitle: t('Fresh') },
+    open: openWith(ContentKeys.globalStatistics),
+    shown: (screen) => part(screen, '.stats-home', '[data-card=vaccination] .stats-card-title'),
+    expected: { stored: 'Old', fresh: 'Fresh', nothing: null },
+    failureToasts: [],
+  });
+  cacheRuleTable({
+    name: ContentKeys.globalStatistics,
+    rows: QUIET,
+    stored: { globalStatistics: [{ country: t('Old'), casesCount: 1 }] },
+    fresh: { globalStatistics: [{ country: t('Fresh'), casesCount: 1 }] },
+    open: openWith(ContentKeys.tarvesaStatistics),
+    shown: (screen) => part(screen, '.stats-world', '.stats-country .country-name'),
+    expected: { stored: 'Old', fresh: 'Fresh', nothing: null },
+    failureToasts: [],
+  });
 });
 
 describe('statistics, home country', () => {

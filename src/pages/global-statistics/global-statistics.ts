@@ -50,6 +50,8 @@ export class GlobalStatisticsPage extends RecordedPage {
   /** The world record without the home entry; `tarvesaData` is that entry. */
   rdnStatistics: WorldStatisticsRecord | null = null;
   tarvesaData: CountryFigures | null = null;
+  /** The world totals, grouped in threes (12,345); none without them. */
+  worldTotals: { label: string; count: string }[] | null = null;
   private others: CountryFigures[] = [];
   private lines = new Map<Metric, CountryFigures[]>();
 
@@ -90,6 +92,14 @@ export class GlobalStatisticsPage extends RecordedPage {
     this.rdnStatistics = record ? { ...record, globalStatistics: others } : null;
     this.tarvesaData = home;
     this.others = others;
+    const totals = record?.totalGlobalStatistics;
+    this.worldTotals = totals
+      ? [
+          { label: 'APP.CASES', count: groupedNumber(totals.casesCount) },
+          { label: 'APP.RECOVERIES', count: groupedNumber(totals.recoveriesCount) },
+          { label: 'APP.DEATHS', count: groupedNumber(totals.deathsCount) },
+        ]
+      : null;
     this.lines.clear();
   }
 
@@ -119,10 +129,6 @@ export class GlobalStatisticsPage extends RecordedPage {
 
   count(entry: CountryFigures): number | null {
     return lineCount(entry, this.statistics);
-  }
-
-  grouped(value: unknown): string {
-    return groupedNumber(value);
   }
 
   segmentChange(value: unknown): void {

@@ -4,11 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import en from '../../assets/i18n/en.json';
 import { ContentKeys } from '../../models/storage-keys';
 import {
-  answerContent,
-  CACHE_SITUATIONS as S,
-  CacheSituation,
+  cacheRuleTable,
+  INDICATOR_ON_EVERY_REQUEST,
   openContentScreen,
-  situationStore,
 } from '../content-screen-bed.fake';
 import { OurAppsPage } from './our-apps';
 import { OurAppsPageModule } from './our-apps.module';
@@ -30,35 +28,16 @@ function open(options: Parameters<typeof openContentScreen>[2] = {}) {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('our apps: the content-cache rule', () => {
-  const OLD = { appStoreList: [app('OLD', 1, 'Old app')] };
-  const NEW = { appStoreList: [app('NEW', 1, 'New app')] };
-  it.each<{ situation: CacheSituation; requests: number; indicator: string[]; shown: string[] }>([
-    {
-      situation: S.nothingStored,
-      requests: 1,
-      indicator: ['present', 'dismiss'],
-      shown: ['New app'],
-    },
-    { situation: S.sameDate, requests: 0, indicator: [], shown: ['Old app'] },
-    { situation: S.otherDate, requests: 1, indicator: ['present', 'dismiss'], shown: ['New app'] },
-    { situation: S.noDates, requests: 0, indicator: [], shown: ['Old app'] },
-    {
-      situation: S.failedFetch,
-      requests: 1,
-      indicator: ['present', 'dismiss'],
-      shown: ['Old app'],
-    },
-    { situation: S.failedFirstFetch, requests: 1, indicator: ['present', 'dismiss'], shown: [] },
-  ])(
-    '$situation.case → $requests request(s), indicator $indicator, shows $shown',
-    async ({ situation, requests, indicator, shown }) => {
-      const screen = await open({ store: situationStore(ContentKeys.allApps, situation, OLD) });
-      expect(await answerContent(screen, ContentKeys.allApps, situation, NEW)).toBe(requests);
-      expect(screen.indicator).toEqual(indicator);
-      expect(screen.texts('.app-name')).toEqual(shown);
-      expect(screen.toasts.messages).toEqual(situation.fetchFails ? [en.COMMON.ERROR] : []);
-    },
-  );
+  cacheRuleTable({
+    name: ContentKeys.allApps,
+    rows: INDICATOR_ON_EVERY_REQUEST,
+    stored: { appStoreList: [app('OLD', 1, 'Old app')] },
+    fresh: { appStoreList: [app('NEW', 1, 'New app')] },
+    open: (store) => open({ store }),
+    shown: (screen) => screen.texts('.app-name'),
+    expected: { stored: ['Old app'], fresh: ['New app'], nothing: [] },
+    failureToasts: [en.COMMON.ERROR],
+  });
 });
 
 describe('our apps', () => {

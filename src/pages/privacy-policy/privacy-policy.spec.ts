@@ -4,11 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import en from '../../assets/i18n/en.json';
 import { ContentKeys } from '../../models/storage-keys';
 import {
-  answerContent,
-  CACHE_SITUATIONS as S,
-  CacheSituation,
+  cacheRuleTable,
+  INDICATOR_ON_EVERY_REQUEST,
   openContentScreen,
-  situationStore,
 } from '../content-screen-bed.fake';
 import { PrivacyPolicyPage } from './privacy-policy';
 import { PrivacyPolicyPageModule } from './privacy-policy.module';
@@ -23,55 +21,16 @@ function open(options: Parameters<typeof openContentScreen>[2] = {}) {
 afterEach(() => TestBed.resetTestingModule());
 
 describe('privacy policy: the content-cache rule', () => {
-  const OLD = policy('Old policy');
-  const NEW = policy('New policy');
-  it.each<{
-    situation: CacheSituation;
-    requests: number;
-    indicator: string[];
-    shown: string | null;
-    toasts: string[];
-  }>([
-    {
-      situation: S.nothingStored,
-      requests: 1,
-      indicator: ['present', 'dismiss'],
-      shown: 'New policy',
-      toasts: [],
-    },
-    { situation: S.sameDate, requests: 0, indicator: [], shown: 'Old policy', toasts: [] },
-    {
-      situation: S.otherDate,
-      requests: 1,
-      indicator: ['present', 'dismiss'],
-      shown: 'New policy',
-      toasts: [],
-    },
-    { situation: S.noDates, requests: 0, indicator: [], shown: 'Old policy', toasts: [] },
-    {
-      situation: S.failedFetch,
-      requests: 1,
-      indicator: ['present', 'dismiss'],
-      shown: 'Old policy',
-      toasts: [en.COMMON.ERROR],
-    },
-    {
-      situation: S.failedFirstFetch,
-      requests: 1,
-      indicator: ['present', 'dismiss'],
-      shown: null,
-      toasts: [en.COMMON.ERROR],
-    },
-  ])(
-    '$situation.case → $requests request(s), indicator $indicator, shows $shown',
-    async ({ situation, requests, indicator, shown, toasts }) => {
-      const screen = await open({ store: situationStore(ContentKeys.info, situation, OLD) });
-      expect(await answerContent(screen, ContentKeys.info, situation, NEW)).toBe(requests);
-      expect(screen.indicator).toEqual(indicator);
-      expect(screen.text('.policy-text')).toBe(shown);
-      expect(screen.toasts.messages).toEqual(toasts);
-    },
-  );
+  cacheRuleTable({
+    name: ContentKeys.info,
+    rows: INDICATOR_ON_EVERY_REQUEST,
+    stored: policy('Old policy'),
+    fresh: policy('New policy'),
+    open: (store) => open({ store }),
+    shown: (screen) => screen.text('.policy-text'),
+    expected: { stored: 'Old policy', fresh: 'New policy', nothing: null },
+    failureToasts: [en.COMMON.ERROR],
+  });
 });
 
 describe('privacy policy', () => {
