@@ -21,6 +21,15 @@ import {
   WorldStatisticsRecord,
 } from './statistics-view';
 
+/** A card of case figures; `remove` is the word its labels leave out. */
+interface CaseGroup {
+  card: 'today' | 'active' | 'total';
+  title: string;
+  dated: boolean;
+  figures: CountFigure[];
+  remove: string;
+}
+
 /**
  * The home country's and the world's figures from two content records, each loaded quietly
  * by the cache rule and shown as soon as it is there, in either order.
@@ -44,6 +53,8 @@ export class GlobalStatisticsPage extends RecordedPage {
   rdnLocalStatisticsToday: CountFigure[] = [];
   rdnLocalStatisticsActive: CountFigure[] = [];
   rdnLocalStatisticsTotal: CountFigure[] = [];
+  /** The non-empty case groups as cards: Today (dated), Active, Total. */
+  caseGroups: CaseGroup[] = [];
   /** The home record's date: the figures above and below it are the home country's. */
   lastUpdated: string | null = null;
 
@@ -109,6 +120,24 @@ export class GlobalStatisticsPage extends RecordedPage {
     this.rdnLocalStatisticsToday = groups.today;
     this.rdnLocalStatisticsActive = groups.active;
     this.rdnLocalStatisticsTotal = groups.total;
+    const cards: CaseGroup[] = [
+      { card: 'today', title: 'VUNORA.TODAY', dated: true, figures: groups.today, remove: '' },
+      {
+        card: 'active',
+        title: 'VUNORA.ACTIVECASES',
+        dated: false,
+        figures: groups.active,
+        remove: 'Active',
+      },
+      {
+        card: 'total',
+        title: 'VUNORA.TOTAL',
+        dated: false,
+        figures: groups.total,
+        remove: 'Total',
+      },
+    ];
+    this.caseGroups = cards.filter((group) => group.figures.length > 0);
     this.lastUpdated = record?.tarvesaStatisticsLastUpdated || null;
   }
 
