@@ -12,6 +12,8 @@ import { ResultCardComponent } from './result-card/result-card.component';
 import { ComingSoonComponent } from './coming-soon/coming-soon.component';
 import { DisplayDatePipe } from './display-date';
 import { NationalityFieldComponent } from './nationality-field/nationality-field.component';
+import { DateFieldComponent } from './date-field/date-field.component';
+import { AttachedPhotoComponent } from './attached-photo/attached-photo.component';
 import { ScreenshotGalleryComponent } from './screenshot-gallery/screenshot-gallery.component';
 import { AlertLevelComponent } from './alert-level/alert-level.component';
 
@@ -21,12 +23,14 @@ const COMPONENTS = [
   ResultCardComponent,
   ComingSoonComponent,
   NationalityFieldComponent,
+  DateFieldComponent,
+  AttachedPhotoComponent,
   ScreenshotGalleryComponent,
   AlertLevelComponent,
   DisplayDatePipe,
 ];
 
-/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the screenshot gallery, the alert-level row, dates. */
+/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the day field, an attached photo, the screenshot gallery, the alert-level row, dates. */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],

@@ -25,6 +25,7 @@ import { ContentDetailsPageModule } from './content-details/content-details.modu
 import { PopupStatusPageModule } from './popup-status/popup-status.module';
 import { HelpPageModule } from './help/help.module';
 import { SelfRequestsPageModule } from './self-requests/self-requests.module';
+import { SelfUploadPageModule } from './self-upload/self-upload.module';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
 import { RegistrationPhotoPageModule } from './registration-photo/registration-photo.module';
 import { PaymentReceiptPageModule } from './payment-receipt/payment-receipt.module';
@@ -42,6 +43,7 @@ import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/v
 import { VaccinationPageModule } from './vaccination/vaccination.module';
 import { DisputePageModule } from './dispute/dispute.module';
 import { SymtomsReportPageModule } from './symtoms-report/symtoms-report.module';
+import { SymtomsReportPopUpPageModule } from './symtoms-report-pop-up/symtoms-report-pop-up.module';
 import { TestResultsPageModule } from './test-results/test-results.module';
 import { TestResultsDetailsPageModule } from './test-results-details/test-results-details.module';
 import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-details.module';
@@ -83,6 +85,7 @@ import { ContentDetailsPage } from './content-details/content-details';
 import { PopupStatusPage } from './popup-status/popup-status';
 import { HelpPage } from './help/help';
 import { SelfRequestsPage } from './self-requests/self-requests';
+import { SelfUploadPage } from './self-upload/self-upload';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
 import { RegistrationPhotoPage } from './registration-photo/registration-photo';
 import { PaymentReceiptPage } from './payment-receipt/payment-receipt';
@@ -99,6 +102,7 @@ import { VaccinationPhotoDetailsPage } from './vaccination-photo-details/vaccina
 import { VaccinationPage } from './vaccination/vaccination';
 import { DisputePage } from './dispute/dispute';
 import { SymtomsReportPage } from './symtoms-report/symtoms-report';
+import { SymtomsReportPopUpPage } from './symtoms-report-pop-up/symtoms-report-pop-up';
 import { TestResultsPage } from './test-results/test-results';
 import { TestResultsDetailsPage } from './test-results-details/test-results-details';
 import { VaccinationDetailsPage } from './vaccination-details/vaccination-details';
@@ -143,6 +147,7 @@ export const PAGE_MODULES: Type<unknown>[] = [
   PopupStatusPageModule,
   HelpPageModule,
   SelfRequestsPageModule,
+  SelfUploadPageModule,
   SubmitPositiveContactsPageModule,
   RegistrationPhotoPageModule,
   PaymentReceiptPageModule,
@@ -159,6 +164,7 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationPageModule,
   DisputePageModule,
   SymtomsReportPageModule,
+  SymtomsReportPopUpPageModule,
   TestResultsPageModule,
   TestResultsDetailsPageModule,
   VaccinationDetailsPageModule,
@@ -219,9 +225,11 @@ export const SCREEN_CLASSES = {
   RegistrationTypePage,
   ReportRapidResultPage,
   SelfRequestsPage,
+  SelfUploadPage,
   SettingsPage,
   SubmitPositiveContactsPage,
   SymtomsReportPage,
+  SymtomsReportPopUpPage,
   TawakkalnaPage,
   TestResultsPage,
   TestResultsDetailsPage,
