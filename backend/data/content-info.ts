@@ -1,5 +1,6 @@
 import { ALERT_LEVELS_INFO } from './content-information';
 import { texts } from './texts';
+import { VACCINATION_INFO } from './vaccination-content';
 
 export { texts } from './texts';
 
@@ -57,4 +58,5 @@ export const RDN_INFO = {
   recoveryCertificateInfo: { about: RECOVERY_ABOUT },
   diseaseIsolationCertificateInfo: { about: ISOLATION_ABOUT },
   diseaseRecoveryCertificateInfo: { about: RECOVERY_ABOUT },
+  ...VACCINATION_INFO,
 };
