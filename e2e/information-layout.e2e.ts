@@ -8,8 +8,13 @@ import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, type AppSession } from './harness';
 import { openMenuEntry, translation, type Lang } from './support/app-actions';
 
+// A returning person: the configuration of an earlier start is stored, so the dashboard
+// offers the statistics tile from its first entry on.
 const registered = {
-  store: { [StoreKeys.profile]: profileOf(PERSONS.resident) },
+  store: {
+    [StoreKeys.profile]: profileOf(PERSONS.resident),
+    [StoreKeys.configListObj]: { ENABLE_STATISTICS_VUNORA: 'true' },
+  },
   localStorage: { [FlagKeys.isFirstTime]: 'false' },
 };
 
