@@ -15,6 +15,8 @@ import { NationalityFieldComponent } from './nationality-field/nationality-field
 import { SelectedIssueComponent } from './selected-issue/selected-issue.component';
 import { DateFieldComponent } from './date-field/date-field.component';
 import { AttachedPhotoComponent } from './attached-photo/attached-photo.component';
+import { ScreenshotGalleryComponent } from './screenshot-gallery/screenshot-gallery.component';
+import { AlertLevelComponent } from './alert-level/alert-level.component';
 
 const COMPONENTS = [
   SlidesComponent,
@@ -25,10 +27,16 @@ const COMPONENTS = [
   SelectedIssueComponent,
   DateFieldComponent,
   AttachedPhotoComponent,
+  ScreenshotGalleryComponent,
+  AlertLevelComponent,
   DisplayDatePipe,
 ];
 
-/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the day field, an attached photo, the report head, dates. */
+/**
+ * Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the
+ * nationality input, the day field, an attached photo, the report head, the screenshot gallery,
+ * the alert-level row, dates.
+ */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],

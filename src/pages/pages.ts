@@ -18,6 +18,12 @@ import { OurAppsPageModule } from './our-apps/our-apps.module';
 import { InformationPageModule } from './information/information.module';
 import { GlobalStatisticsPageModule } from './global-statistics/global-statistics.module';
 import { PrecautionsPageModule } from './precautions/precautions.module';
+import { InformationContentPageModule } from './information-content/information-content.module';
+import { DecisionsPageModule } from './decisions/decisions.module';
+import { OurAppsDetailsPageModule } from './our-apps-details/our-apps-details.module';
+import { ContentDetailsPageModule } from './content-details/content-details.module';
+import { PopupStatusPageModule } from './popup-status/popup-status.module';
+import { HelpPageModule } from './help/help.module';
 import { SelfRequestsPageModule } from './self-requests/self-requests.module';
 import { SelfUploadPageModule } from './self-upload/self-upload.module';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
@@ -38,8 +44,8 @@ import { VaccinationRegisterStatusPageModule } from './vaccination-register-stat
 import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
-// Screens the dashboard and the e-services menu open that are not in the app yet.
 import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
+// Screens the dashboard and the e-services menu open that are not in the app yet.
 import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
 import { VaccinationPageModule } from './vaccination/vaccination.module';
 import { DisputePageModule } from './dispute/dispute.module';
@@ -86,6 +92,12 @@ import { OurAppsPage } from './our-apps/our-apps';
 import { InformationPage } from './information/information';
 import { GlobalStatisticsPage } from './global-statistics/global-statistics';
 import { PrecautionsPage } from './precautions/precautions';
+import { InformationContentPage } from './information-content/information-content';
+import { DecisionsPage } from './decisions/decisions';
+import { OurAppsDetailsPage } from './our-apps-details/our-apps-details';
+import { ContentDetailsPage } from './content-details/content-details';
+import { PopupStatusPage } from './popup-status/popup-status';
+import { HelpPage } from './help/help';
 import { SelfRequestsPage } from './self-requests/self-requests';
 import { SelfUploadPage } from './self-upload/self-upload';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
@@ -156,6 +168,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   InformationPageModule,
   GlobalStatisticsPageModule,
   PrecautionsPageModule,
+  InformationContentPageModule,
+  DecisionsPageModule,
+  OurAppsDetailsPageModule,
+  ContentDetailsPageModule,
+  PopupStatusPageModule,
+  HelpPageModule,
   SelfRequestsPageModule,
   SelfUploadPageModule,
   SubmitPositiveContactsPageModule,
@@ -217,11 +235,15 @@ export const SCREEN_CLASSES = {
   AppointmentPage,
   ChangeMobilePage,
   ChangeMobileHomePage,
+  ContentDetailsPage,
+  DecisionsPage,
   DeclarationAgreePage,
   DisputePage,
   EServicesPage,
   GlobalStatisticsPage,
+  HelpPage,
   HomePage,
+  InformationContentPage,
   InformationPage,
   IntroPage,
   LandingPage,
@@ -232,10 +254,12 @@ export const SCREEN_CLASSES = {
   MyCardsPage,
   NotificationDetailsPage,
   NotificationsPage,
+  OurAppsDetailsPage,
   OurAppsPage,
   PaymentHistoryPage,
   PaymentReceiptPage,
   PcrTestCertificatePage,
+  PopupStatusPage,
   PrecautionsPage,
   PrivacyPolicyPage,
   QRviewPage,

@@ -16,6 +16,8 @@ import type {
   IdentityStepRedirect,
   RegistrationStatusAnswer,
 } from '../vaccination-registration/vaccination-requests';
+import type { AppStoreEntry } from '../../models/app-store';
+import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -43,11 +45,15 @@ export interface ScreenParams {
   AppointmentPage: { data?: StatusRecord | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
+  ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
+  DecisionsPage: NoParams;
   DeclarationAgreePage: { data?: boolean };
   DisputePage: { data?: StatusRecord | null };
   EServicesPage: NoParams;
   GlobalStatisticsPage: NoParams;
+  HelpPage: NoParams;
   HomePage: { backFromReceipt?: unknown };
+  InformationContentPage: { content?: InformationItem };
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
@@ -58,10 +64,12 @@ export interface ScreenParams {
   MyCardsPage: NoParams;
   NotificationDetailsPage: { notificationDetailObj?: NotificationItem };
   NotificationsPage: NoParams;
+  OurAppsDetailsPage: { app?: AppStoreEntry };
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
   PcrTestCertificatePage: NoParams;
+  PopupStatusPage: { data?: unknown };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
   QRviewPage: { QR_DATA?: string; isVaccination?: unknown; isRecovery?: unknown; isIsolation?: unknown };
