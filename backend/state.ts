@@ -91,6 +91,8 @@ export class BackendState {
   };
   payments = new Map<string, Record<string, unknown>>();
   rapidReports: RapidReport[] = [];
+  /** Health-record reports received, by personal number, oldest first. */
+  reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
@@ -128,6 +130,7 @@ export class BackendState {
     };
     this.payments = new Map();
     this.rapidReports = [];
+    this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
   }

@@ -12,6 +12,7 @@ import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { rapidTestRoutes } from './rapid-tests';
 import { registrationRoutes } from './registration';
+import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
 import { vaccinationRoutes } from './vaccination';
@@ -30,6 +31,7 @@ export const ALL_ROUTES: Route[] = [
   ...isolationRoutes,
   ...resultRoutes,
   ...rapidTestRoutes,
+  ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...certificateRoutes,
   ...zoltRoutes,

@@ -18,6 +18,12 @@ import { OurAppsPageModule } from './our-apps/our-apps.module';
 import { InformationPageModule } from './information/information.module';
 import { GlobalStatisticsPageModule } from './global-statistics/global-statistics.module';
 import { PrecautionsPageModule } from './precautions/precautions.module';
+import { InformationContentPageModule } from './information-content/information-content.module';
+import { DecisionsPageModule } from './decisions/decisions.module';
+import { OurAppsDetailsPageModule } from './our-apps-details/our-apps-details.module';
+import { ContentDetailsPageModule } from './content-details/content-details.module';
+import { PopupStatusPageModule } from './popup-status/popup-status.module';
+import { HelpPageModule } from './help/help.module';
 import { SelfRequestsPageModule } from './self-requests/self-requests.module';
 import { SelfUploadPageModule } from './self-upload/self-upload.module';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
@@ -41,8 +47,8 @@ import { NotificationDetailsPageModule } from './notification-details/notificati
 import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details/report-rapid-result-details.module';
 import { ReportRapidInformationPageModule } from './report-rapid-information/report-rapid-information.module';
 import { PharmacyListPageModule } from './pharmacy-list/pharmacy-list.module';
-// Screens the dashboard and the e-services menu open that are not in the app yet.
 import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
+// Screens the dashboard and the e-services menu open that are not in the app yet.
 import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
 import { VaccinationPageModule } from './vaccination/vaccination.module';
 import { DisputePageModule } from './dispute/dispute.module';
@@ -54,6 +60,10 @@ import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-
 import { VaccinationRegisterPageModule } from './vaccination-register/vaccination-register.module';
 import { AntiBodyPageModule } from './anti-body/anti-body.module';
 import { VaccinationReportPageModule } from './vaccination-report/vaccination-report.module';
+import { VaccinationReportConfirmPageModule } from './vaccination-report-confirm/vaccination-report-confirm.module';
+import { VaccinationReportStatusPageModule } from './vaccination-report-status/vaccination-report-status.module';
+import { VaccinationReportSubmitPageModule } from './vaccination-report-submit/vaccination-report-submit.module';
+import { VaccinationReportUserPageModule } from './vaccination-report-user/vaccination-report-user.module';
 import { MedicalCertificatePageModule } from './medical-certificate/medical-certificate.module';
 import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
 import { ValnevaPageModule } from './valneva/valneva.module';
@@ -85,6 +95,12 @@ import { OurAppsPage } from './our-apps/our-apps';
 import { InformationPage } from './information/information';
 import { GlobalStatisticsPage } from './global-statistics/global-statistics';
 import { PrecautionsPage } from './precautions/precautions';
+import { InformationContentPage } from './information-content/information-content';
+import { DecisionsPage } from './decisions/decisions';
+import { OurAppsDetailsPage } from './our-apps-details/our-apps-details';
+import { ContentDetailsPage } from './content-details/content-details';
+import { PopupStatusPage } from './popup-status/popup-status';
+import { HelpPage } from './help/help';
 import { SelfRequestsPage } from './self-requests/self-requests';
 import { SelfUploadPage } from './self-upload/self-upload';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
@@ -120,6 +136,10 @@ import { VaccinationDetailsPage } from './vaccination-details/vaccination-detail
 import { VaccinationRegisterPage } from './vaccination-register/vaccination-register';
 import { AntiBodyPage } from './anti-body/anti-body';
 import { VaccinationReportPage } from './vaccination-report/vaccination-report';
+import { VaccinationReportConfirmPage } from './vaccination-report-confirm/vaccination-report-confirm';
+import { VaccinationReportStatusPage } from './vaccination-report-status/vaccination-report-status';
+import { VaccinationReportSubmitPage } from './vaccination-report-submit/vaccination-report-submit';
+import { VaccinationReportUserPage } from './vaccination-report-user/vaccination-report-user';
 import { MedicalCertificatePage } from './medical-certificate/medical-certificate';
 import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
 import { ValnevaPage } from './valneva/valneva';
@@ -154,6 +174,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   InformationPageModule,
   GlobalStatisticsPageModule,
   PrecautionsPageModule,
+  InformationContentPageModule,
+  DecisionsPageModule,
+  OurAppsDetailsPageModule,
+  ContentDetailsPageModule,
+  PopupStatusPageModule,
+  HelpPageModule,
   SelfRequestsPageModule,
   SelfUploadPageModule,
   SubmitPositiveContactsPageModule,
@@ -189,6 +215,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterPageModule,
   AntiBodyPageModule,
   VaccinationReportPageModule,
+  VaccinationReportConfirmPageModule,
+  VaccinationReportStatusPageModule,
+  VaccinationReportSubmitPageModule,
+  VaccinationReportUserPageModule,
   MedicalCertificatePageModule,
   RecoveryCertificatePageModule,
   ValnevaPageModule,
@@ -214,11 +244,15 @@ export const SCREEN_CLASSES = {
   AppointmentPage,
   ChangeMobilePage,
   ChangeMobileHomePage,
+  ContentDetailsPage,
+  DecisionsPage,
   DeclarationAgreePage,
   DisputePage,
   EServicesPage,
   GlobalStatisticsPage,
+  HelpPage,
   HomePage,
+  InformationContentPage,
   InformationPage,
   IntroPage,
   LandingPage,
@@ -229,11 +263,13 @@ export const SCREEN_CLASSES = {
   MyCardsPage,
   NotificationDetailsPage,
   NotificationsPage,
+  OurAppsDetailsPage,
   OurAppsPage,
   PaymentHistoryPage,
   PaymentReceiptPage,
   PcrTestCertificatePage,
   PharmacyListPage,
+  PopupStatusPage,
   PrecautionsPage,
   PrivacyPolicyPage,
   QRviewPage,
@@ -268,6 +304,10 @@ export const SCREEN_CLASSES = {
   VaccinationRegisterStep1Page,
   VaccinationRegisterStep2Page,
   VaccinationReportPage,
+  VaccinationReportConfirmPage,
+  VaccinationReportStatusPage,
+  VaccinationReportSubmitPage,
+  VaccinationReportUserPage,
   VaccinationTermsPage,
   ValnevaPage,
   VersionControlPage,

@@ -5,6 +5,8 @@ import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-ident
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
+import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
 import type { Pharmacy } from '../../models/rapid-test-content';
@@ -16,6 +18,8 @@ import type {
   IdentityStepRedirect,
   RegistrationStatusAnswer,
 } from '../vaccination-registration/vaccination-requests';
+import type { AppStoreEntry } from '../../models/app-store';
+import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -43,11 +47,15 @@ export interface ScreenParams {
   AppointmentPage: { data?: StatusRecord | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
+  ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
+  DecisionsPage: NoParams;
   DeclarationAgreePage: { data?: boolean };
   DisputePage: { data?: StatusRecord | null };
   EServicesPage: NoParams;
   GlobalStatisticsPage: NoParams;
+  HelpPage: NoParams;
   HomePage: { backFromReceipt?: unknown };
+  InformationContentPage: { content?: InformationItem };
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
@@ -58,11 +66,13 @@ export interface ScreenParams {
   MyCardsPage: NoParams;
   NotificationDetailsPage: { notificationDetailObj?: NotificationItem };
   NotificationsPage: NoParams;
+  OurAppsDetailsPage: { app?: AppStoreEntry };
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
   PcrTestCertificatePage: NoParams;
   PharmacyListPage: { pharmacyList?: Pharmacy[] };
+  PopupStatusPage: { data?: unknown };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
   QRviewPage: {
@@ -134,7 +144,24 @@ export interface ScreenParams {
     isParentConsentRequired?: boolean;
     showChildrenHealthConditions?: boolean;
   };
+  VaccinationReportConfirmPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    results?: unknown;
+  };
   VaccinationReportPage: NoParams;
+  VaccinationReportStatusPage: { request?: ReportIdentity | null; results?: unknown };
+  VaccinationReportSubmitPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+  };
+  VaccinationReportUserPage: {
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    isCheckStatus?: boolean;
+  };
   VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
   VersionControlPage: { appVersionData?: VersionRecord };
