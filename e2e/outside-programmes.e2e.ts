@@ -5,31 +5,16 @@ import type { Locator } from 'playwright-core';
 import { PERSONS, type SeedPerson } from '../backend/seed';
 import { TRAVEL_MESSAGES } from '../backend/travel-messages';
 import { StoreKeys } from '../src/models/storage-keys';
-import { appTest, eventually, type AppSession } from './harness';
+import { appTest, eventually } from './harness';
 import { translation, type Lang } from './support/app-actions';
-import { checkSizes } from './support/layout';
 import { closeAlert, openServiceItem, openServices } from './support/screen-actions';
+import { checkScreen, submitThreeFactors } from './support/screen-checks';
 
 const LANGS: Lang[] = ['en', 'ar'];
+/** Numbers, codes and times set apart to read left to right. */
+const LTR = 'bdi.ltr-value';
 const WORD = { en: 'english', ar: 'arabic' } as const;
 const RESIDENT = PERSONS.resident;
-
-/** Types the three factors as a person does, the expiry day through its picker, and goes on. */
-async function typeIdentity(app: AppSession, screen: Locator, lang: Lang, person: SeedPerson) {
-  await screen.locator('orvanta-personal-number-field input').fill(person.userId);
-  await screen.locator('orvanta-expiry-date-field ion-input').click();
-  const picker = app.page.locator('ion-modal.date-picker-modal ion-datetime');
-  await picker.waitFor({ state: 'visible' });
-  await app.settle();
-  await picker.evaluate(
-    (el, day) => ((el as HTMLElement & { value: string }).value = day),
-    person.idCardExpireDate!,
-  );
-  await picker.getByRole('button', { name: translation(lang, 'COMMON.OK') }).click();
-  await picker.waitFor({ state: 'detached' });
-  await screen.locator('[name="blockNumber"] input').fill(person.blockNumber!);
-  await screen.locator('.submit-identity').click();
-}
 
 const texts = (screen: Locator, selector: string) =>
   screen
@@ -53,8 +38,8 @@ describe('outside programmes', () => {
         const check = await openServiceItem(app, menu, 'goToTawakkalnaPage', 'page-tawakkalna');
         await check.locator('orvanta-identity-form form').waitFor({ state: 'visible' });
         await check.locator('.about').waitFor({ state: 'visible' });
-        await checkSizes(app, check, `tawakkalna identity ${lang}`);
-        await typeIdentity(app, check, lang, RESIDENT);
+        await checkScreen(app, check, `tawakkalna identity ${lang}`);
+        await submitThreeFactors(app, check, 'tawakkalna', RESIDENT, lang);
 
         const record = await app.waitForScreen('page-tawakkalna-submit');
         await record.locator('.doses .record-block').first().waitFor({ state: 'visible' });
@@ -66,7 +51,7 @@ describe('outside programmes', () => {
           dates.join(),
         );
         await record.locator('.notes').waitFor({ state: 'visible' });
-        await checkSizes(app, record, `tawakkalna record ${lang}`);
+        await checkScreen(app, record, `tawakkalna record ${lang}`, LTR);
         await record.locator('.submit-record').click();
         // A message of type toast still comes as a dialog; its Ok leads to the menu.
         assert.equal(await closeAlert(app), TRAVEL_MESSAGES.healthRecordPushed[WORD[lang]]);
@@ -77,7 +62,7 @@ describe('outside programmes', () => {
         assert.deepEqual(await texts(again, '.saved-entry .entry-text'), [
           `${t('RESULTS.JRDNO')} ${RESIDENT.userId}`,
         ]);
-        await checkSizes(app, again, `tawakkalna saved identities ${lang}`);
+        await checkScreen(app, again, `tawakkalna saved identities ${lang}`, LTR);
         await again.locator('.open-entry').first().click();
         const second = await app.waitForScreen('page-tawakkalna-submit');
         await second.locator('.submit-record').click();
@@ -101,7 +86,7 @@ describe('outside programmes', () => {
         const menu = await openServices(app, lang);
         const check = await openServiceItem(app, menu, 'goToValnevaPage', 'page-valneva');
         await check.locator('orvanta-identity-form form').waitFor({ state: 'visible' });
-        await typeIdentity(app, check, lang, RESIDENT);
+        await submitThreeFactors(app, check, 'valneva', RESIDENT, lang);
 
         const consent = await app.waitForScreen('page-valneva-submit');
         await consent.locator('.terms .content-html').waitFor({ state: 'visible' });
@@ -110,7 +95,7 @@ describe('outside programmes', () => {
         assert.equal(await disabled(), true);
         await consent.locator('.agree').click();
         await eventually('Submit enabled', async () => !(await disabled()));
-        await checkSizes(app, consent, `valneva consent ${lang}`);
+        await checkScreen(app, consent, `valneva consent ${lang}`, LTR);
         await submit.click();
         assert.equal(await closeAlert(app), TRAVEL_MESSAGES.valnevaAccepted[WORD[lang]]);
         await app.waitForScreen('page-e-services');
@@ -130,7 +115,7 @@ describe('outside programmes', () => {
           [true, true],
         );
         assert.equal(await locked.locator('.submit-consent').count(), 0);
-        await checkSizes(app, locked, `valneva consent given ${lang}`);
+        await checkScreen(app, locked, `valneva consent given ${lang}`, LTR);
       },
     );
   }

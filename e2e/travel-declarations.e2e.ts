@@ -8,10 +8,12 @@ import { TRAVEL_MESSAGES } from '../backend/travel-messages';
 import { StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
-import { checkSizes } from './support/layout';
 import { closeAlert, openServiceItem, openServices, pickToday } from './support/screen-actions';
+import { checkScreen } from './support/screen-checks';
 
 const LANGS: Lang[] = ['en', 'ar'];
+/** Numbers, codes and times set apart to read left to right. */
+const LTR = 'bdi.ltr-value';
 const WORD = { en: 'english', ar: 'arabic' } as const;
 
 function countryName(id: number, lang: Lang): string {
@@ -78,7 +80,7 @@ describe('travel declarations', () => {
         'page-zel-landing',
       );
       await landing.locator('.last-message').waitFor({ state: 'visible' });
-      await checkSizes(app, landing, `arrival landing ${lang}`);
+      await checkScreen(app, landing, `arrival landing ${lang}`);
 
       await landing.locator('.fill-form').click();
       const one = await app.waitForScreen('page-zel-page-one');
@@ -93,7 +95,7 @@ describe('travel declarations', () => {
       await chooseCountry(one, 'zel-origin-country', tarvesa.slice(0, 3), tarvesa);
       await one.locator('.stay-option').nth(1).click();
       assert.equal(await one.locator('.field-error:not(:empty)').count(), 0);
-      await checkSizes(app, one, `arrival flight ${lang}`);
+      await checkScreen(app, one, `arrival flight ${lang}`);
       await one.locator('.go-on').click();
 
       const two = await app.waitForScreen('page-zel-page-two');
@@ -106,7 +108,7 @@ describe('travel declarations', () => {
         emergencyName: 'Arun Raman',
         emergencyMobile: '33004455',
       });
-      await checkSizes(app, two, `arrival person form ${lang}`);
+      await checkScreen(app, two, `arrival person form ${lang}`);
       await two.locator('.add-person-submit').click();
       await addPerson(app, two, lang, {
         name: 'Meera Raman',
@@ -129,12 +131,12 @@ describe('travel declarations', () => {
         `${t('APPOINTMENT.JRDNO')} 123456789`,
         `${t('APPOINTMENT.PASSPORTNO')} K7351902`,
       ]);
-      await checkSizes(app, two, `arrival persons ${lang}`);
+      await checkScreen(app, two, `arrival persons ${lang}`, LTR);
       await two.locator('.go-on').click();
 
       const three = await app.waitForScreen('page-zel-page-three');
       await three.locator('.declaration-text').waitFor({ state: 'visible' });
-      await checkSizes(app, three, `arrival declaration ${lang}`);
+      await checkScreen(app, three, `arrival declaration ${lang}`);
       await three.locator('.agree').click();
       await three.locator('.submit-declaration').click();
       assert.equal(await closeAlert(app), TRAVEL_MESSAGES.declarationReceived[WORD[lang]]);
@@ -190,7 +192,7 @@ describe('travel declarations', () => {
       );
       assert.ok(first < last, 'the day left of the time marker');
       assert.equal(await again.locator('.declared-person').count(), 2);
-      await checkSizes(app, again, `arrival landing with a declaration ${lang}`);
+      await checkScreen(app, again, `arrival landing with a declaration ${lang}`, LTR);
     });
 
     appTest(`a passport-registered user agrees to the exit declaration (${lang})`, async (app) => {
@@ -217,7 +219,7 @@ describe('travel declarations', () => {
         'Agree enabled',
         async () => !(await agree.evaluate((el) => el.classList.contains('button-disabled'))),
       );
-      await checkSizes(app, screen, `exit declaration ${lang}`);
+      await checkScreen(app, screen, `exit declaration ${lang}`);
       await agree.click();
       assert.equal(await closeAlert(app), TRAVEL_MESSAGES.exitDeclarationAgreed[WORD[lang]]);
       await app.waitForScreen('page-e-services');
@@ -238,7 +240,7 @@ describe('travel declarations', () => {
       );
       await agreed.locator('.agreed').waitFor({ state: 'visible' });
       assert.equal((await agreed.locator('.agreed-number').textContent())?.trim(), '500000000');
-      await checkSizes(app, agreed, `exit declaration agreed ${lang}`);
+      await checkScreen(app, agreed, `exit declaration agreed ${lang}`, LTR);
     });
   }
 });

@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { outsideProgrammeRoutes } from './outside-programmes';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
+import { rapidTestRoutes } from './rapid-tests';
 import { registrationRoutes } from './registration';
 import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
@@ -31,6 +32,7 @@ export const ALL_ROUTES: Route[] = [
   ...statusRoutes,
   ...isolationRoutes,
   ...resultRoutes,
+  ...rapidTestRoutes,
   ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...certificateRoutes,
