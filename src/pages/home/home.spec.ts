@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AngularDelegate } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppNavigation, NavStack } from '../../providers/navigation/app-navigation';
+import { provideInertDelegate } from '../../providers/navigation/inert-delegate.fake';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { Events } from '../../providers/events/events';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
@@ -98,7 +98,7 @@ describe('HomePage, the tab shell', () => {
       imports: [HomePageModule],
       providers: [
         // The Ionic elements stay inert: the tabs' screens are not created.
-        { provide: AngularDelegate, useValue: { create: () => ({}) } },
+        provideInertDelegate(),
         provideTranslateService({ fallbackLang: 'en' }),
         provideFakeKeyValueStore(),
         { provide: AppNavigation, useValue: navigation },
