@@ -146,8 +146,10 @@ export class ZoltServicesProvider {
 
   private async endSession(): Promise<void> {
     const user = await this.store.get<ZoltUserRecord>(StoreKeys.zoltUserDetails).catch(() => null);
-    if (user && typeof user.jrdNumber === 'string')
-      this.forget(userKey.passportCard(user.jrdNumber));
+    // The user service may send the number as a number; the cached card is another person's
+    // data for the next one to sign in, so it goes whatever form the number came in.
+    const jrdNumber = storedNumber(user?.jrdNumber);
+    if (jrdNumber !== undefined) this.forget(userKey.passportCard(jrdNumber));
     void this.oauth
       .logOut()
       .catch((err: unknown) => console.error('Token removal failed', errorName(err)));
@@ -165,4 +167,9 @@ export class ZoltServicesProvider {
   private translated(key: string): Promise<string> {
     return firstValueFrom(this.translate.get(key)).then(String, () => key);
   }
+}
+
+function storedNumber(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
