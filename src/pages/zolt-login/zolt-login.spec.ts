@@ -190,6 +190,12 @@ describe('ZoltLoginPage', () => {
         toast: 'General error',
       },
       {
+        failure: '400 with a description that sanitizes to nothing',
+        status: 400,
+        body: { error_description: '<p><script>x()</script></p>' },
+        toast: 'General error',
+      },
+      {
         failure: '401',
         status: 401,
         body: { error_description: 'Bad client' },

@@ -108,7 +108,7 @@ export class ZoltLoginPage {
       );
     } catch (error) {
       void loading.dismiss();
-      const failure = signInFailure(error);
+      const failure = signInFailure(error, (value) => this.commonServices.readableText(value));
       const message =
         'text' in failure ? failure.text : (this.translate.instant(failure.key) as string);
       this.commonServices.showToastMessage(message);

@@ -277,6 +277,12 @@ describe('ZoltServicesProvider', () => {
         'General error',
         false,
       ],
+      [
+        'an error_description that sanitizes to nothing: the general text',
+        error(500, { error_description: '<script>x()</script>', faultMsg: 'F' }),
+        'General error',
+        false,
+      ],
       ['a 202 without a text', error(202, { result: null }), 'General error', false],
       ['a body that is not JSON', error(500, '<html>'), 'General error', false],
       ['no usable answer', error(0), 'General error', false],
