@@ -92,14 +92,11 @@ export const TEST_RESULTS: ResultKind<TestResultPair> = {
   toRecord: (answer) => [answer as TestResultsAnswer, {}],
 };
 
-/** The display message of a failure body, when it has one. */
-function refusalOf(error: unknown): ServerMessage | null {
+function bodyOf(error: unknown): Record<string, unknown> | null {
   if (!(error instanceof ServiceError)) return null;
   try {
     const body = error.json();
-    return isRecord(body) && isRecord(body['displayMessage'])
-      ? (body['displayMessage'] as ServerMessage)
-      : null;
+    return isRecord(body) ? body : null;
   } catch {
     return null;
   }
@@ -176,7 +173,16 @@ export class ResultLoad<R> {
   }
 
   private async refused(error: unknown, identity: ThreeFactorIdentity): Promise<void> {
-    const message = refusalOf(error);
+    const body = bodyOf(error);
+    // The backend ended the registration: the shared road tells the person and signs the device
+    // out, so the card never claims an end that did not happen.
+    if (body?.['isLogoutUser'] === true) {
+      this.common.errorHandling(error);
+      return;
+    }
+    const message = isRecord(body?.['displayMessage'])
+      ? (body['displayMessage'] as ServerMessage)
+      : null;
     // Without a readable message the card keeps what it showed.
     if (!message) return;
     this.showMessage(message);
