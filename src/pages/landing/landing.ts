@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { Component, OnDestroy, ViewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Events } from '../../providers/events/events';
@@ -18,6 +18,7 @@ import { LocalizedText } from '../../pipes/language/language-rule';
 import { currentUiCode } from '../../pipes/language/language';
 import { isRtl } from '../../app/language';
 import { SlideChange, SlidesComponent } from '../../components/slides/slides.component';
+import { nameDialog } from '../../providers/navigation/dialog-name';
 import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
 import {
   ALERT_LEVELS,
@@ -85,7 +86,6 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
   readonly logoBadge = APP_LOGO_BADGE;
 
   @ViewChild(SlidesComponent) slides?: SlidesComponent;
-  @ViewChild('infoClose') infoClose?: ElementRef<HTMLElement>;
 
   private readonly releases: (() => void)[] = [];
   private statusWait?: ReturnType<typeof setTimeout>;
@@ -98,6 +98,8 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
     events: Events,
   ) {
     super();
+    // The slides start in the direction of the language in force, so they are laid out once.
+    this.slidesRtl = isRtl(currentUiCode(translate));
     const languageChange = translate.onLangChange.subscribe(
       ({ lang }) => (this.slidesRtl = isRtl(lang)),
     );
@@ -300,7 +302,12 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
   toggleInfo(event?: Event): void {
     event?.stopPropagation();
     this.showInfoCard = !this.showInfoCard;
-    if (this.showInfoCard) setTimeout(() => this.infoClose?.nativeElement.focus());
+  }
+
+  /** The panel is on screen: it takes its name for screen readers. */
+  infoShown(event: Event): void {
+    if (event.target instanceof HTMLElement)
+      nameDialog(event.target, this.translate.instant('HOME.BADGEINFO') as string);
   }
 
   closeInfo(): void {
