@@ -42,6 +42,12 @@ export async function openSideMenu(app: AppSession): Promise<void> {
     );
 }
 
+/** Presses the phone's back key: the event the platform sends, which the app's back rule hears. */
+export async function pressBack(app: AppSession): Promise<void> {
+  await app.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await app.settle();
+}
+
 /** Test addresses outside the app; the system browser gets a small page instead of a lookup. */
 const OUTSIDE = /^https:\/\/[a-z.-]+\.example\.org\//;
 
