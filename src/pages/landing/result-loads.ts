@@ -2,8 +2,12 @@ import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { ServerMessage } from '../../providers/common-services/server-message';
-import { ServiceError } from '../../providers/common-services/service-error';
+import {
+  isIdentityRefusal,
+  refusalMessageOf,
+} from '../../providers/saved-identities/saved-identities';
 import { isRecord } from '../../providers/common-services/is-record';
+import { errorBody } from '../../providers/common-services/error-reaction';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StoreKeys, userKey } from '../../models/storage-keys';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
@@ -12,8 +16,6 @@ import { LocalizedText } from '../../pipes/language/language-rule';
 /** A stored result counts as fresh for this long after it was stored. */
 export const RESULT_FRESH_MS = 60_000;
 
-/** The message id of a refusal because the identity factors do not match. */
-const FACTORS_REFUSED = 'COVID-0005';
 /** The message id a test-result answer carries on success. */
 const TEST_RESULTS_OK = 'COVID-0000';
 
@@ -92,16 +94,6 @@ export const TEST_RESULTS: ResultKind<TestResultPair> = {
   toRecord: (answer) => [answer as TestResultsAnswer, {}],
 };
 
-function bodyOf(error: unknown): Record<string, unknown> | null {
-  if (!(error instanceof ServiceError)) return null;
-  try {
-    const body = error.json();
-    return isRecord(body) ? body : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The state of one result card and its load: the stored record shown at once, asked for
  * again only when stale, a message instead of the result on a refusal. Nothing it does
@@ -173,20 +165,17 @@ export class ResultLoad<R> {
   }
 
   private async refused(error: unknown, identity: ThreeFactorIdentity): Promise<void> {
-    const body = bodyOf(error);
     // The backend ended the registration: the shared road tells the person and signs the device
     // out, so the card never claims an end that did not happen.
-    if (body?.['isLogoutUser'] === true) {
+    if (errorBody(error)?.['isLogoutUser'] === true) {
       this.common.errorHandling(error);
       return;
     }
-    const message = isRecord(body?.['displayMessage'])
-      ? (body['displayMessage'] as ServerMessage)
-      : null;
+    const message = refusalMessageOf(error) as ServerMessage | null;
     // Without a readable message the card keeps what it showed.
     if (!message) return;
     this.showMessage(message);
-    if (typeof message.id === 'string' && message.id.endsWith(FACTORS_REFUSED)) {
+    if (isIdentityRefusal(error)) {
       await this.onFactorsRefused(identity.userId);
     }
   }

@@ -40,7 +40,7 @@ export function errorReaction(
   const status = statusOf(error);
   if (status === OFFLINE_STATUS)
     return { logout: false, display: { kind: 'translated', key: INTERNET_ERROR_KEY } };
-  const body = recordBody(error);
+  const body = errorBody(error);
   const logout = body?.['isLogoutUser'] === true;
   const message = serverMessageOf(body?.['displayMessage'], texts);
   if (status === 202) return { logout, display: message ? { kind: 'message', message } : NOTHING };
@@ -58,8 +58,8 @@ function statusOf(error: unknown): number {
   return typeof status === 'number' ? status : 0;
 }
 
-/** The body read as a JSON record; anything unreadable or not a record counts as none. */
-function recordBody(error: unknown): Record<string, unknown> | undefined {
+/** The body of a failed request read as a JSON record; unreadable or not a record counts as none. */
+export function errorBody(error: unknown): Record<string, unknown> | undefined {
   if (!isRecord(error) || typeof error['json'] !== 'function') return undefined;
   try {
     const value: unknown = (error['json'] as () => unknown).call(error);
