@@ -107,6 +107,7 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
  * Control characters and the bidirectional marks and overrides can make an address read as
  * another one; the URL parser would drop or encode them silently, so they are refused first.
  */
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
 const MISLEADING = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 /** Whether a text holds characters that no address shown or opened by the app may carry. */

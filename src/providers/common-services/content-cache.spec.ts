@@ -142,7 +142,7 @@ describe('the per-screen content loader', () => {
   });
 
   it('shows a stored record at once and keeps it, with the offline toast, when its refresh cannot run', async () => {
-    const { common, store, network, toasts, loading } = setup();
+    const { common, store, network, toasts } = setup();
     await store.set(ContentKeys.info, { publishDate: '1' });
     await store.set(StoreKeys.publishDateObj, { RDN_INFO: '2' });
     network.setType('none');
