@@ -388,20 +388,20 @@ describe('LandingPage, the home dashboard', () => {
     });
   });
 
-  it('opens the badge information as an Ionic modal, which a dismissal from outside closes', async () => {
+  it('opens the badge information as an Ionic modal that leaves the page once dismissed', async () => {
     const record: StatusRecord = { ...QUARANTINED, vaccineStatusDescription: { english: 'Info' } };
     const { fixture, page } = await openDashboard({ answer: { record, permitted: true } });
     const modal = () => {
       fixture.detectChanges();
-      return fixture.nativeElement.querySelector('ion-modal.info-modal') as HTMLElement & {
-        isOpen: boolean;
-      };
+      return fixture.nativeElement.querySelector('ion-modal.info-modal') as
+        | (HTMLElement & { isOpen: boolean })
+        | null;
     };
-    expect(modal().isOpen).toBe(false);
+    expect(modal()).toBeNull();
     page.toggleInfo();
-    expect(modal().isOpen).toBe(true);
+    expect(modal()?.isOpen).toBe(true);
     // What Ionic reports when the back button (or a tap beside the panel) dismissed it.
-    modal().dispatchEvent(new CustomEvent('didDismiss', { detail: {} }));
-    expect([page.showInfoCard, modal().isOpen]).toEqual([false, false]);
+    modal()!.dispatchEvent(new CustomEvent('didDismiss', { detail: {} }));
+    expect([page.showInfoCard, modal()]).toEqual([false, null]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Events } from '../../providers/events/events';
@@ -18,7 +18,6 @@ import { LocalizedText } from '../../pipes/language/language-rule';
 import { currentUiCode } from '../../pipes/language/language';
 import { isRtl } from '../../app/language';
 import { SlideChange, SlidesComponent } from '../../components/slides/slides.component';
-import { nameDialog } from '../../providers/navigation/dialog-name';
 import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
 import {
   ALERT_LEVELS,
@@ -86,6 +85,7 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
   readonly logoBadge = APP_LOGO_BADGE;
 
   @ViewChild(SlidesComponent) slides?: SlidesComponent;
+  @ViewChild('infoModal', { read: ElementRef }) infoModal?: ElementRef<HTMLIonModalElement>;
 
   private readonly releases: (() => void)[] = [];
   private statusWait?: ReturnType<typeof setTimeout>;
@@ -301,16 +301,20 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
   /** The info icon opens the panel; it is not a tap on the card. */
   toggleInfo(event?: Event): void {
     event?.stopPropagation();
-    this.showInfoCard = !this.showInfoCard;
+    if (this.showInfoCard) this.closeInfo();
+    else this.showInfoCard = true;
   }
 
-  /** The panel is on screen: it takes its name for screen readers. */
-  infoShown(event: Event): void {
-    if (event.target instanceof HTMLElement)
-      nameDialog(event.target, this.translate.instant('HOME.BADGEINFO') as string);
-  }
-
+  /** Closes the panel with the modal's own animation; the modal then leaves the page. */
   closeInfo(): void {
+    const modal = this.infoModal?.nativeElement;
+    if (modal && typeof modal.dismiss === 'function')
+      void modal.dismiss().catch(() => this.infoClosed());
+    else this.infoClosed();
+  }
+
+  /** The modal is gone, however it was closed (a tap, the back button). */
+  infoClosed(): void {
     this.showInfoCard = false;
   }
 

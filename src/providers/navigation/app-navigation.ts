@@ -2,7 +2,6 @@ import { Inject, Injectable, Optional, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { SCREENS, ScreenName, ScreenParams, ScreenRegistry, TAB_SHELL } from './screens';
-import { nameDialog } from './dialog-name';
 
 /** Parameters handed to a screen: they are set on the new instance as properties. */
 export type NavParamsRecord = Record<string, unknown>;
@@ -201,4 +200,23 @@ export class AppNavigation {
 
 function record(params: object | undefined): NavParamsRecord | null {
   return (params as NavParamsRecord | undefined) ?? null;
+}
+
+/**
+ * A dialog needs a name for screen readers: the modal screen's own title. The title may be
+ * filled in only after the modal is on screen (translations, data), so it is watched until then.
+ */
+function nameDialog(modal: HTMLElement): void {
+  // The element with the dialog role lives in the modal's shadow root.
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (!dialog) return;
+  const apply = (): boolean => {
+    const title = modal.querySelector('ion-title')?.textContent?.trim();
+    if (title) dialog.setAttribute('aria-label', title);
+    return !!title;
+  };
+  if (apply()) return;
+  const watch = new MutationObserver(() => apply() && watch.disconnect());
+  watch.observe(modal, { subtree: true, childList: true, characterData: true });
+  modal.addEventListener('ionModalDidDismiss', () => watch.disconnect(), { once: true });
 }
