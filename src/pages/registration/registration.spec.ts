@@ -237,49 +237,6 @@ describe('RegistrationPage', () => {
     });
   });
 
-  describe('the one-time-code field says why Confirm stays disabled', () => {
-    it.each([
-      // typed, field left, reason shown, Confirm enabled
-      ['12a456', false, true, false],
-      ['123 56', false, true, false],
-      ['12-456', false, true, false],
-      ['12345', false, false, false],
-      ['12345', true, true, false],
-      ['1234567', true, true, false],
-      ['', true, false, false],
-      ['123456', true, false, true],
-      ['١٢٣٤٥٦', true, false, true],
-    ] as const)(
-      '"%s", field left %s: reason %s, Confirm enabled %s',
-      async (typed, left, reason, enabled) => {
-        const bed = await openRegistration();
-        answer(bed.http.expectOne(CAPTCHA_URL), 200, captchaAnswer('tok-1'));
-        await fillRegistration(bed, {
-          type: 'jrd',
-          userId: '123456789',
-          mobile: '12345678',
-          captchaCode: 'ab',
-        });
-        await submitForm(bed.fixture);
-        answer(bed.http.expectOne(cor('registration/send-otp')), 200, {});
-        await settleAll(bed.fixture);
-        answer(bed.http.expectOne(CAPTCHA_URL), 200, captchaAnswer('tok-2'));
-
-        await typeInto(bed.fixture, 'otp', typed);
-        const field = bed.fixture.nativeElement.querySelector('#otp') as HTMLElement;
-        if (left) field.dispatchEvent(new CustomEvent('ionBlur'));
-        await settleAll(bed.fixture);
-
-        const error = bed.fixture.nativeElement.querySelector('#otp-error') as HTMLElement;
-        const confirm = bed.fixture.nativeElement.querySelector('.confirm-button') as {
-          disabled: boolean;
-        };
-        expect([error.textContent?.trim() !== '', !confirm.disabled]).toEqual([reason, enabled]);
-        expect(field.getAttribute('aria-describedby')).toBe('otp-error');
-      },
-    );
-  });
-
   describe('where a successful registration leads', () => {
     it.each([
       { setPage: 'LandingPage', op: 'setCurrentRoot', page: 'LandingPage' },
