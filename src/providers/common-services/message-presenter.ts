@@ -48,6 +48,24 @@ export class MessagePresenter {
   }
 
   /**
+   * The one-button alert of a finished task: resolves once it is closed, which the person
+   * does only with its button or the back button, never with a tap beside it. An alert that
+   * cannot be shown resolves at once, so the task still ends.
+   */
+  async showAlertMessageAndWait(message: string, title?: string): Promise<void> {
+    // A message that says nothing once sanitized is not shown; the task ends at once.
+    const safe = this.texts.readable(message);
+    if (safe === undefined) return;
+    try {
+      const alert = await this.createAlert(safe, title, false);
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch (err) {
+      console.error('Alert failed', errorName(err));
+    }
+  }
+
+  /**
    * Gives true for the confirming button ("COMMON.OK" unless another key is given); Cancel,
    * a tap outside and every other way of closing give false, and so does a dialog that could
    * not be shown.
@@ -89,11 +107,20 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  /** `message` is sanitized already. */
   private async presentAlert(message: string, title?: string): Promise<void> {
-    const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
-    const alert = await this.alerts.create({ header: title || appName, message, buttons: [ok] });
+    const alert = await this.createAlert(message, title, true);
     await alert.present();
+  }
+
+  /** `message` is sanitized already. */
+  private async createAlert(message: string, title: string | undefined, backdropDismiss: boolean) {
+    const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
+    return this.alerts.create({
+      header: title || appName,
+      message,
+      buttons: [ok],
+      backdropDismiss,
+    });
   }
 
   private async text(key: string): Promise<string> {
