@@ -53,11 +53,9 @@ export class MessagePresenter {
    * cannot be shown resolves at once, so the task still ends.
    */
   async showAlertMessageAndWait(message: string, title?: string): Promise<void> {
-    // A message that says nothing once sanitized is not shown; the task ends at once.
-    const safe = this.texts.readable(message);
-    if (safe === undefined) return;
     try {
-      const alert = await this.createAlert(safe, title, false);
+      // Shown also without a text: closing it is how the person ends the task.
+      const alert = await this.createAlert(this.texts.readable(message) ?? '', title, false);
       await alert.present();
       await alert.onDidDismiss();
     } catch (err) {
