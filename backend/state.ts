@@ -81,6 +81,8 @@ export class BackendState {
   };
   payments = new Map<string, Record<string, unknown>>();
   isolation = new IsolationRecords();
+  /** Vaccination registrations sent by the app, by personal number. */
+  vaccineRegistrations = new Map<string, Record<string, unknown>>();
 
   constructor() {
     this.reset();
@@ -115,6 +117,7 @@ export class BackendState {
     };
     this.payments = new Map();
     this.isolation = new IsolationRecords();
+    this.vaccineRegistrations = new Map();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -1,5 +1,6 @@
 import { texts } from './content-info';
 import { COUNTRIES } from './vocabulary';
+import { VACCINATION_LOOKUPS } from './vaccination-content';
 
 const SYMPTOMS = [
   { id: 'fever', ...texts('Fever', 'حمى', 'بخار', 'জ্বর', 'बुखार', 'تب') },
@@ -145,6 +146,7 @@ const REPORT_ISSUE = texts(
 );
 
 export const RDN_LOOKUPS = {
+  ...VACCINATION_LOOKUPS,
   countries: COUNTRIES,
   symptoms: SYMPTOMS,
   symptomsLookup: SYMPTOMS_LOOKUP,

@@ -12,6 +12,7 @@ import { pushRoutes } from './push';
 import { registrationRoutes } from './registration';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
+import { vaccinationRoutes } from './vaccination';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -26,6 +27,7 @@ export const ALL_ROUTES: Route[] = [
   ...statusRoutes,
   ...isolationRoutes,
   ...resultRoutes,
+  ...vaccinationRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

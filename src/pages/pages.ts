@@ -29,6 +29,13 @@ import { MyAppointmentsPageModule } from './my-appointments/my-appointments.modu
 import { VaccinationRegisterAppointmentBookPageModule } from './vaccination-register-appointment-book/vaccination-register-appointment-book.module';
 import { VaccinationRegisterAppointmentSuccessPageModule } from './vaccination-register-appointment-success/vaccination-register-appointment-success.module';
 import { VaccinationRegisterStep2PageModule } from './vaccination-register-step2/vaccination-register-step2.module';
+import { VaccinationRegisterAltPageModule } from './vaccination-register-alt/vaccination-register-alt.module';
+import { VaccinationRegisterStep0PageModule } from './vaccination-register-step0/vaccination-register-step0.module';
+import { VaccinationRegisterStep1PageModule } from './vaccination-register-step1/vaccination-register-step1.module';
+import { VaccinationTermsPageModule } from './vaccination-terms/vaccination-terms.module';
+import { VaccinationRegisterInfoPageModule } from './vaccination-register-info/vaccination-register-info.module';
+import { VaccinationRegisterStatusPageModule } from './vaccination-register-status/vaccination-register-status.module';
+import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
 // Screens the dashboard and the e-services menu open that are not in the app yet.
@@ -83,6 +90,13 @@ import { MyAppointmentsPage } from './my-appointments/my-appointments';
 import { VaccinationRegisterAppointmentBookPage } from './vaccination-register-appointment-book/vaccination-register-appointment-book';
 import { VaccinationRegisterAppointmentSuccessPage } from './vaccination-register-appointment-success/vaccination-register-appointment-success';
 import { VaccinationRegisterStep2Page } from './vaccination-register-step2/vaccination-register-step2';
+import { VaccinationRegisterAltPage } from './vaccination-register-alt/vaccination-register-alt';
+import { VaccinationRegisterStep0Page } from './vaccination-register-step0/vaccination-register-step0';
+import { VaccinationRegisterStep1Page } from './vaccination-register-step1/vaccination-register-step1';
+import { VaccinationTermsPage } from './vaccination-terms/vaccination-terms';
+import { VaccinationRegisterInfoPage } from './vaccination-register-info/vaccination-register-info';
+import { VaccinationRegisterStatusPage } from './vaccination-register-status/vaccination-register-status';
+import { VaccinationRegisterChangePage } from './vaccination-register-change/vaccination-register-change';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
 import { AlertGuideLinePage } from './alert-guide-line/alert-guide-line';
@@ -139,6 +153,13 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterAppointmentBookPageModule,
   VaccinationRegisterAppointmentSuccessPageModule,
   VaccinationRegisterStep2PageModule,
+  VaccinationRegisterAltPageModule,
+  VaccinationRegisterStep0PageModule,
+  VaccinationRegisterStep1PageModule,
+  VaccinationTermsPageModule,
+  VaccinationRegisterInfoPageModule,
+  VaccinationRegisterStatusPageModule,
+  VaccinationRegisterChangePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
   AlertGuideLinePageModule,
@@ -213,10 +234,17 @@ export const SCREEN_CLASSES = {
   VaccinationDetailsPage,
   VaccinationPhotoDetailsPage,
   VaccinationRegisterPage,
+  VaccinationRegisterAltPage,
   VaccinationRegisterAppointmentBookPage,
   VaccinationRegisterAppointmentSuccessPage,
+  VaccinationRegisterChangePage,
+  VaccinationRegisterInfoPage,
+  VaccinationRegisterStatusPage,
+  VaccinationRegisterStep0Page,
+  VaccinationRegisterStep1Page,
   VaccinationRegisterStep2Page,
   VaccinationReportPage,
+  VaccinationTermsPage,
   ValnevaPage,
   VersionControlPage,
   ZelLandingPage,

@@ -233,6 +233,14 @@ describe('presentations', () => {
     expect([toasts.toasts, alerts.alerts]).toEqual([[], []]);
   });
 
+  it('runs the OK action of an alert that would say nothing at once, so the task goes on', async () => {
+    const { common, alerts } = setup();
+    let oked = 0;
+    common.showAlertMessage('<p> </p>', undefined, () => oked++);
+    await settle();
+    expect([alerts.alerts.length, oked]).toEqual([0, 1]);
+  });
+
   it('keeps simple markup of a message and strips what could run', async () => {
     const { common, alerts, toasts } = setup();
     common.showAlertMessage(

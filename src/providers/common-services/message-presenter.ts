@@ -39,10 +39,14 @@ export class MessagePresenter {
     void this.text(key).then((text) => this.showToastMessage(text));
   }
 
-  showAlertMessage(message: string, title?: string): void {
+  showAlertMessage(message: string, title?: string, onOk?: () => void): void {
     const safe = this.texts.readable(message);
-    if (safe === undefined) return;
-    void this.presentAlert(safe, title).catch((err: unknown) =>
+    if (safe === undefined) {
+      // Nothing to read: the OK that would only close an empty dialog acts at once.
+      onOk?.();
+      return;
+    }
+    void this.presentAlert(safe, title, onOk).catch((err: unknown) =>
       console.error('Alert failed', errorName(err)),
     );
   }
@@ -105,18 +109,23 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  private async presentAlert(message: string, title?: string): Promise<void> {
-    const alert = await this.createAlert(message, title, true);
+  private async presentAlert(message: string, title?: string, onOk?: () => void): Promise<void> {
+    const alert = await this.createAlert(message, title, true, onOk);
     await alert.present();
   }
 
   /** `message` is sanitized already. */
-  private async createAlert(message: string, title: string | undefined, backdropDismiss: boolean) {
+  private async createAlert(
+    message: string,
+    title: string | undefined,
+    backdropDismiss: boolean,
+    onOk?: () => void,
+  ) {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
     return this.alerts.create({
       header: title || appName,
       message,
-      buttons: [ok],
+      buttons: [onOk ? { text: ok, handler: () => void onOk() } : ok],
       backdropDismiss,
     });
   }

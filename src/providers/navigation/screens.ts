@@ -7,6 +7,13 @@ import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
+import type { LocalizedText } from '../../pipes/language/language-rule';
+import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
+import type {
+  CheckRequest,
+  IdentityStepRedirect,
+  RegistrationStatusAnswer,
+} from '../vaccination-registration/vaccination-requests';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -73,11 +80,36 @@ export interface ScreenParams {
   };
   VaccinationPage: { fromPage?: string };
   VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
-  VaccinationRegisterAppointmentBookPage: NoParams;
-  VaccinationRegisterAppointmentSuccessPage: NoParams;
+  VaccinationRegisterAltPage: { boosterDose?: boolean };
+  VaccinationRegisterAppointmentBookPage: {
+    request?: CheckRequest;
+    response?: unknown;
+    editAppointment?: unknown;
+    prevPage?: string;
+  };
+  VaccinationRegisterAppointmentSuccessPage: {
+    request?: CheckRequest;
+    response?: unknown;
+    fromBooking?: boolean;
+  };
+  VaccinationRegisterChangePage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterInfoPage: NoParams;
   VaccinationRegisterPage: NoParams;
-  VaccinationRegisterStep2Page: NoParams;
+  VaccinationRegisterStatusPage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterStep0Page: { vaccineType?: VaccineLookupItem; boosterDose?: boolean };
+  VaccinationRegisterStep1Page: {
+    vaccineType?: VaccineLookupItem | null;
+    boosterDose?: boolean;
+    pageRedirect?: IdentityStepRedirect;
+  };
+  VaccinationRegisterStep2Page: {
+    request?: CheckRequest;
+    isHighRiskGroupRequired?: boolean;
+    isParentConsentRequired?: boolean;
+    showChildrenHealthConditions?: boolean;
+  };
   VaccinationReportPage: NoParams;
+  VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
   VersionControlPage: { appVersionData?: VersionRecord };
   ZelLandingPage: { data?: StatusRecord | null };
