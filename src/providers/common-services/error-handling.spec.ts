@@ -223,22 +223,14 @@ describe('presentations', () => {
     expect(alerts.alerts[0].options.header).toBe(header);
   });
 
-  it('opens no toast or dialog for a text that says nothing once sanitized', async () => {
+  it('opens no toast and no server-message dialog for a text that says nothing once sanitized', async () => {
     const { common, alerts, toasts } = setup();
     common.showToastMessage('<script>alert(1)</script>');
-    common.showAlertMessage('  <p>&nbsp;</p> ', 'Title');
+    common.showToastMessage('  <p>&nbsp;</p> ');
     common.serviceMessage({ id: 'm', type: 'alert', english: '<iframe src="x"></iframe>' });
     common.serviceMessage({ id: 'm', type: 'toast', english: '' });
     await settle();
     expect([toasts.toasts, alerts.alerts]).toEqual([[], []]);
-  });
-
-  it('runs the OK action of an alert that would say nothing at once, so the task goes on', async () => {
-    const { common, alerts } = setup();
-    let oked = 0;
-    common.showAlertMessage('<p> </p>', undefined, () => oked++);
-    await settle();
-    expect([alerts.alerts.length, oked]).toEqual([0, 1]);
   });
 
   it('keeps simple markup of a message and strips what could run', async () => {

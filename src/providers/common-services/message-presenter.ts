@@ -13,8 +13,8 @@ const CONFIRM_ROLE = 'confirm';
 
 /**
  * Toasts, one-button alerts and confirmations. Messages may hold markup from a backend, so
- * every message passes Angular's HTML sanitizer before Ionic renders it; a toast or alert whose
- * message says nothing once sanitized is not shown.
+ * every message passes Angular's HTML sanitizer before Ionic renders it. A server message or a
+ * toast that says nothing once sanitized is not shown.
  */
 @Injectable({ providedIn: 'root' })
 export class MessagePresenter {
@@ -39,13 +39,9 @@ export class MessagePresenter {
     void this.text(key).then((text) => this.showToastMessage(text));
   }
 
+  /** A screen's own alert: shown also without a text, since screens title some of theirs. */
   showAlertMessage(message: string, title?: string, onOk?: () => void): void {
-    const safe = this.texts.readable(message);
-    if (safe === undefined) {
-      // Nothing to read: the OK that would only close an empty dialog acts at once.
-      onOk?.();
-      return;
-    }
+    const safe = this.texts.readable(message) ?? '';
     void this.presentAlert(safe, title, onOk).catch((err: unknown) =>
       console.error('Alert failed', errorName(err)),
     );
