@@ -95,8 +95,8 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
    */
   private applyDirection(): void {
     const swiper = this.swiper;
-    if (!swiper || swiper.rtlTranslate === this.rtl) return;
-    for (const slide of swiper.slides) {
+    if (!swiper || swiper.destroyed || swiper.rtlTranslate === this.rtl) return;
+    for (const slide of swiper.slides ?? []) {
       slide.style.marginLeft = '';
       slide.style.marginRight = '';
     }
