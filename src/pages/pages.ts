@@ -51,6 +51,10 @@ import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-
 import { VaccinationRegisterPageModule } from './vaccination-register/vaccination-register.module';
 import { AntiBodyPageModule } from './anti-body/anti-body.module';
 import { VaccinationReportPageModule } from './vaccination-report/vaccination-report.module';
+import { VaccinationReportConfirmPageModule } from './vaccination-report-confirm/vaccination-report-confirm.module';
+import { VaccinationReportStatusPageModule } from './vaccination-report-status/vaccination-report-status.module';
+import { VaccinationReportSubmitPageModule } from './vaccination-report-submit/vaccination-report-submit.module';
+import { VaccinationReportUserPageModule } from './vaccination-report-user/vaccination-report-user.module';
 import { MedicalCertificatePageModule } from './medical-certificate/medical-certificate.module';
 import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
 import { ValnevaPageModule } from './valneva/valneva.module';
@@ -62,6 +66,9 @@ import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { QRviewPageModule } from './q-rview/q-rview.module';
+import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
+import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
 import { IntroPage } from './intro/intro';
 import { HomePage } from './home/home';
 import { LandingPage } from './landing/landing';
@@ -111,6 +118,10 @@ import { VaccinationDetailsPage } from './vaccination-details/vaccination-detail
 import { VaccinationRegisterPage } from './vaccination-register/vaccination-register';
 import { AntiBodyPage } from './anti-body/anti-body';
 import { VaccinationReportPage } from './vaccination-report/vaccination-report';
+import { VaccinationReportConfirmPage } from './vaccination-report-confirm/vaccination-report-confirm';
+import { VaccinationReportStatusPage } from './vaccination-report-status/vaccination-report-status';
+import { VaccinationReportSubmitPage } from './vaccination-report-submit/vaccination-report-submit';
+import { VaccinationReportUserPage } from './vaccination-report-user/vaccination-report-user';
 import { MedicalCertificatePage } from './medical-certificate/medical-certificate';
 import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
 import { ValnevaPage } from './valneva/valneva';
@@ -122,6 +133,9 @@ import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { QRviewPage } from './q-rview/q-rview';
+import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
+import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
 /** Every screen's module, loaded with the app (no screen is loaded on demand). */
 export const PAGE_MODULES: Type<unknown>[] = [
@@ -174,6 +188,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterPageModule,
   AntiBodyPageModule,
   VaccinationReportPageModule,
+  VaccinationReportConfirmPageModule,
+  VaccinationReportStatusPageModule,
+  VaccinationReportSubmitPageModule,
+  VaccinationReportUserPageModule,
   MedicalCertificatePageModule,
   RecoveryCertificatePageModule,
   ValnevaPageModule,
@@ -185,6 +203,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   DeclarationAgreePageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  QRviewPageModule,
+  MedicalCertificateDetailsPageModule,
+  RecoveryCertificateDetailsPageModule,
 ];
 
 /** Every screen's class under its name: the one place that knows them all. */
@@ -204,6 +225,7 @@ export const SCREEN_CLASSES = {
   InformationPage,
   IntroPage,
   LandingPage,
+  MedicalCertificateDetailsPage,
   MedicalCertificatePage,
   MoreInfoPage,
   MyAppointmentsPage,
@@ -216,6 +238,8 @@ export const SCREEN_CLASSES = {
   PcrTestCertificatePage,
   PrecautionsPage,
   PrivacyPolicyPage,
+  QRviewPage,
+  RecoveryCertificateDetailsPage,
   RecoveryCertificatePage,
   RegistrationPage,
   RegistrationPhotoPage,
@@ -244,6 +268,10 @@ export const SCREEN_CLASSES = {
   VaccinationRegisterStep1Page,
   VaccinationRegisterStep2Page,
   VaccinationReportPage,
+  VaccinationReportConfirmPage,
+  VaccinationReportStatusPage,
+  VaccinationReportSubmitPage,
+  VaccinationReportUserPage,
   VaccinationTermsPage,
   ValnevaPage,
   VersionControlPage,
