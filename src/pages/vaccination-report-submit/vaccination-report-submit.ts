@@ -1,11 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { RecordedPage } from '../recorded-page';
-import { presentLoading } from '../loading-indicator';
 import { ActivePages } from '../../models/active-pages';
 import { Language } from '../../models/language';
 import { ReportIssueType } from '../../models/report-issue-type';
@@ -108,7 +106,6 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
 
   readonly countries = inject(NationalityLookup);
   private readonly navigation = inject(AppNavigation);
-  private readonly loadingController = inject(LoadingController);
   private readonly translate = inject(TranslateService);
   private busy = false;
 
@@ -256,7 +253,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
     if (input) input.value = '';
     if (this.busy) return;
     this.busy = true;
-    const loading = await presentLoading(this.loadingController, this.translate);
+    const dismissLoading = await this.commonServices.showLoading();
     try {
       if (!file) return;
       const outcome = await readAttachment(file);
@@ -265,7 +262,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
     } catch {
       this.alert(LOAD_ERROR);
     } finally {
-      void loading.dismiss();
+      void dismissLoading();
       this.busy = false;
     }
   }
@@ -362,19 +359,19 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   async reportSubmitService(body: Record<string, unknown>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const loading = await presentLoading(this.loadingController, this.translate);
+    const dismissLoading = await this.commonServices.showLoading();
     let answer: unknown;
     try {
       answer = await firstValueFrom(
         this.commonServices.postWebService(REPORT_SUBMIT_PATH, body, TRACKING_API),
       );
     } catch (error) {
-      void loading.dismiss();
+      void dismissLoading();
       this.busy = false;
       this.commonServices.errorHandling(error);
       return;
     }
-    void loading.dismiss();
+    void dismissLoading();
     const message = isRecord(answer) ? answer['displayMessage'] : undefined;
     if (isRecord(message)) {
       void this.showAlertMessage(this.commonServices.findLanguage(message as ServerMessage));

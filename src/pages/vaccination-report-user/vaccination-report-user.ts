@@ -1,10 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { RecordedPage } from '../recorded-page';
-import { presentLoading } from '../loading-indicator';
 import { ActivePages } from '../../models/active-pages';
 import { IdentityType, ThreeFactorIdentity } from '../../models/saved-identity';
 import {
@@ -48,8 +45,6 @@ export class VaccinationReportUserPage extends RecordedPage {
     this.isCheckStatus ? this.reportIssueList(lookup) : this.verifyThreeFactor(lookup);
 
   private readonly navigation = inject(AppNavigation);
-  private readonly loadingController = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -83,15 +78,15 @@ export class VaccinationReportUserPage extends RecordedPage {
 
   /** Answers with status 200 resolve; anything else is shown and rejects, for the form's refusal rule. */
   private async send(path: string, body: object): Promise<unknown> {
-    const loading = await presentLoading(this.loadingController, this.translate);
+    const dismissLoading = await this.commonServices.showLoading();
     try {
       const answer = await firstValueFrom(
         this.commonServices.postWebService(path, body, TRACKING_API),
       );
-      void loading.dismiss();
+      void dismissLoading();
       return answer;
     } catch (error) {
-      void loading.dismiss();
+      void dismissLoading();
       this.commonServices.errorHandling(error);
       throw error;
     }
