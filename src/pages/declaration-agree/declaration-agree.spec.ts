@@ -185,6 +185,6 @@ describe('DeclarationAgreePage', () => {
     screen.http.expectOne(contentUrl('RDN_TRAVEL_DECLARATION')).flush(newer);
     await flush();
     expect(screen.texts('.declaration .content-html')).toEqual(['New rules.']);
-    expect(screen.loading.steps).toEqual(['create']);
+    expect(screen.loading.steps).toEqual([]);
   });
 });

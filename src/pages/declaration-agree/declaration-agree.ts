@@ -147,9 +147,10 @@ export class DeclarationAgreePage extends RecordedPage {
 
   /** The screen's alert: its Ok leads back to the menu. */
   private async showAlertMessage(message: ServerMessage | null | undefined): Promise<void> {
-    if (message) {
-      await this.commonServices.showAlertMessageAndWait(this.commonServices.findLanguage(message));
-    }
+    const text = message
+      ? this.commonServices.readableText(this.commonServices.findLanguage(message))
+      : undefined;
+    if (text) await this.commonServices.showAlertMessageAndWait(text);
     await this.navigation
       .pop()
       .catch((err: unknown) => console.warn('Leaving the declaration failed', errorName(err)));

@@ -109,6 +109,15 @@ describe('TawakkalnaSubmitPage', () => {
     expect(screen.navigation.names()).toEqual(['popToRoot']);
   });
 
+  it('goes straight back when the message says nothing once sanitized', async () => {
+    const screen = await open();
+    const { pushing, request } = await push(screen);
+    await screen.answer(request, { displayMessage: { type: 'alert', english: '<img src=x>' } });
+    await pushing;
+    expect(screen.alerts.alerts).toEqual([]);
+    expect(screen.navigation.names()).toEqual(['popToRoot']);
+  });
+
   it('stays after a failure, ready for another push', async () => {
     const screen = await open();
     const first = await push(screen);

@@ -42,11 +42,10 @@ export class TawakkalnaSubmitPage extends RecordedPage {
     return Array.isArray(tests) ? tests : [];
   }
 
-  /** The notes in the UI language; empty when there are none. */
+  /** The notes in the UI language; empty when there are none or they say nothing. */
   get note(): string {
-    return this.commonServices.findLanguage(
-      this.infoMessage?.tawakkalnaPushInfo?.tawakkalnaPushNote,
-    );
+    const note = this.infoMessage?.tawakkalnaPushInfo?.tawakkalnaPushNote;
+    return this.commonServices.readableText(this.commonServices.findLanguage(note)) ?? '';
   }
 
   override ionViewWillEnter(): void {

@@ -55,6 +55,17 @@ describe('ValnevaSubmitPage', () => {
       },
     ],
     [
+      'terms that say nothing once sanitized: nothing to agree to',
+      {},
+      {
+        [ContentKeys.info]: {
+          ...INFO,
+          valnevaConsentForm: { terms: { english: '<script>alert(1)</script><p> </p>' } },
+        },
+      },
+      { identity: [], box: null, submit: 'disabled' },
+    ],
+    [
       'no terms: nothing to agree to',
       { acceptedValnevaConsentForm: false },
       {

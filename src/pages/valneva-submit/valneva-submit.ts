@@ -37,9 +37,10 @@ export class ValnevaSubmitPage extends RecordedPage implements OnInit {
     return this.results?.acceptedValnevaConsentForm === true;
   }
 
-  /** The terms in the UI language; without them nothing can be agreed to. */
+  /** The terms in the UI language; without readable terms nothing can be agreed to. */
   get terms(): string {
-    return this.commonServices.findLanguage(this.infoMessage?.valnevaConsentForm?.terms);
+    const terms = this.infoMessage?.valnevaConsentForm?.terms;
+    return this.commonServices.readableText(this.commonServices.findLanguage(terms)) ?? '';
   }
 
   ngOnInit(): void {

@@ -47,6 +47,14 @@ export class ZelPageThreePage extends RecordedPage {
     super();
   }
 
+  /** The declaration text in the UI language, when it says something. */
+  get declarationText(): string | undefined {
+    const text = this.infoMessage?.arrivalDeclaration;
+    return text
+      ? this.commonServices.readableText(this.commonServices.findLanguage(text))
+      : undefined;
+  }
+
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     if (this.contentAsked) return;
