@@ -11,7 +11,7 @@ import { BackendControl } from './support/backend-control';
 import { ConsoleWatch } from './support/console-watch';
 import { readStore, writeStore } from './support/key-value-seed';
 import { launchChromium, PHONE, phoneUserAgent } from './support/chromium';
-import { ROOT_SCREEN } from './support/screens';
+import { ROOT_SCREEN, waitForUsableScreen } from './support/screens';
 import { FlagKeys } from '../src/models/storage-keys';
 
 export type { DisplayMessage, Fault, FaultSwitch, LocationUpload, RecordedRequest } from './support/backend-control';
@@ -63,7 +63,7 @@ export interface OpenOptions {
   store?: Record<string, unknown>;
   /** Extra browser-context options (permissions, geolocation, offline, ...). */
   context?: BrowserContextOptions;
-  /** Wait for the root navigation to show a screen (default true). */
+  /** Wait for the first screen to be usable, as the benchmark times it (default true). */
   waitForScreen?: boolean;
 }
 
@@ -91,7 +91,7 @@ export class AppSession {
     return this.contextHandle;
   }
 
-  /** Loads the app in a new phone-sized context and waits for its first screen. */
+  /** Loads the app in a new phone-sized context and waits until its first screen is usable. */
   async open(options: OpenOptions = {}): Promise<Page> {
     if (this.contextHandle) throw new Error('open() once per test; use restart() to load the app again');
     const origin = new URL(this.env.backend.url).origin;
@@ -112,14 +112,14 @@ export class AppSession {
     this.console.attach(this.pageHandle);
     if (options.store) await this.seedStore(options.store);
     await this.pageHandle.goto('/');
-    if (options.waitForScreen !== false) await this.screen().waitFor({ state: 'visible' });
+    if (options.waitForScreen !== false) await waitForUsableScreen(this.pageHandle);
     return this.pageHandle;
   }
 
   /** Loads the app again in the same context: storage survives, as after closing and reopening it. */
   async restart(): Promise<void> {
     await this.page.reload();
-    await this.screen().waitFor({ state: 'visible' });
+    await waitForUsableScreen(this.page);
   }
 
   /** Every record of the app's key-value store, as the app has written it. */
