@@ -4,6 +4,7 @@
 //   npm run bench                    builds both, measures, writes bench/results/latest.{json,md}
 //   npm run bench -- --skip-build    measures the builds already in dist/
 //   npm run bench -- --record NAME   also keeps the figures as bench/results/NAME.{json,md}
+//   npm run bench -- --runs N        N loads per road instead of 7, for a quick look
 import { execFileSync } from 'node:child_process';
 import { readFile, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -24,7 +25,7 @@ const APP_OUTPUT = join(ROOT, 'dist', 'bench');
 const BASELINE_OUTPUT = join(ROOT, 'dist', 'bench-baseline');
 const BASELINE_PROJECT = join(__dirname, 'baseline');
 const RESULTS_DIR = join(__dirname, 'results');
-const RUNS = 7;
+const DEFAULT_RUNS = 7;
 const CPU_SLOWDOWN = 4;
 
 interface Build {
@@ -105,7 +106,9 @@ async function figures(road: Road, loads: ColdLoad[]): Promise<RoadFigures> {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const recordAs = args.includes('--record') ? args[args.indexOf('--record') + 1] : undefined;
+  const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+  const recordAs = option('--record');
+  const RUNS = Number(option('--runs') ?? DEFAULT_RUNS);
   if (!args.includes('--skip-build')) {
     // The local settings set (it talks to the local backend), optimised as a production build is.
     ngBuild(ROOT, ['--configuration', 'local', '--optimization', '--output-path', APP_OUTPUT]);
