@@ -160,16 +160,23 @@ describe('the slides', () => {
     const fixture = TestBed.createComponent(SlidesHost);
     fixture.detectChanges();
     const host = fixture.componentInstance;
+    // Asked before the carousel runs (it is fetched on first use), made once it does.
     host.carousel.slideTo(2, 0);
     host.carousel.goTo(1);
+    await host.carousel.ready;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(host.changes.map((c) => c.index)).toEqual([1]);
+    host.carousel.slideTo(2, 0);
+    host.carousel.goTo(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.changes.map((c) => c.index)).toEqual([1, 0]);
   });
 
-  it('runs right to left when told, also after a change of language', () => {
+  it('runs right to left when told, also after a change of language', async () => {
     configure();
     const fixture = TestBed.createComponent(SlidesHost);
     fixture.detectChanges();
+    await fixture.componentInstance.carousel.ready;
     const frame = () => fixture.nativeElement.querySelector('.swiper') as HTMLElement;
     expect(frame().dir).toBe('ltr');
     fixture.componentInstance.rtl = true;
