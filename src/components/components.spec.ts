@@ -172,6 +172,21 @@ describe('the slides', () => {
     expect(host.changes.map((c) => c.index)).toEqual([1, 0]);
   });
 
+  it('starts the carousel only once a slide is there', async () => {
+    configure();
+    const fixture = TestBed.createComponent(SlidesHost);
+    fixture.componentInstance.items = [];
+    fixture.detectChanges();
+    const frame = fixture.nativeElement.querySelector('.swiper') as HTMLElement;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(frame.classList.contains('swiper-initialized')).toBe(false);
+
+    fixture.componentInstance.items = [1];
+    fixture.detectChanges();
+    await fixture.componentInstance.carousel.ready;
+    expect(frame.classList.contains('swiper-initialized')).toBe(true);
+  });
+
   it('runs right to left when told, also after a change of language', async () => {
     configure();
     const fixture = TestBed.createComponent(SlidesHost);

@@ -34,8 +34,9 @@ interface PendingMove {
  * may come and go. Changes the person makes are reported as they start; `slideTo` moves
  * without any report.
  *
- * Swiper is fetched when the first slides are created, not with the app; until it runs, the
- * component's own styles lay the slides out as Swiper will, with the first one showing.
+ * Swiper is fetched when the first slide is shown, not with the app (a screen may hold the
+ * component long before it has slides); until it runs, the component's own styles lay the
+ * slides out as Swiper will, with the first one showing.
  */
 @Component({
   selector: 'orvanta-slides',
@@ -56,15 +57,18 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   private swiper?: Swiper;
   private pending?: PendingMove;
   private destroyed = false;
+  private waitingForSlides?: MutationObserver;
 
   constructor(private readonly zone: NgZone) {}
 
   ngAfterViewInit(): void {
     this.ready = this.zone.runOutsideAngular(() =>
-      loadSwiper().then(
-        ({ default: SwiperClass }) => this.start(SwiperClass),
-        (err: unknown) => console.warn('Slides could not load', err instanceof Error ? err.message : ''),
-      ),
+      this.firstSlide()
+        .then(() => loadSwiper())
+        .then(
+          ({ default: SwiperClass }) => this.start(SwiperClass),
+          (err: unknown) => console.warn('Slides could not load', err instanceof Error ? err.message : ''),
+        ),
     );
   }
 
@@ -75,6 +79,7 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.waitingForSlides?.disconnect();
     this.swiper?.destroy(true, false);
   }
 
@@ -99,6 +104,21 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   private move(move: PendingMove): void {
     if (this.swiper) this.swiper.slideTo(move.index, move.speed, move.reported);
     else this.pending = move;
+  }
+
+  /** Settles once a slide is projected: a screen's slides may come with a later answer. */
+  private firstSlide(): Promise<void> {
+    const wrapper = this.frame.nativeElement.firstElementChild as HTMLElement;
+    const hasSlides = () => wrapper.querySelector('.swiper-slide') !== null;
+    if (hasSlides()) return Promise.resolve();
+    return new Promise((resolve) => {
+      this.waitingForSlides = new MutationObserver(() => {
+        if (!hasSlides()) return;
+        this.waitingForSlides?.disconnect();
+        resolve();
+      });
+      this.waitingForSlides.observe(wrapper, { childList: true });
+    });
   }
 
   private start(SwiperClass: typeof Swiper): void {
