@@ -61,6 +61,8 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Key-value store records before the app loads, e.g. a stored "Profile". */
   store?: Record<string, unknown>;
+  /** Runs on a blank page of the app's origin before the app loads (after `store` is written). */
+  beforeLoad?: (page: Page) => Promise<void>;
   /** Extra browser-context options (permissions, geolocation, offline, ...). */
   context?: BrowserContextOptions;
   /** Wait for the first screen to be usable, as the benchmark times it (default true). */
@@ -110,7 +112,12 @@ export class AppSession {
     });
     this.pageHandle = await this.contextHandle.newPage();
     this.console.attach(this.pageHandle);
-    if (options.store) await this.seedStore(options.store);
+    if (options.store || options.beforeLoad) {
+      await this.onBlankPage(async (page) => {
+        if (options.store) await writeStore(page, options.store);
+        await options.beforeLoad?.(page);
+      });
+    }
     await this.pageHandle.goto('/');
     if (options.waitForScreen !== false) await waitForUsableScreen(this.pageHandle);
     return this.pageHandle;
@@ -177,13 +184,19 @@ export class AppSession {
     await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   }
 
-  /** Writes store records from a blank page of the app's origin, so the app finds them on its first load. */
-  private async seedStore(records: Record<string, unknown>): Promise<void> {
+  /**
+   * Runs `work` on a blank page of the app's origin (the app is not loaded there): to write what
+   * the app finds on its next load, or to read what it left behind.
+   */
+  async onBlankPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
     const blank = '/__e2e__/blank';
     await this.page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
-    await this.page.goto(blank);
-    await writeStore(this.page, records);
-    await this.page.unroute(blank);
+    try {
+      await this.page.goto(blank);
+      return await work(this.page);
+    } finally {
+      await this.page.unroute(blank);
+    }
   }
 
   assertConsoleClean(): void {
