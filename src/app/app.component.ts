@@ -143,7 +143,6 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
 
   /** Each screen that becomes active in the root navigation is the one the menu highlights. */
   async onNavChange(): Promise<void> {
-    this.afterFirstScreen.markShown();
     const active = await this.nav.getActive();
     const name = this.navigation.nameOf(active?.component);
     if (name) this.menu.activePage = name;

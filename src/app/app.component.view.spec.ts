@@ -7,7 +7,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { OrvantaApp, menuSide } from './app.component';
-import { AfterFirstScreen } from './start-up/after-first-screen';
+import { DID_ENTER } from './start-up/after-first-screen';
 import { RootProfile } from './start-up/root-profile';
 import { provideStartUpFakes } from './start-up/start-up.fake';
 
@@ -91,11 +91,24 @@ describe('side menu content', () => {
   const content = (fixture: ComponentFixture<OrvantaApp>) =>
     (fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-content.side-menu ion-item');
 
+  /** A screen as the framework shows it: its element, and the lifecycle event once it has entered. */
+  const enter = (fixture: ComponentFixture<OrvantaApp>, html: string) => {
+    const host = document.createElement('div');
+    host.innerHTML = html;
+    (fixture.nativeElement as HTMLElement).append(host);
+    host.firstElementChild?.dispatchEvent(new CustomEvent(DID_ENTER));
+  };
+
   it.each([
     [
-      'the first screen is up',
-      async () => {
-        TestBed.inject(AfterFirstScreen).markShown();
+      'the first screen has entered',
+      async (fixture: ComponentFixture<OrvantaApp>) => {
+        // The tab shell frames the first screen; only its tab's screen counts.
+        enter(fixture, '<page-home><ion-tabs></ion-tabs></page-home>');
+        await vi.advanceTimersByTimeAsync(5000);
+        fixture.detectChanges();
+        expect(content(fixture)).toHaveLength(0);
+        enter(fixture, '<page-landing><ion-content></ion-content></page-landing>');
         await vi.advanceTimersByTimeAsync(0);
       },
     ],
