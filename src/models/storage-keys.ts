@@ -6,6 +6,7 @@ export const StoreKeys = {
   configListObj: 'configListObj',
   publishDateObj: 'publishDateObj',
   userList: 'UserList',
+  sampleDateList: 'SampleDateList',
   paymentHistory: 'PaymentHistory',
   udid: 'UDID',
   zoltUserDetails: 'zoltUserDetails',

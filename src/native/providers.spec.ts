@@ -11,6 +11,9 @@ import { CapacitorAppExit } from './app-exit/app-exit.capacitor';
 import { AppVersion } from './app-version/app-version';
 import { BrowserAppVersion } from './app-version/app-version.browser';
 import { CapacitorAppVersion } from './app-version/app-version.capacitor';
+import { CameraFacility } from './camera/camera';
+import { BrowserCameraFacility } from './camera/camera.browser';
+import { CapacitorCameraFacility } from './camera/camera.capacitor';
 import { AppBrowser } from './browser/app-browser';
 import { BrowserAppBrowser } from './browser/app-browser.browser';
 import { CapacitorAppBrowser } from './browser/app-browser.capacitor';
@@ -61,6 +64,7 @@ const FACILITIES: [Class, Class, Class][] = [
   [SplashScreenFacility, CapacitorSplashScreen, BrowserSplashScreen],
   [TextZoomFacility, CapacitorTextZoom, BrowserTextZoom],
   [ShareSheet, CapacitorShareSheet, BrowserShareSheet],
+  [CameraFacility, CapacitorCameraFacility, BrowserCameraFacility],
   [AppVersion, CapacitorAppVersion, BrowserAppVersion],
   [OpenSettings, CapacitorOpenSettings, BrowserOpenSettings],
   [AppExit, CapacitorAppExit, BrowserAppExit],

@@ -10,6 +10,9 @@ import { CapacitorAppExit } from './app-exit/app-exit.capacitor';
 import { AppVersion } from './app-version/app-version';
 import { BrowserAppVersion } from './app-version/app-version.browser';
 import { CapacitorAppVersion } from './app-version/app-version.capacitor';
+import { CameraFacility } from './camera/camera';
+import { BrowserCameraFacility } from './camera/camera.browser';
+import { CapacitorCameraFacility } from './camera/camera.capacitor';
 import { AppBrowser } from './browser/app-browser';
 import { BrowserAppBrowser } from './browser/app-browser.browser';
 import { CapacitorAppBrowser } from './browser/app-browser.capacitor';
@@ -75,6 +78,7 @@ export function provideNativeFacilities(): Provider[] {
     facility(SplashScreenFacility, CapacitorSplashScreen, BrowserSplashScreen),
     facility(TextZoomFacility, CapacitorTextZoom, BrowserTextZoom),
     facility(ShareSheet, CapacitorShareSheet, BrowserShareSheet),
+    facility(CameraFacility, CapacitorCameraFacility, BrowserCameraFacility),
     facility(AppVersion, CapacitorAppVersion, BrowserAppVersion),
     facility(OpenSettings, CapacitorOpenSettings, BrowserOpenSettings),
     facility(AppExit, CapacitorAppExit, BrowserAppExit),

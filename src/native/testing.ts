@@ -6,6 +6,8 @@ import { AppExit } from './app-exit/app-exit';
 import { FakeAppExit } from './app-exit/app-exit.fake';
 import { AppVersion } from './app-version/app-version';
 import { FakeAppVersion } from './app-version/app-version.fake';
+import { CameraFacility } from './camera/camera';
+import { FakeCameraFacility } from './camera/camera.fake';
 import { AppBrowser } from './browser/app-browser';
 import { FakeAppBrowser } from './browser/app-browser.fake';
 import { DeviceInfo } from './device/device-info';
@@ -60,6 +62,7 @@ export function provideFakeFacilities(): Provider[] {
     ...fake(SplashScreenFacility, FakeSplashScreen),
     ...fake(TextZoomFacility, FakeTextZoom),
     ...fake(ShareSheet, FakeShareSheet),
+    ...fake(CameraFacility, FakeCameraFacility),
     ...fake(AppVersion, FakeAppVersion),
     ...fake(OpenSettings, FakeOpenSettings),
     ...fake(AppExit, FakeAppExit),
@@ -75,6 +78,7 @@ export {
   FakeAppVersion,
   FakeBackgroundFetch,
   FakeBackgroundGeolocation,
+  FakeCameraFacility,
   FakeDeviceInfo,
   FakeDiagnostics,
   FakeNetworkState,

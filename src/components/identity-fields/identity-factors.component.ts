@@ -20,4 +20,6 @@ export class IdentityFactorsComponent {
   /** Prefix of the field ids, one per screen. */
   @Input({ required: true }) idPrefix!: string;
   @Input() showErrors = false;
+  /** A rule under the two fields, where more of the form follows. */
+  @Input() separator = true;
 }

@@ -12,6 +12,7 @@ import { OtpStepComponent } from './otp-step.component';
 import { PersonalNumberFieldComponent } from './personal-number-field.component';
 import { MobileNumberFieldComponent } from './mobile-number-field.component';
 import { IdentityFactorsComponent } from './identity-factors.component';
+import { PassportNumberFieldComponent } from './passport-number-field.component';
 
 const WIDGETS = [
   CaptchaBlockComponent,
@@ -20,9 +21,10 @@ const WIDGETS = [
   PersonalNumberFieldComponent,
   MobileNumberFieldComponent,
   IdentityFactorsComponent,
+  PassportNumberFieldComponent,
 ];
 
-/** Form pieces of the registration, change-of-mobile and national-login screens. */
+/** Form pieces of the registration, change-of-mobile, national-login and lookup screens. */
 @NgModule({
   declarations: WIDGETS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, PipesModule],

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
 
-import { MOBILE_MAX_LENGTH, MOBILE_MIN_LENGTH } from '../../providers/registration/mobile-number';
+import { MOBILE_MAX_LENGTH, MOBILE_MIN_LENGTH } from '../../providers/mobile-number/mobile-number';
 
 /**
  * A mobile-number field with its error lines: the plain one while the field is invalid, and

@@ -7,7 +7,7 @@ import {
   lacksPlusSign,
   liveMobileError,
   withLocalPrefix,
-} from '../../providers/registration/mobile-number';
+} from '../../providers/mobile-number/mobile-number';
 import {
   RegistrationPaths,
   changeMobileBody,

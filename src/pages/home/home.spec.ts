@@ -97,8 +97,17 @@ describe('HomePage, the tab shell', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
-        // The Ionic elements stay inert: the tabs' screens are not created.
-        { provide: AngularDelegate, useValue: { create: () => ({}) } },
+        // The tabs' screens are not created. Whether Ionic upgrades the elements during a spec
+        // depends on what the worker loaded before, so an upgraded nav gets empty views.
+        {
+          provide: AngularDelegate,
+          useValue: {
+            create: () => ({
+              attachViewToDom: async () => document.createElement('div'),
+              removeViewFromDom: async () => undefined,
+            }),
+          },
+        },
         provideTranslateService({ fallbackLang: 'en' }),
         provideFakeKeyValueStore(),
         { provide: AppNavigation, useValue: navigation },

@@ -5,12 +5,8 @@ import { StatusMonitorProvider } from '../../providers/status-monitor/status-mon
 import { StatusRecord } from '../../providers/status-monitor/status-record';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { Profile } from '../../models/profile';
-import {
-  SavedIdentity,
-  ThreeFactorIdentity,
-  ownSavedIdentity,
-  withoutIdentity,
-} from '../../models/saved-identity';
+import { SavedIdentitiesProvider } from '../../providers/saved-identities/saved-identities';
+import { ThreeFactorIdentity, ownSavedIdentity } from '../../models/saved-identity';
 import { StoreKeys } from '../../models/storage-keys';
 import { LandingScreens } from './landing-screens';
 import {
@@ -29,6 +25,7 @@ import {
 export abstract class LandingResultCards extends LandingScreens {
   protected readonly monitor = inject(StatusMonitorProvider);
   protected readonly store = inject(KeyValueStore);
+  private readonly savedIdentities = inject(SavedIdentitiesProvider);
 
   user3FactorExist = false;
   user3Factors: ThreeFactorIdentity | null = null;
@@ -93,7 +90,7 @@ export abstract class LandingResultCards extends LandingScreens {
   /** The own saved identity for the result cards. */
   async checkUser3FactorExist(): Promise<void> {
     const [list, profile] = await Promise.all([
-      this.store.get<SavedIdentity[]>(StoreKeys.userList).catch(() => null),
+      this.savedIdentities.userList(),
       this.readProfile(),
     ]);
     this.monitor.view.profile = profile;
@@ -117,11 +114,7 @@ export abstract class LandingResultCards extends LandingScreens {
 
   /** A "COVID-0005" refusal: the number's saved identities go, both cards ask for them again. */
   private async removeOwnIdentity(userId: string): Promise<void> {
-    const list = await this.store.get<SavedIdentity[]>(StoreKeys.userList).catch(() => null);
-    const rest = withoutIdentity(list, userId);
-    await (
-      rest.length ? this.store.set(StoreKeys.userList, rest) : this.store.remove(StoreKeys.userList)
-    ).catch(() => undefined);
+    await this.savedIdentities.forgetIdentity(userId);
     this.user3FactorExist = false;
   }
 }

@@ -2,7 +2,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { ServerMessage } from '../../providers/common-services/server-message';
-import { ServiceError } from '../../providers/common-services/service-error';
+import {
+  isIdentityRefusal,
+  refusalMessageOf,
+} from '../../providers/saved-identities/saved-identities';
 import { isRecord } from '../../providers/common-services/is-record';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StoreKeys, userKey } from '../../models/storage-keys';
@@ -12,8 +15,6 @@ import { LocalizedText } from '../../pipes/language/language-rule';
 /** A stored result counts as fresh for this long after it was stored. */
 export const RESULT_FRESH_MS = 60_000;
 
-/** The message id of a refusal because the identity factors do not match. */
-const FACTORS_REFUSED = 'COVID-0005';
 /** The message id a test-result answer carries on success. */
 const TEST_RESULTS_OK = 'COVID-0000';
 
@@ -92,19 +93,6 @@ export const TEST_RESULTS: ResultKind<TestResultPair> = {
   toRecord: (answer) => [answer as TestResultsAnswer, {}],
 };
 
-/** The display message of a failure body, when it has one. */
-function refusalOf(error: unknown): ServerMessage | null {
-  if (!(error instanceof ServiceError)) return null;
-  try {
-    const body = error.json();
-    return isRecord(body) && isRecord(body['displayMessage'])
-      ? (body['displayMessage'] as ServerMessage)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The state of one result card and its load: the stored record shown at once, asked for
  * again only when stale, a message instead of the result on a refusal. Nothing it does
@@ -176,11 +164,11 @@ export class ResultLoad<R> {
   }
 
   private async refused(error: unknown, identity: ThreeFactorIdentity): Promise<void> {
-    const message = refusalOf(error);
+    const message = refusalMessageOf(error) as ServerMessage | null;
     // Without a readable message the card keeps what it showed.
     if (!message) return;
     this.showMessage(message);
-    if (typeof message.id === 'string' && message.id.endsWith(FACTORS_REFUSED)) {
+    if (isIdentityRefusal(error)) {
       await this.onFactorsRefused(identity.userId);
     }
   }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { OtpScreen } from '../otp-screen';
-import { MOBILE_PATTERNS, lacksPlusSign, liveMobileError, withLocalPrefix } from '../../providers/registration/mobile-number';
+import { MOBILE_PATTERNS, lacksPlusSign, liveMobileError, withLocalPrefix } from '../../providers/mobile-number/mobile-number';
 import {
   RegistrationPaths,
   displayMessageOf,

@@ -105,8 +105,8 @@ export class CommonServicesProvider {
     this.presenter.showAlertMessage(message, title);
   }
 
-  showConfirmAlertMessage(message: string): Promise<boolean> {
-    return this.presenter.showConfirmAlertMessage(message);
+  showConfirmAlertMessage(message: string, confirmKey?: string): Promise<boolean> {
+    return this.presenter.showConfirmAlertMessage(message, confirmKey);
   }
 
   logout(): Promise<void> {

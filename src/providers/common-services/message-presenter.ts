@@ -45,21 +45,22 @@ export class MessagePresenter {
   }
 
   /**
-   * Gives true for Ok; Cancel, a tap outside and every other way of closing give false, and
-   * so does a dialog that could not be shown.
+   * Gives true for the confirming button ("COMMON.OK" unless another key is given); Cancel,
+   * a tap outside and every other way of closing give false, and so does a dialog that could
+   * not be shown.
    */
-  showConfirmAlertMessage(message: string): Promise<boolean> {
-    return this.confirm(message).catch((err: unknown) => {
+  showConfirmAlertMessage(message: string, confirmKey = 'COMMON.OK'): Promise<boolean> {
+    return this.confirm(message, confirmKey).catch((err: unknown) => {
       console.error('Confirmation failed', errorName(err));
       return false;
     });
   }
 
-  private async confirm(message: string): Promise<boolean> {
+  private async confirm(message: string, confirmKey: string): Promise<boolean> {
     const [header, cancel, ok] = await Promise.all([
       this.text('COMMON.APPNAME'),
       this.text('COMMON.CANCEL'),
-      this.text('COMMON.OK'),
+      this.text(confirmKey),
     ]);
     const alert = await this.alerts.create({
       header,

@@ -1,7 +1,7 @@
 import { Profile } from '../../models/profile';
 import { ActivePages } from '../../models/active-pages';
 import { CaptchaFields } from '../../pages/otp-screen';
-import { withLocalPrefix } from './mobile-number';
+import { withLocalPrefix } from '../mobile-number/mobile-number';
 
 /** Tracking-API paths of the registration screens. */
 export const RegistrationPaths = {
