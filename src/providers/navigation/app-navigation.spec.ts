@@ -130,12 +130,22 @@ describe('AppNavigation holding the update screen', () => {
     ['a push onto the root', (n) => n.pushOnRoot('VaccinationPage'), undefined],
   ];
 
-  it.each(changes)('keeps the update screen on screen under %s', async (_, change, follows) => {
+  const moments = [
+    ['once it is shown', true],
+    ['while it is still coming in', false],
+  ] as const;
+  const cases = changes.flatMap(([how, change, follows]) =>
+    moments.map(([when, settled]) => [how, when, settled, change, follows] as const),
+  );
+
+  it.each(cases)('keeps the update screen on screen under %s, %s', async (_, _when, settled, change, follows) => {
     const { nav, root } = setup();
     await nav.setRoot('LandingPage');
-    await nav.holdRoot('VersionControlPage', { appVersionData: { appStatusCode: '2' } });
+    const holding = nav.holdRoot('VersionControlPage', { appVersionData: { appStatusCode: '2' } });
+    if (settled) await holding;
 
     expect(await change(nav)).toBe(false);
+    await holding;
     expect(shown(root)).toEqual([Gate]);
     expect(nav.held).toBe(true);
 
