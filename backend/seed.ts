@@ -1,5 +1,6 @@
 // The persons the local backend knows. Tests import these to type the same numbers the backend
 // expects; every personal number here carries a valid check digit.
+import type { SymptomField } from '../src/models/survey-answer';
 
 export interface Localized {
   english: string;
@@ -33,6 +34,27 @@ export interface Monitoring {
   positiveContacts?: boolean;
 }
 
+
+/**
+ * What the backend asks of a person in self-isolation, as of the moment it is first read
+ * (times count back from the backend's clock).
+ */
+export interface IsolationSeed {
+  photoRequests?: readonly {
+    status: 'pending' | 'completed' | 'missed';
+    requestedHoursAgo: number;
+    uploadedHoursAgo?: number;
+  }[];
+  /** Handed to the upload screen with the photo requests; absent: none. */
+  beaconId?: string;
+  idPhotoRequired?: boolean;
+  /** The registration is complete only with the person's photo. */
+  userPhotoRequired?: boolean;
+  /** Earlier survey answers, newest first; `daysAgo` 0 is earlier today. */
+  survey?: readonly { daysAgo: number; symptoms: readonly SymptomField[] }[];
+  dispute?: 'pending' | 'approved' | 'rejected';
+}
+
 export interface SeedPerson {
   userType: 'jrd' | 'passport';
   userId: string;
@@ -52,6 +74,7 @@ export interface SeedPerson {
   tests: readonly { outcome: TestOutcome; daysAgo: number }[];
   /** National-login account. */
   zolt?: { password: string; isTarvesan: boolean; cardId: string; cardVersion: string };
+  isolation?: IsolationSeed;
 }
 
 export const COUNTRY_IDS = {
@@ -117,6 +140,18 @@ export const PERSONS = {
     ],
     tests: [{ outcome: 'POSITIVE', daysAgo: 5 }],
     zolt: { password: 'Zolt-pass-2', isTarvesan: false, cardId: 'ID900202343', cardVersion: '1' },
+    isolation: {
+      photoRequests: [
+        { status: 'pending', requestedHoursAgo: 1 },
+        { status: 'completed', requestedHoursAgo: 25, uploadedHoursAgo: 24.5 },
+        { status: 'missed', requestedHoursAgo: 49 },
+      ],
+      beaconId: 'BCN-900202',
+      survey: [
+        { daysAgo: 1, symptoms: ['cough', 'headache'] },
+        { daysAgo: 2, symptoms: [] },
+      ],
+    },
   },
   /** In home quarantine; the home location has still to be fixed. */
   quarantinedWithoutHome: {
@@ -223,6 +258,71 @@ export const PERSONS = {
     monitoring: {},
     doses: [],
     tests: [],
+  },
+  /** In home quarantine; asked for an ID photo only, surveyed today, dispute pending. */
+  idPhotoRequested: {
+    userType: 'jrd',
+    userId: '910101019',
+    mobileNumber: '+96933006677',
+    nationalityId: null,
+    blockNumber: '733',
+    idCardExpireDate: '2029-09-30',
+    name: named('Huda Karim', 'هدى كريم'),
+    dateOfBirth: '1993-10-10',
+    gender: 'female',
+    monitoring: { quarantineDaysLeft: 6, quarantineDaysTotal: 10, homeLocation: HOME, survey: true },
+    doses: [],
+    tests: [{ outcome: 'POSITIVE', daysAgo: 4 }],
+    isolation: {
+      idPhotoRequired: true,
+      survey: [
+        { daysAgo: 0, symptoms: ['highTemperature'] },
+        { daysAgo: 1, symptoms: ['highTemperature', 'cough'] },
+      ],
+      dispute: 'pending',
+    },
+  },
+  /** In home quarantine; the dispute of the isolation dates was approved. */
+  disputeApproved: {
+    userType: 'jrd',
+    userId: '910202028',
+    mobileNumber: '+96933007788',
+    nationalityId: null,
+    name: named('Khalid Mansour', 'خالد منصور'),
+    dateOfBirth: '1982-11-11',
+    gender: 'male',
+    monitoring: { quarantineDaysLeft: 3, quarantineDaysTotal: 10, homeLocation: HOME },
+    doses: [],
+    tests: [{ outcome: 'POSITIVE', daysAgo: 7 }],
+    isolation: { dispute: 'approved' },
+  },
+  /** In home quarantine; the dispute of the isolation dates was declined. */
+  disputeRejected: {
+    userType: 'jrd',
+    userId: '910303037',
+    mobileNumber: '+96933008899',
+    nationalityId: null,
+    name: named('Noor Faris', 'نور فارس'),
+    dateOfBirth: '1995-12-12',
+    gender: 'female',
+    monitoring: { quarantineDaysLeft: 8, quarantineDaysTotal: 10, homeLocation: HOME },
+    doses: [],
+    tests: [{ outcome: 'POSITIVE', daysAgo: 2 }],
+    isolation: { dispute: 'rejected' },
+  },
+  /** Registered, but the registration is complete only with the person's photo. */
+  photoRequired: {
+    userType: 'jrd',
+    userId: '910404046',
+    mobileNumber: '+96933009900',
+    nationalityId: null,
+    name: named('Tariq Aziz', 'طارق عزيز'),
+    dateOfBirth: '1989-01-13',
+    gender: 'male',
+    monitoring: {},
+    doses: [{ vaccine: 'pfizer', daysAgo: 90 }],
+    tests: [],
+    isolation: { userPhotoRequired: true },
   },
 } as const satisfies Record<string, SeedPerson>;
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
+import { IsolationRecords } from './isolation';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -79,6 +80,7 @@ export class BackendState {
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
   payments = new Map<string, Record<string, unknown>>();
+  isolation = new IsolationRecords();
 
   constructor() {
     this.reset();
@@ -112,6 +114,7 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.isolation = new IsolationRecords();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -39,6 +39,52 @@ const SYMPTOMS = [
   },
 ];
 
+/** The labels of the daily survey, one per symptom, under the survey answer's field names. */
+const SYMPTOMS_LOOKUP = {
+  highTemperature: texts(
+    'High temperature (38 °C or above)',
+    'ارتفاع درجة الحرارة (38 درجة مئوية أو أكثر)',
+    'تیز بخار (38 ڈگری سیلسیس یا زیادہ)',
+    'উচ্চ তাপমাত্রা (৩৮ °সে বা তার বেশি)',
+    'तेज़ बुखार (38 °C या अधिक)',
+    'تب بالا (۳۸ درجه سانتی‌گراد یا بیشتر)',
+  ),
+  cough: texts('Cough', 'سعال', 'کھانسی', 'কাশি', 'खांसी', 'سرفه'),
+  shortnessOfBreathOrChestPain: texts(
+    'Shortness of breath or chest pain',
+    'ضيق في التنفس أو ألم في الصدر',
+    'سانس لینے میں دشواری یا سینے میں درد',
+    'শ্বাসকষ্ট বা বুকে ব্যথা',
+    'सांस लेने में तकलीफ या सीने में दर्द',
+    'تنگی نفس یا درد قفسه سینه',
+  ),
+  lossOfTasteOrSmell: texts(
+    'Loss of taste or smell',
+    'فقدان حاسة التذوق أو الشم',
+    'ذائقہ یا سونگھنے کی حس ختم ہونا',
+    'স্বাদ বা গন্ধ হারানো',
+    'स्वाद या गंध का चले जाना',
+    'از دست دادن حس چشایی یا بویایی',
+  ),
+  diarrheaOrVomiting: texts(
+    'Diarrhoea or vomiting',
+    'إسهال أو قيء',
+    'اسہال یا قے',
+    'ডায়রিয়া বা বমি',
+    'दस्त या उल्टी',
+    'اسهال یا استفراغ',
+  ),
+  headache: texts('Headache', 'صداع', 'سر درد', 'মাথাব্যথা', 'सिरदर्द', 'سردرد'),
+  oxygenLevelBelow: texts(
+    'Oxygen level below 94%',
+    'مستوى الأكسجين أقل من 94%',
+    'آکسیجن کی سطح 94% سے کم',
+    'অক্সিজেনের মাত্রা ৯৪% এর নিচে',
+    'ऑक्सीजन स्तर 94% से कम',
+    'سطح اکسیژن کمتر از ۹۴٪',
+  ),
+};
+
 const ISSUE_TYPES = [
   {
     id: 'incorrectVaccineDetails',
@@ -101,6 +147,7 @@ const REPORT_ISSUE = texts(
 export const RDN_LOOKUPS = {
   countries: COUNTRIES,
   symptoms: SYMPTOMS,
+  symptomsLookup: SYMPTOMS_LOOKUP,
   issueTypes: ISSUE_TYPES,
   myCardErrors: { jrd: NO_RECORD, drivingLicence: NO_RECORD, vehicle: NO_RECORD },
   myCardReportIssue: {

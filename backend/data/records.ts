@@ -10,6 +10,14 @@ function daysAgo(now: number, days: number): string {
   return new Date(now - days * DAY_MS).toISOString();
 }
 
+/**
+ * Midday in Tarvesa (09:00 UTC) of the day `days` before today: the same day on the whole
+ * day and in every time zone from UTC-9 to UTC+14, so a day the app sends back still matches.
+ */
+export function isolationDay(now: number, days: number): string {
+  return new Date(Math.floor(now / DAY_MS) * DAY_MS + 9 * 3_600_000 - days * DAY_MS).toISOString();
+}
+
 function vaccineStatusOf(person: SeedPerson): string {
   const doses = person.doses.length;
   if (doses === 0) return 'notVaccinated';
@@ -109,8 +117,8 @@ export function statusRecord(person: SeedPerson, now: number, origin: string): S
     record['quarantineStatus'] = {
       quarantineDaysLeft: m.quarantineDaysLeft,
       quarantineDaysTotal: total,
-      quarantineStartDay: daysAgo(now, elapsed),
-      quarantineEndDay: daysAgo(now, -m.quarantineDaysLeft),
+      quarantineStartDay: isolationDay(now, elapsed),
+      quarantineEndDay: isolationDay(now, -m.quarantineDaysLeft),
     };
   }
   return record;

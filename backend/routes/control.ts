@@ -1,5 +1,7 @@
 import { FAULT_KINDS, type Fault } from '../faults';
 import { badRequest, ok, route, type RequestContext, type Route } from '../http';
+import { withState } from '../identity';
+import { findPersonById } from '../seed';
 import type { DisplayMessage } from '../messages';
 import { asRecord, requireText, type Fields } from '../validate';
 import { createPaymentOrder } from './payment';
@@ -125,6 +127,11 @@ export const controlRoutes: Route[] = [
     );
   }),
   control('GET', 'locations', ({ state }) => ok(state.locations)),
+  control('GET', 'isolation', ({ query, state }) => {
+    const person = findPersonById(query.get('userId') ?? '');
+    if (!person) return { status: 404, body: { error: 'no seeded person has that userId' } };
+    return ok(state.isolation.of(withState(state, person), state.now()));
+  }),
   control('POST', 'config', setConfig),
   control('POST', 'status', setStatus),
   control('POST', 'content', ({ body, state }) => {

@@ -4,6 +4,7 @@ import { captchaRoutes } from './captcha';
 import { configurationRoutes } from './configuration';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
+import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payment';
@@ -23,6 +24,7 @@ export const ALL_ROUTES: Route[] = [
   ...captchaRoutes,
   ...registrationRoutes,
   ...statusRoutes,
+  ...isolationRoutes,
   ...resultRoutes,
   ...zoltRoutes,
   ...paymentRoutes,

@@ -1,6 +1,7 @@
 import { statusRecord } from '../data/records';
 import { badRequest, ok, route, type RequestContext, type Route } from '../http';
 import { identify } from '../identity';
+import { applyIsolation } from '../isolation';
 import { MESSAGES } from '../messages';
 import {
   asRecord,
@@ -52,6 +53,7 @@ function check({ body, state, origin }: RequestContext) {
   const override = state.statusOverrides.get(person.userId);
   if (override) return ok(structuredClone(override));
   const record = statusRecord(person, state.now(), origin);
+  applyIsolation(record, state.isolation.of(person, state.now()));
   record['isDeviceTimeNotAccurate'] =
     Math.abs(Date.parse(currentTime) - state.now()) > CLOCK_TOLERANCE_MS;
   return ok(record);

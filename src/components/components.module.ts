@@ -12,6 +12,8 @@ import { ResultCardComponent } from './result-card/result-card.component';
 import { ComingSoonComponent } from './coming-soon/coming-soon.component';
 import { DisplayDatePipe } from './display-date';
 import { NationalityFieldComponent } from './nationality-field/nationality-field.component';
+import { DateFieldComponent } from './date-field/date-field.component';
+import { AttachedPhotoComponent } from './attached-photo/attached-photo.component';
 
 const COMPONENTS = [
   SlidesComponent,
@@ -19,10 +21,12 @@ const COMPONENTS = [
   ResultCardComponent,
   ComingSoonComponent,
   NationalityFieldComponent,
+  DateFieldComponent,
+  AttachedPhotoComponent,
   DisplayDatePipe,
 ];
 
-/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, dates. */
+/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the day field, an attached photo, dates. */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],

@@ -8,6 +8,7 @@ import { gaugeShare } from './semicircle-gauge/semicircle-gauge.component';
 import { SlideChange, SlidesComponent } from './slides/slides.component';
 import { ResultCardComponent, ResultCardState } from './result-card/result-card.component';
 import { displayDate } from './display-date';
+import { inTimeZone } from '../testing/time-zone.fake';
 import { AppBrowser } from '../native/browser/app-browser';
 import { FakeAppBrowser } from '../native/browser/app-browser.fake';
 
@@ -68,6 +69,20 @@ describe('display dates', () => {
     expect(table.map(([value, pattern, zone]) => displayDate(value, pattern, zone, '-'))).toEqual(
       table.map(([, , , text]) => text),
     );
+  });
+
+  it('shows a bare calendar date as that day in every time zone', async () => {
+    const shown = [];
+    for (const zone of ['America/Los_Angeles', 'Asia/Bahrain', 'Pacific/Kiritimati']) {
+      shown.push(
+        await inTimeZone(zone, () => [
+          displayDate('2024-03-02', 'dd-MM-yyyy'),
+          displayDate('2024-03-02', 'dd-MM-yyyy', '+0300'),
+          displayDate('2024-02-30', 'dd-MM-yyyy', '', '-'),
+        ]),
+      );
+    }
+    expect(shown).toEqual(Array(3).fill(['02-03-2024', '02-03-2024', '-']));
   });
 });
 

@@ -67,6 +67,9 @@ export const ActivePages = {
   SubmitPositiveContactsPage: 'SubmitPositiveContactsPage',
   SymtomsReportPage: 'SymtomsReportPage',
   SymtomsReportPopUpPage: 'SymtomsReportPopUpPage',
+  // Analytics names of the survey's two screens (their active-page names are the two above).
+  SymptomsListPage: 'SymptomsListPage',
+  SymptomsSubmitPage: 'SymptomsSubmitPage',
   TawakkalnaPage: 'TawakkalnaPage',
   TawakkalnaSubmitPage: 'TawakkalnaSubmitPage',
   TestResultsDetailsPage: 'TestResultsDetailsPage',

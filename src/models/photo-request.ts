@@ -1,3 +1,5 @@
+import { ServerMessage } from '../providers/common-services/server-message';
+
 /** Status of a self-isolation photo request. */
 export const PhotoRequest = {
   StatusEnum: {
@@ -9,3 +11,21 @@ export const PhotoRequest = {
 
 export type PhotoRequestStatusEnum =
   (typeof PhotoRequest.StatusEnum)[keyof typeof PhotoRequest.StatusEnum];
+
+/** One photo request of "photo-requests/get". */
+export interface PhotoRequestItem {
+  /** Sent back with the photo as the backend gave it. */
+  photoRequestId?: string | number | null;
+  status?: string | null;
+  requestedAt?: string | null;
+  uploadedAt?: string | null;
+}
+
+/** The answer of "photo-requests/get". */
+export interface PhotoRequestsAnswer {
+  list?: PhotoRequestItem[] | null;
+  isUserIdPhotoRequired?: boolean;
+  beaconId?: string | null;
+  isLogoutUser?: boolean;
+  displayMessage?: ServerMessage;
+}

@@ -19,6 +19,7 @@ import { InformationPageModule } from './information/information.module';
 import { GlobalStatisticsPageModule } from './global-statistics/global-statistics.module';
 import { PrecautionsPageModule } from './precautions/precautions.module';
 import { SelfRequestsPageModule } from './self-requests/self-requests.module';
+import { SelfUploadPageModule } from './self-upload/self-upload.module';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
 import { RegistrationPhotoPageModule } from './registration-photo/registration-photo.module';
 import { PaymentReceiptPageModule } from './payment-receipt/payment-receipt.module';
@@ -36,6 +37,7 @@ import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/v
 import { VaccinationPageModule } from './vaccination/vaccination.module';
 import { DisputePageModule } from './dispute/dispute.module';
 import { SymtomsReportPageModule } from './symtoms-report/symtoms-report.module';
+import { SymtomsReportPopUpPageModule } from './symtoms-report-pop-up/symtoms-report-pop-up.module';
 import { TestResultsPageModule } from './test-results/test-results.module';
 import { TestResultsDetailsPageModule } from './test-results-details/test-results-details.module';
 import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-details.module';
@@ -71,6 +73,7 @@ import { InformationPage } from './information/information';
 import { GlobalStatisticsPage } from './global-statistics/global-statistics';
 import { PrecautionsPage } from './precautions/precautions';
 import { SelfRequestsPage } from './self-requests/self-requests';
+import { SelfUploadPage } from './self-upload/self-upload';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
 import { RegistrationPhotoPage } from './registration-photo/registration-photo';
 import { PaymentReceiptPage } from './payment-receipt/payment-receipt';
@@ -87,6 +90,7 @@ import { VaccinationPhotoDetailsPage } from './vaccination-photo-details/vaccina
 import { VaccinationPage } from './vaccination/vaccination';
 import { DisputePage } from './dispute/dispute';
 import { SymtomsReportPage } from './symtoms-report/symtoms-report';
+import { SymtomsReportPopUpPage } from './symtoms-report-pop-up/symtoms-report-pop-up';
 import { TestResultsPage } from './test-results/test-results';
 import { TestResultsDetailsPage } from './test-results-details/test-results-details';
 import { VaccinationDetailsPage } from './vaccination-details/vaccination-details';
@@ -125,6 +129,7 @@ export const PAGE_MODULES: Type<unknown>[] = [
   GlobalStatisticsPageModule,
   PrecautionsPageModule,
   SelfRequestsPageModule,
+  SelfUploadPageModule,
   SubmitPositiveContactsPageModule,
   RegistrationPhotoPageModule,
   PaymentReceiptPageModule,
@@ -141,6 +146,7 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationPageModule,
   DisputePageModule,
   SymtomsReportPageModule,
+  SymtomsReportPopUpPageModule,
   TestResultsPageModule,
   TestResultsDetailsPageModule,
   VaccinationDetailsPageModule,
@@ -195,9 +201,11 @@ export const SCREEN_CLASSES = {
   RegistrationTypePage,
   ReportRapidResultPage,
   SelfRequestsPage,
+  SelfUploadPage,
   SettingsPage,
   SubmitPositiveContactsPage,
   SymtomsReportPage,
+  SymtomsReportPopUpPage,
   TawakkalnaPage,
   TestResultsPage,
   TestResultsDetailsPage,

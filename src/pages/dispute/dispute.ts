@@ -1,17 +1,152 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-import { ActivePages } from '../../models/active-pages';
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { ServerMessage } from '../../providers/common-services/server-message';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
-import { RecordedPage } from '../recorded-page';
+import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
+import { ActivePages } from '../../models/active-pages';
+import { DisputeDatesRequest, DisputeRecord, DisputeState } from '../../models/dispute';
+import { Profile } from '../../models/profile';
+import { StoreKeys } from '../../models/storage-keys';
+import { errorName } from '../../app/start-up/safe-log';
+import { disputeBounds, endAfterStartChange } from './dispute-rules';
 
-/** The dispute of the self-isolation dates; not in the app yet. */
+/** The certificate is taken with the back camera at quality 75. */
+const CAPTURE = { direction: 'rear', quality: 75 } as const;
+
+const STATUS_COLOURS: Record<string, string> = {
+  [DisputeState.Approved]: 'status-blue',
+  [DisputeState.Pending]: 'status-yellow',
+  [DisputeState.Rejected]: 'status-orange',
+};
+
+/**
+ * The dispute of the isolation dates: sent once with the correct days and a photo of the
+ * medical leave certificate; afterwards the screen shows the dispute and its state as the
+ * status record the dashboard held gives it.
+ */
 @Component({
   selector: 'page-dispute',
   templateUrl: 'dispute.html',
+  styleUrl: 'dispute.scss',
   standalone: false,
 })
-export class DisputePage extends RecordedPage {
-  protected readonly pageName = ActivePages.DisputePage;
-  /** The monitored status record. */
+export class DisputePage implements OnInit {
+  /** Navigation parameter: the dashboard's status record. */
   data?: StatusRecord | null;
+
+  checkProfileData: StatusRecord | null = null;
+  request: DisputeDatesRequest = {
+    oldQuarantineStartDay: null,
+    oldQuarantineEndDay: null,
+    newQuarantineStartDay: null,
+    newQuarantineEndDay: null,
+    certificateJpegBase64: '',
+  };
+  sendFiles: CapturedPhoto | null = null;
+  submitted = false;
+  capturing = false;
+  profile: Profile | null = null;
+  readonly minDate: string;
+  readonly maxDate: string;
+  private sending = false;
+
+  constructor(
+    private readonly common: CommonServicesProvider,
+    private readonly store: KeyValueStore,
+    private readonly navigation: AppNavigation,
+    private readonly capture: PhotoCapture,
+  ) {
+    ({ minDate: this.minDate, maxDate: this.maxDate } = disputeBounds(new Date()));
+  }
+
+  get dispute(): DisputeRecord | null {
+    const dispute = this.checkProfileData?.disputeQuarantineDates;
+    return dispute ? (dispute as DisputeRecord) : null;
+  }
+
+  get disputeState(): string | undefined {
+    return this.dispute?.status?.id;
+  }
+
+  get statusColour(): string {
+    return STATUS_COLOURS[this.disputeState ?? ''] ?? '';
+  }
+
+  ngOnInit(): void {
+    this.checkProfileData = this.data ?? null;
+    const quarantine = this.checkProfileData?.quarantineStatus;
+    this.request.oldQuarantineStartDay = quarantine?.quarantineStartDay ?? null;
+    this.request.oldQuarantineEndDay = quarantine?.quarantineEndDay ?? null;
+    void this.readProfile();
+  }
+
+  ionViewWillEnter(): void {
+    this.common.setActivePage(ActivePages.DisputePage);
+  }
+
+  ionViewWillLeave(): void {
+    this.capture.cleanup();
+  }
+
+  startDateChanged(): void {
+    this.request.newQuarantineEndDay = endAfterStartChange(
+      this.request.newQuarantineStartDay,
+      this.request.newQuarantineEndDay,
+    );
+  }
+
+  async attachFile(): Promise<void> {
+    if (this.sendFiles || this.capturing) return;
+    this.capturing = true;
+    try {
+      this.sendFiles = await this.capture.capture(CAPTURE);
+    } finally {
+      this.capturing = false;
+    }
+  }
+
+  removeFile(): void {
+    this.sendFiles = null;
+  }
+
+  async goTo(): Promise<void> {
+    this.submitted = true;
+    const photo = this.sendFiles;
+    if (!this.request.newQuarantineStartDay || !this.request.newQuarantineEndDay || !photo) return;
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.send(photo);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** One send; on a failure the days and the photo stay for the next try. */
+  private async send(photo: CapturedPhoto): Promise<void> {
+    const dismiss = await this.common.showLoading();
+    this.request.certificateJpegBase64 = photo.jpegBase64;
+    await this.readProfile();
+    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
+      'registration/submit-dispute-quarantine-dates',
+      {
+        userDevice: structuredClone(this.profile),
+        disputeQuarantineDates: structuredClone(this.request),
+      },
+      dismiss,
+    );
+    this.submitted = false;
+    if (!answer) return;
+    await this.common.showAlertMessageAndWait(this.common.findLanguage(answer.displayMessage));
+    await this.navigation
+      .pop()
+      .catch((err: unknown) => console.warn('Leaving the dispute failed', errorName(err)));
+  }
+
+  private async readProfile(): Promise<void> {
+    this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+  }
 }

@@ -9,11 +9,7 @@ import { ScreenName, ScreenParams } from '../../providers/navigation/screens';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { DeviceDeregistration } from '../../providers/status-monitor/device-deregistration';
 import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
-import {
-  StatusCheckRequest,
-  StatusRecord,
-  TemporaryCheckAnswer,
-} from '../../providers/status-monitor/status-record';
+import { StatusRecord, TemporaryCheckAnswer } from '../../providers/status-monitor/status-record';
 import { DeviceInfo } from '../../native/device/device-info';
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
@@ -26,13 +22,6 @@ import { Disease, MenuAction, MenuFlags, MenuGroup, menuFlags, menuGroups } from
 
 interface RapidTestContent {
   disabledMsg?: LocalizedText;
-}
-
-/** The status-check body without the beacon field, which the menu never sends. */
-function withoutBeaconField(request: StatusCheckRequest): StatusCheckRequest {
-  const body = { ...request };
-  delete body.isBeaconInRange;
-  return body;
 }
 
 /**
@@ -128,7 +117,8 @@ export class EServicesPage implements OnDestroy, MenuFlags {
   async checkProfile(): Promise<void> {
     const profile = await this.readProfile();
     if (!profile) return;
-    const request = withoutBeaconField(await this.requests.build(profile));
+    // The menu never sends the beacon field.
+    const request = await this.requests.build(profile, false);
     let answer: StatusRecord;
     try {
       answer = ((await firstValueFrom(

@@ -1,14 +1,144 @@
 import { Component } from '@angular/core';
 
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { ServerMessage } from '../../providers/common-services/server-message';
+import { Events } from '../../providers/events/events';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
+import { pushSubscriptions } from '../../providers/registration/registration-requests';
+import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { StatusRecord } from '../../providers/status-monitor/status-record';
+import { Diagnostics } from '../../native/diagnostics/diagnostics';
 import { ActivePages } from '../../models/active-pages';
-import { RecordedPage } from '../recorded-page';
+import { Profile } from '../../models/profile';
+import { FlagKeys, StoreKeys } from '../../models/storage-keys';
+import { Topics } from '../../models/topics';
+import { errorName } from '../../app/start-up/safe-log';
+import { announcedLocationPermission } from './location-announcement';
 
-/** The registration photo. */
+/** The display message that carries the backend's own request for the photo. */
+export const USER_PHOTO_REQUIRED = 'userPhotoRequired';
+/** The person's photo is taken with the front camera at quality 50. */
+const CAPTURE = { direction: 'front', quality: 50 } as const;
+
+/**
+ * The photo that completes a registration: taken with the front camera and sent; once the
+ * backend accepted it, the registration is finished on the device as a registration does and
+ * a fresh dashboard (or tab shell) takes the screen's place.
+ */
 @Component({
   selector: 'page-registration-photo',
   templateUrl: 'registration-photo.html',
+  styleUrl: 'registration-photo.scss',
   standalone: false,
 })
-export class RegistrationPhotoPage extends RecordedPage {
-  protected readonly pageName = ActivePages.RegistrationPhotoPage;
+export class RegistrationPhotoPage {
+  /** Navigation parameters; `profile` is replaced by the stored one at every entry. */
+  profile?: Profile | null;
+  setPage?: string;
+  checkProfileData?: StatusRecord | null;
+
+  photo: CapturedPhoto | null = null;
+  capturing = false;
+  private sending = false;
+
+  constructor(
+    private readonly common: CommonServicesProvider,
+    private readonly store: KeyValueStore,
+    private readonly navigation: AppNavigation,
+    private readonly events: Events,
+    private readonly diagnostics: Diagnostics,
+    private readonly capture: PhotoCapture,
+  ) {}
+
+  /** The backend's own request, shown only when it is the photo request. */
+  get requestMessage(): ServerMessage | null {
+    const record = this.checkProfileData;
+    const message = record?.displayMessage;
+    return record?.isUserPhotoRequired === true && message?.id === USER_PHOTO_REQUIRED
+      ? message
+      : null;
+  }
+
+  get showPhotoRequest(): boolean {
+    return !!this.checkProfileData && this.checkProfileData.isUserPhotoRequired !== true;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.common.setActivePage(ActivePages.RegistrationPhotoPage);
+    this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+    this.common.gaTrackPage(ActivePages.RegistrationPhotoPage);
+  }
+
+  /** Announces the location permission state; true only for permission at all times. */
+  async checkPermission(): Promise<boolean | undefined> {
+    let status: string;
+    try {
+      status = await this.diagnostics.getLocationAuthorizationStatus();
+    } catch {
+      return false;
+    }
+    const announced = announcedLocationPermission(status);
+    if (announced !== undefined) this.events.publish(Topics.locationPermissionGranted, announced);
+    return announced;
+  }
+
+  async attachFile(source: 'C'): Promise<void> {
+    if (source !== 'C' || this.photo || this.capturing) return;
+    this.capturing = true;
+    try {
+      const granted = await this.capture.permitted();
+      // Every press tells the dashboard the location state, whatever the camera answers.
+      await this.checkPermission();
+      if (granted) this.photo = await this.capture.take(CAPTURE);
+    } finally {
+      this.capturing = false;
+    }
+  }
+
+  removeFile(): void {
+    this.photo = null;
+  }
+
+  async uploadPic(): Promise<void> {
+    const photo = this.photo;
+    if (!photo || this.sending) return;
+    this.sending = true;
+    try {
+      await this.send(photo);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(photo: CapturedPhoto): Promise<void> {
+    const profile = this.profile ?? null;
+    const dismiss = await this.common.showLoading();
+    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
+      'registration/submit-user-photo',
+      { userDevice: structuredClone(profile), jpegBase64: photo.jpegBase64 },
+      dismiss,
+    );
+    if (!answer) return;
+    this.events.publish(Topics.registered, true);
+    localStorage.setItem(FlagKeys.isFirstTime, 'false');
+    if (profile) void this.common.bulkNotificationWebService(pushSubscriptions(profile));
+    await this.leave();
+    this.common.serviceMessage(answer.displayMessage);
+    this.common.gaTrackEvent(ActivePages.RegistrationPhotoPage, 'RegistrationPhotoUpload');
+  }
+
+  /**
+   * The dashboard becomes the first screen of the stack that holds this one; any other
+   * caller gets the tab shell as the app's root (never a tab shell inside a tab).
+   */
+  private async leave(): Promise<void> {
+    const shown =
+      this.setPage === ActivePages.LandingPage
+        ? this.navigation.setCurrentRoot('LandingPage')
+        : this.navigation.setRoot('HomePage');
+    await shown.catch((err: unknown) =>
+      console.warn('Leaving the registration photo failed', errorName(err)),
+    );
+  }
 }

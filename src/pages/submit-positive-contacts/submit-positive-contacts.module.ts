@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components/components.module';
+import { IdentityFieldsModule } from '../../components/identity-fields/identity-fields.module';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts';
 
 @NgModule({
   declarations: [SubmitPositiveContactsPage],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    ComponentsModule,
+    IdentityFieldsModule,
+  ],
   exports: [SubmitPositiveContactsPage],
 })
 export class SubmitPositiveContactsPageModule {}

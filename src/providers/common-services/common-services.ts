@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { Analytics } from '../../native/analytics/analytics';
 import { FlagKeys, ContentName } from '../../models/storage-keys';
@@ -16,6 +16,7 @@ import { PushSubscription, PushSubscriptions } from './push-subscriptions';
 import { PaymentCallback, PaymentHandOff } from './payment-hand-off';
 import { PaymentOrder, PaymentOutcome } from './payment-order';
 import { PermissionExplanations } from './permission-explanations';
+import { DismissLoading, LoadingIndicator } from './loading-indicator';
 import { ServerMessage } from './server-message';
 
 export const CLICK_EVENT = 'Click_Event';
@@ -35,6 +36,7 @@ export class CommonServicesProvider {
   private readonly push = inject(PushSubscriptions);
   private readonly payments = inject(PaymentHandOff);
   private readonly permissions = inject(PermissionExplanations);
+  private readonly loading = inject(LoadingIndicator);
   private readonly language = inject(LanguagePipe);
   // Reports are optional: without a facility the app works, it only counts nothing.
   private readonly analytics = inject(Analytics, { optional: true });
@@ -105,12 +107,45 @@ export class CommonServicesProvider {
     this.presenter.showAlertMessage(message, title);
   }
 
+  /** The one-button alert; resolves once the person has closed it. */
+  showAlertMessageAndWait(message: string, title?: string): Promise<void> {
+    return this.presenter.showAlertMessageAndWait(message, title);
+  }
+
   showConfirmAlertMessage(message: string, confirmKey?: string): Promise<boolean> {
     return this.presenter.showConfirmAlertMessage(message, confirmKey);
   }
 
   logout(): Promise<void> {
     return this.signOut.logout();
+  }
+
+  /** Shows the loading indicator; resolves once it is shown, with the way to dismiss it. */
+  showLoading(): Promise<DismissLoading> {
+    return this.loading.show();
+  }
+
+  /**
+   * A tracking-API request sent while its loading indicator is on screen: the indicator goes on
+   * the answer and on the error. Resolves with the answer (an empty record for an empty one), or
+   * with null once the failure has been through `errorHandling`.
+   */
+  async postUnderLoading<T>(
+    path: string,
+    body: unknown,
+    dismiss: DismissLoading,
+    hideError = false,
+  ): Promise<T | null> {
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.postWebService(path, body, 'cor'));
+    } catch (error) {
+      await dismiss();
+      this.errorHandling(error, hideError);
+      return null;
+    }
+    await dismiss();
+    return (answer ?? {}) as T;
   }
 
   // Analytics and the active page

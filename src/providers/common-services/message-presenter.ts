@@ -45,6 +45,21 @@ export class MessagePresenter {
   }
 
   /**
+   * The one-button alert of a finished task: resolves once it is closed, which the person
+   * does only with its button or the back button, never with a tap beside it. An alert that
+   * cannot be shown resolves at once, so the task still ends.
+   */
+  async showAlertMessageAndWait(message: string, title?: string): Promise<void> {
+    try {
+      const alert = await this.createAlert(message, title, false);
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch (err) {
+      console.error('Alert failed', errorName(err));
+    }
+  }
+
+  /**
    * Gives true for the confirming button ("COMMON.OK" unless another key is given); Cancel,
    * a tap outside and every other way of closing give false, and so does a dialog that could
    * not be shown.
@@ -84,13 +99,18 @@ export class MessagePresenter {
   }
 
   private async presentAlert(message: string, title?: string): Promise<void> {
+    const alert = await this.createAlert(message, title, true);
+    await alert.present();
+  }
+
+  private async createAlert(message: string, title: string | undefined, backdropDismiss: boolean) {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
-    const alert = await this.alerts.create({
+    return this.alerts.create({
       header: title || appName,
       message: this.safe(message),
       buttons: [ok],
+      backdropDismiss,
     });
-    await alert.present();
   }
 
   private safe(message: string): string {

@@ -41,3 +41,9 @@ export function toOutcome(status: number, bodyText: string | null): Outcome {
 function isEmptyValue(value: unknown): boolean {
   return value === null || value === false || value === 0 || value === '';
 }
+
+/** What may be written to the console of a failed request: its status, else the error's kind. */
+export function failureStatus(error: unknown): number | string {
+  if (error instanceof ServiceError) return error.status;
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -5,6 +5,8 @@ import type { ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { PhotoRequestItem } from '../../models/photo-request';
+import type { SurveyAnswer } from '../../models/survey-answer';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -52,9 +54,15 @@ export interface ScreenParams {
   RegistrationTypePage: { setPage?: string };
   ReportRapidResultPage: NoParams;
   SelfRequestsPage: NoParams;
+  SelfUploadPage: {
+    data?: PhotoRequestItem | null;
+    beaconId?: string | null;
+    userIdPhoto?: boolean;
+  };
   SettingsPage: NoParams;
   SubmitPositiveContactsPage: NoParams;
   SymtomsReportPage: NoParams;
+  SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
   TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
   TestResultsPage: { fromPage?: string };

@@ -17,8 +17,9 @@ export class StatusRequestBuilder {
     private readonly common: CommonServicesProvider,
   ) {}
 
-  async build(profile: Profile): Promise<StatusCheckRequest> {
-    const beaconStored = localStorage.getItem(FlagKeys.beaconId) !== null;
+  /** `beacon` false: the photo upload's own check, which never says a beacon is expected. */
+  async build(profile: Profile, beacon = true): Promise<StatusCheckRequest> {
+    const beaconStored = beacon && localStorage.getItem(FlagKeys.beaconId) !== null;
     // One probe after the other, in the order of the request.
     const bluetoothState = await this.probe(
       () => this.beacon.getBluetoothStateRequest(),
