@@ -6,6 +6,7 @@
 //   npm run bench -- --record NAME   also keeps the figures as bench/results/NAME.{json,md}
 //   npm run bench -- --runs N        N loads per road instead of 7, for a quick look
 import { execFileSync } from 'node:child_process';
+import { loadavg } from 'node:os';
 import { readFile, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -92,6 +93,7 @@ async function figures(road: Road, loads: ColdLoad[]): Promise<RoadFigures> {
     firstScreenMs: median(loads.map((l) => l.firstScreenMs)),
     firstScreenRuns: loads.map((l) => l.firstScreenMs),
     firstContentfulPaintMs: median(loads.map((l) => l.firstContentfulPaintMs)),
+    heapRuns: loads.map((l) => l.heapUsedBytes),
     heapUsedBytes: median(loads.map((l) => l.heapUsedBytes)),
     initialRawBytes: road.build.initial.rawBytes,
     initialGzipBytes: road.build.initial.gzipBytes,
@@ -128,6 +130,7 @@ async function main(): Promise<void> {
     { name: 'registered person (dashboard)', build: appBuild, seed: REGISTERED },
   ];
 
+  const loadBefore = loadavg()[0];
   const servers = new Map<Build, RunningBackend>();
   const browser = await launchChromium();
   const loads = new Map<Road, ColdLoad[]>(roads.map((road) => [road, []]));
@@ -151,7 +154,8 @@ async function main(): Promise<void> {
   }
 
   const results = await Promise.all(roads.map((road) => figures(road, loads.get(road)!)));
-  const report = formatReport(results, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN });
+  const load = `${loadBefore.toFixed(1)} → ${loadavg()[0].toFixed(1)}`;
+  const report = formatReport(results, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, load });
   console.log(`\n${report}`);
 
   await mkdir(RESULTS_DIR, { recursive: true });
@@ -159,6 +163,7 @@ async function main(): Promise<void> {
     date: new Date().toISOString(),
     runs: RUNS,
     cpuSlowdown: CPU_SLOWDOWN,
+    loadAverage: load,
     roads: results,
     initialFiles: Object.fromEntries(builds.map((b) => [b.label, b.initial.files])),
   };

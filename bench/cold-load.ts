@@ -14,7 +14,7 @@ export interface ColdLoad {
   /** From the start of navigation to the first screen being usable, in the page's clock. */
   firstScreenMs: number;
   firstContentfulPaintMs: number;
-  /** JavaScript heap in use right after the first screen, after a garbage collection. */
+  /** JavaScript heap in use in the frame of the first screen (the page stopped there), after a garbage collection. */
   heapUsedBytes: number;
   /** Scripts the page requested before the first screen, as paths under the site's root. */
   scriptsBeforeFirstScreen: string[];
@@ -42,8 +42,30 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
     if (seed.store) await seedStore(page, origin, seed.store);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // The page stops in the frame its first screen is usable in and is frozen there (no timer,
+    // frame or answer runs), so the heap is that moment's, not that of the work the app rightly
+    // leaves for later. A collection cannot run while stopped, so it runs while frozen.
+    await cdp.send('Debugger.enable');
+    let heapUsedBytes: Promise<number> | undefined;
+    cdp.on('Debugger.paused', ({ callFrames }) => {
+      if (heapUsedBytes || callFrames[0]?.functionName !== 'usableScreenAt') {
+        void cdp.send('Debugger.resume');
+        return;
+      }
+      heapUsedBytes = (async () => {
+        await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+        await cdp.send('Debugger.resume');
+        await cdp.send('HeapProfiler.collectGarbage');
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+        return usedSize;
+      })();
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    const firstScreenMs = await waitForUsableScreen(page, 60_000);
+    const firstScreenMs = await waitForUsableScreen(page, 60_000, true);
+    if (!heapUsedBytes) throw new Error('The page did not stop at its first screen');
+    const heap = await heapUsedBytes;
+    await cdp.send('Debugger.disable');
     const seen = await page.evaluate(async (until) => {
       const fcp = await new Promise<number>((resolve) => {
         new PerformanceObserver((list, observer) => {
@@ -59,12 +81,10 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
         .map((e) => new URL(e.name).pathname.replace(/^\//, ''));
       return { fcp, scripts };
     }, firstScreenMs);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return {
       firstScreenMs,
       firstContentfulPaintMs: seen.fcp,
-      heapUsedBytes: usedSize,
+      heapUsedBytes: heap,
       scriptsBeforeFirstScreen: seen.scripts,
     };
   } finally {

@@ -4,6 +4,7 @@ export interface RoadFigures {
   firstScreenMs: number;
   firstScreenRuns: number[];
   firstContentfulPaintMs: number;
+  heapRuns: number[];
   heapUsedBytes: number;
   initialRawBytes: number;
   initialGzipBytes: number;
@@ -44,10 +45,21 @@ function ratio(value: number, base: number): string {
   return base > 0 ? `${(value / base).toFixed(2)}×` : '–';
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The median over rounds of app ÷ baseline within one round: a busy machine slows both alike. */
+function pairedRatio(runs: number[], baseRuns: number[]): string {
+  return ratio(median(runs.map((value, i) => value / baseRuns[i])), 1);
+}
+
 /** A markdown table: the baseline, then each app road with its ratio to the baseline and the target. */
 export function formatReport(
   [baseline, ...roads]: RoadFigures[],
-  { runs, cpuSlowdown }: { runs: number; cpuSlowdown: number },
+  { runs, cpuSlowdown, load }: { runs: number; cpuSlowdown: number; load: string },
 ): string {
   const header = ['Figure', baseline.name, ...roads.flatMap((r) => [r.name, 'ratio', 'target'])];
   const lines = [header, header.map(() => '---')];
@@ -63,8 +75,17 @@ export function formatReport(
   const runsLine = [baseline, ...roads]
     .map((r) => `- ${r.name}: ${r.firstScreenRuns.map((v) => Math.round(v)).join(', ')} ms`)
     .join('\n');
+  const paired = roads
+    .map(
+      (r) =>
+        `- ${r.name}: first screen ${pairedRatio(r.firstScreenRuns, baseline.firstScreenRuns)}, ` +
+        `heap ${pairedRatio(r.heapRuns, baseline.heapRuns)}`,
+    )
+    .join('\n');
   return (
-    `Medians of ${runs} interleaved cold loads, headless Chromium at 390×844, CPU slowed down ${cpuSlowdown}×.\n\n` +
-    `${table}\n\nFirst screen usable, each run:\n${runsLine}`
+    `Medians of ${runs} interleaved cold loads, headless Chromium at 390×844, CPU slowed down ${cpuSlowdown}×; ` +
+    `machine load average ${load}.\n\n` +
+    `${table}\n\nFirst screen usable, each run:\n${runsLine}\n\n` +
+    `Ratios within each round (median over rounds), steadier on a busy machine:\n${paired}`
   );
 }

@@ -29,9 +29,18 @@ export const CONTROLS = [
  * first control shown inside it is hydrated and labelled with translated text (not a raw
  * "GROUP.KEY"). Polled once per frame, so the time is that of the frame it is painted in.
  * Serialised into the page, so it holds no named inner functions (the test runner's
- * transpiler would wrap them in a helper the page does not have).
+ * transpiler would wrap them in a helper the page does not have). With `pause`, a debugger
+ * attached to the page stops it in that frame, so what is measured next is that moment's.
  */
-export function usableScreenAt({ rootScreen, controls }: { rootScreen: string; controls: string }): number | false {
+export function usableScreenAt({
+  rootScreen,
+  controls,
+  pause,
+}: {
+  rootScreen: string;
+  controls: string;
+  pause?: boolean;
+}): number | false {
   const chain: Element[] = [];
   for (const [level, selector] of [rootScreen, 'ion-content', controls].entries()) {
     const matches = [...(chain[level - 1] ?? document).querySelectorAll(selector)];
@@ -49,14 +58,17 @@ export function usableScreenAt({ rootScreen, controls }: { rootScreen: string; c
   const control = chain[2] as HTMLElement;
   const label = (control.innerText || control.getAttribute('aria-label') || '').trim();
   if (!label || /^[A-Z0-9_]+(\.[A-Z0-9_]+)+$/.test(label)) return false;
-  return performance.now();
+  const at = performance.now();
+  // eslint-disable-next-line no-debugger
+  if (pause) debugger;
+  return at;
 }
 
 /** Waits until the first screen is usable (see `usableScreenAt`) and gives its time in the page's clock. */
-export async function waitForUsableScreen(page: Page, timeout = 30_000): Promise<number> {
+export async function waitForUsableScreen(page: Page, timeout = 30_000, pause = false): Promise<number> {
   const handle = await page.waitForFunction(
     usableScreenAt,
-    { rootScreen: ROOT_SCREEN, controls: CONTROLS },
+    { rootScreen: ROOT_SCREEN, controls: CONTROLS, pause },
     { polling: 'raf', timeout },
   );
   return (await handle.jsonValue()) as number;
