@@ -47,12 +47,12 @@ module.exports = defineConfig([
           paths: HEAVY_LIBRARIES.map((name) => ({
             name,
             allowTypeImports: true,
-            message: 'Fetch it on first use with a loader of src/lazy/libraries.ts (import() only).',
+            message: 'Fetch it on first use with import(), as the loaders of src/lazy/libraries.ts do.',
           })),
           patterns: HEAVY_LIBRARIES.map((name) => ({
             group: [`${name}/*`],
             allowTypeImports: true,
-            message: 'Fetch it on first use with a loader of src/lazy/libraries.ts (import() only).',
+            message: 'Fetch it on first use with import(), as the loaders of src/lazy/libraries.ts do.',
           })),
         },
       ],

@@ -80,7 +80,11 @@ export class BackendState {
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
   payments = new Map<string, Record<string, unknown>>();
+  /** Health-record reports received, by personal number, oldest first. */
+  reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
   isolation = new IsolationRecords();
+  /** Vaccination registrations sent by the app, by personal number. */
+  vaccineRegistrations = new Map<string, Record<string, unknown>>();
 
   constructor() {
     this.reset();
@@ -114,7 +118,9 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
+    this.vaccineRegistrations = new Map();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -1,4 +1,5 @@
 import type { Localized } from '../seed';
+import { VACCINATION_INFO } from './vaccination-content';
 
 export function texts(
   english: string,
@@ -63,4 +64,5 @@ export const RDN_INFO = {
   recoveryCertificateInfo: { about: RECOVERY_ABOUT },
   diseaseIsolationCertificateInfo: { about: ISOLATION_ABOUT },
   diseaseRecoveryCertificateInfo: { about: RECOVERY_ABOUT },
+  ...VACCINATION_INFO,
 };

@@ -1,5 +1,7 @@
 import { texts } from './content-info';
 import { COUNTRIES } from './vocabulary';
+import { REPORT_LOOKUPS } from './report-issues';
+import { VACCINATION_LOOKUPS } from './vaccination-content';
 
 const SYMPTOMS = [
   { id: 'fever', ...texts('Fever', 'حمى', 'بخار', 'জ্বর', 'बुखार', 'تب') },
@@ -145,10 +147,12 @@ const REPORT_ISSUE = texts(
 );
 
 export const RDN_LOOKUPS = {
+  ...VACCINATION_LOOKUPS,
   countries: COUNTRIES,
   symptoms: SYMPTOMS,
   symptomsLookup: SYMPTOMS_LOOKUP,
   issueTypes: ISSUE_TYPES,
+  ...REPORT_LOOKUPS,
   myCardErrors: { jrd: NO_RECORD, drivingLicence: NO_RECORD, vehicle: NO_RECORD },
   myCardReportIssue: {
     jrd: REPORT_ISSUE,

@@ -1,4 +1,5 @@
 import { texts } from './content-info';
+import { VACCINATION_WAITING_TIMES } from './vaccination-content';
 
 export const RDN_TARVESA_STATISTICS = {
   alertLevel: { id: 'yellow', ...texts('Yellow', 'أصفر', 'پیلا', 'হলুদ', 'पीला', 'زرد') },
@@ -124,27 +125,8 @@ export const ALL_APPS_DETAILS = {
   ],
 };
 
-export const RDN_VACCINES = {
-  vaccines: [
-    {
-      id: 'pfizer',
-      name: texts(
-        'Pfizer-BioNTech',
-        'فايزر-بيونتك',
-        'فائزر-بائیو این ٹیک',
-        'ফাইজার-বায়োএনটেক',
-        'फाइज़र-बायोएनटेक',
-        'فایزر-بیونتک',
-      ),
-      estimatedWaitingDays: 3,
-    },
-    {
-      id: 'sinopharm',
-      name: texts('Sinopharm', 'سينوفارم', 'سائنوفارم', 'সিনোফার্ম', 'सिनोफार्म', 'سینوفارم'),
-      estimatedWaitingDays: 1,
-    },
-  ],
-};
+// Waiting times by vaccine id (the vaccination registration's own content).
+export const RDN_VACCINES = VACCINATION_WAITING_TIMES;
 
 export const RDN_RAPID_TEST = {
   info: texts(

@@ -12,6 +12,7 @@ import { ResultCardComponent } from './result-card/result-card.component';
 import { ComingSoonComponent } from './coming-soon/coming-soon.component';
 import { DisplayDatePipe } from './display-date';
 import { NationalityFieldComponent } from './nationality-field/nationality-field.component';
+import { SelectedIssueComponent } from './selected-issue/selected-issue.component';
 import { DateFieldComponent } from './date-field/date-field.component';
 import { AttachedPhotoComponent } from './attached-photo/attached-photo.component';
 
@@ -21,12 +22,13 @@ const COMPONENTS = [
   ResultCardComponent,
   ComingSoonComponent,
   NationalityFieldComponent,
+  SelectedIssueComponent,
   DateFieldComponent,
   AttachedPhotoComponent,
   DisplayDatePipe,
 ];
 
-/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the day field, an attached photo, dates. */
+/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the day field, an attached photo, the report head, dates. */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],

@@ -17,3 +17,6 @@ import { lazyModule } from '../native/lazy-plugin';
 
 /** The carousel under the slides component. */
 export const loadSwiper = lazyModule(() => import('swiper'));
+
+/** QR codes of certificates and cards. */
+export const loadQrCode = lazyModule<typeof import('qrcode')>(() => import('qrcode'));

@@ -29,6 +29,13 @@ import { MyAppointmentsPageModule } from './my-appointments/my-appointments.modu
 import { VaccinationRegisterAppointmentBookPageModule } from './vaccination-register-appointment-book/vaccination-register-appointment-book.module';
 import { VaccinationRegisterAppointmentSuccessPageModule } from './vaccination-register-appointment-success/vaccination-register-appointment-success.module';
 import { VaccinationRegisterStep2PageModule } from './vaccination-register-step2/vaccination-register-step2.module';
+import { VaccinationRegisterAltPageModule } from './vaccination-register-alt/vaccination-register-alt.module';
+import { VaccinationRegisterStep0PageModule } from './vaccination-register-step0/vaccination-register-step0.module';
+import { VaccinationRegisterStep1PageModule } from './vaccination-register-step1/vaccination-register-step1.module';
+import { VaccinationTermsPageModule } from './vaccination-terms/vaccination-terms.module';
+import { VaccinationRegisterInfoPageModule } from './vaccination-register-info/vaccination-register-info.module';
+import { VaccinationRegisterStatusPageModule } from './vaccination-register-status/vaccination-register-status.module';
+import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
 // Screens the dashboard and the e-services menu open that are not in the app yet.
@@ -44,6 +51,10 @@ import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-
 import { VaccinationRegisterPageModule } from './vaccination-register/vaccination-register.module';
 import { AntiBodyPageModule } from './anti-body/anti-body.module';
 import { VaccinationReportPageModule } from './vaccination-report/vaccination-report.module';
+import { VaccinationReportConfirmPageModule } from './vaccination-report-confirm/vaccination-report-confirm.module';
+import { VaccinationReportStatusPageModule } from './vaccination-report-status/vaccination-report-status.module';
+import { VaccinationReportSubmitPageModule } from './vaccination-report-submit/vaccination-report-submit.module';
+import { VaccinationReportUserPageModule } from './vaccination-report-user/vaccination-report-user.module';
 import { MedicalCertificatePageModule } from './medical-certificate/medical-certificate.module';
 import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
 import { ValnevaPageModule } from './valneva/valneva.module';
@@ -55,6 +66,9 @@ import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { QRviewPageModule } from './q-rview/q-rview.module';
+import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
+import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
 import { IntroPage } from './intro/intro';
 import { HomePage } from './home/home';
 import { LandingPage } from './landing/landing';
@@ -83,6 +97,13 @@ import { MyAppointmentsPage } from './my-appointments/my-appointments';
 import { VaccinationRegisterAppointmentBookPage } from './vaccination-register-appointment-book/vaccination-register-appointment-book';
 import { VaccinationRegisterAppointmentSuccessPage } from './vaccination-register-appointment-success/vaccination-register-appointment-success';
 import { VaccinationRegisterStep2Page } from './vaccination-register-step2/vaccination-register-step2';
+import { VaccinationRegisterAltPage } from './vaccination-register-alt/vaccination-register-alt';
+import { VaccinationRegisterStep0Page } from './vaccination-register-step0/vaccination-register-step0';
+import { VaccinationRegisterStep1Page } from './vaccination-register-step1/vaccination-register-step1';
+import { VaccinationTermsPage } from './vaccination-terms/vaccination-terms';
+import { VaccinationRegisterInfoPage } from './vaccination-register-info/vaccination-register-info';
+import { VaccinationRegisterStatusPage } from './vaccination-register-status/vaccination-register-status';
+import { VaccinationRegisterChangePage } from './vaccination-register-change/vaccination-register-change';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
 import { AlertGuideLinePage } from './alert-guide-line/alert-guide-line';
@@ -97,6 +118,10 @@ import { VaccinationDetailsPage } from './vaccination-details/vaccination-detail
 import { VaccinationRegisterPage } from './vaccination-register/vaccination-register';
 import { AntiBodyPage } from './anti-body/anti-body';
 import { VaccinationReportPage } from './vaccination-report/vaccination-report';
+import { VaccinationReportConfirmPage } from './vaccination-report-confirm/vaccination-report-confirm';
+import { VaccinationReportStatusPage } from './vaccination-report-status/vaccination-report-status';
+import { VaccinationReportSubmitPage } from './vaccination-report-submit/vaccination-report-submit';
+import { VaccinationReportUserPage } from './vaccination-report-user/vaccination-report-user';
 import { MedicalCertificatePage } from './medical-certificate/medical-certificate';
 import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
 import { ValnevaPage } from './valneva/valneva';
@@ -108,6 +133,9 @@ import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { QRviewPage } from './q-rview/q-rview';
+import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
+import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
 /** Every screen's module, loaded with the app (no screen is loaded on demand). */
 export const PAGE_MODULES: Type<unknown>[] = [
@@ -139,6 +167,13 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterAppointmentBookPageModule,
   VaccinationRegisterAppointmentSuccessPageModule,
   VaccinationRegisterStep2PageModule,
+  VaccinationRegisterAltPageModule,
+  VaccinationRegisterStep0PageModule,
+  VaccinationRegisterStep1PageModule,
+  VaccinationTermsPageModule,
+  VaccinationRegisterInfoPageModule,
+  VaccinationRegisterStatusPageModule,
+  VaccinationRegisterChangePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
   AlertGuideLinePageModule,
@@ -153,6 +188,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterPageModule,
   AntiBodyPageModule,
   VaccinationReportPageModule,
+  VaccinationReportConfirmPageModule,
+  VaccinationReportStatusPageModule,
+  VaccinationReportSubmitPageModule,
+  VaccinationReportUserPageModule,
   MedicalCertificatePageModule,
   RecoveryCertificatePageModule,
   ValnevaPageModule,
@@ -164,6 +203,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   DeclarationAgreePageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  QRviewPageModule,
+  MedicalCertificateDetailsPageModule,
+  RecoveryCertificateDetailsPageModule,
 ];
 
 /** Every screen's class under its name: the one place that knows them all. */
@@ -183,6 +225,7 @@ export const SCREEN_CLASSES = {
   InformationPage,
   IntroPage,
   LandingPage,
+  MedicalCertificateDetailsPage,
   MedicalCertificatePage,
   MoreInfoPage,
   MyAppointmentsPage,
@@ -195,6 +238,8 @@ export const SCREEN_CLASSES = {
   PcrTestCertificatePage,
   PrecautionsPage,
   PrivacyPolicyPage,
+  QRviewPage,
+  RecoveryCertificateDetailsPage,
   RecoveryCertificatePage,
   RegistrationPage,
   RegistrationPhotoPage,
@@ -213,10 +258,21 @@ export const SCREEN_CLASSES = {
   VaccinationDetailsPage,
   VaccinationPhotoDetailsPage,
   VaccinationRegisterPage,
+  VaccinationRegisterAltPage,
   VaccinationRegisterAppointmentBookPage,
   VaccinationRegisterAppointmentSuccessPage,
+  VaccinationRegisterChangePage,
+  VaccinationRegisterInfoPage,
+  VaccinationRegisterStatusPage,
+  VaccinationRegisterStep0Page,
+  VaccinationRegisterStep1Page,
   VaccinationRegisterStep2Page,
   VaccinationReportPage,
+  VaccinationReportConfirmPage,
+  VaccinationReportStatusPage,
+  VaccinationReportSubmitPage,
+  VaccinationReportUserPage,
+  VaccinationTermsPage,
   ValnevaPage,
   VersionControlPage,
   ZelLandingPage,

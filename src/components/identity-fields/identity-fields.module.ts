@@ -13,6 +13,7 @@ import { PersonalNumberFieldComponent } from './personal-number-field.component'
 import { MobileNumberFieldComponent } from './mobile-number-field.component';
 import { IdentityFactorsComponent } from './identity-factors.component';
 import { PassportNumberFieldComponent } from './passport-number-field.component';
+import { EmailFieldComponent } from './email-field.component';
 
 const WIDGETS = [
   CaptchaBlockComponent,
@@ -22,9 +23,10 @@ const WIDGETS = [
   MobileNumberFieldComponent,
   IdentityFactorsComponent,
   PassportNumberFieldComponent,
+  EmailFieldComponent,
 ];
 
-/** Form pieces of the registration, change-of-mobile, national-login and lookup screens. */
+/** Form pieces of the registration, change-of-mobile, national-login, lookup and contact screens. */
 @NgModule({
   declarations: WIDGETS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, PipesModule],

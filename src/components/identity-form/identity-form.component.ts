@@ -68,6 +68,8 @@ const TYPE_LABELS: Record<IdentityType, string> = {
  * - `saveRule`: 'addIfAbsent' (lookup screens), 'replaceOwn' (the own record), 'none'.
  * - `forgetRefused`: a "…COVID-0005" refusal removes the number's saved entries and shows the form.
  * - `clearOnNewEntry`: "Enter New JRD" empties the personal-number form (else it keeps its values).
+ * - `clearAfterAnswer`: an answered lookup empties the form (else the screen clears it with
+ *   `resetProfile()` where it wants, and the typed values stay on every other road).
  * - `passportNote`: the temporary-number note under the passport fields.
  * - `submitKey`: the submit button's text key; `idPrefix`: the field ids' prefix.
  * `enterWithNumber(userId)` shows the form with a personal number filled in and no list.
@@ -85,6 +87,7 @@ export class IdentityFormComponent {
   @Input() saveRule: SaveRule = 'addIfAbsent';
   @Input() forgetRefused = false;
   @Input() clearOnNewEntry = false;
+  @Input() clearAfterAnswer = true;
   @Input() passportNote = true;
   @Input() submitKey = 'COMMON.CONTINUE';
   @Input() idPrefix = 'identity';
@@ -234,7 +237,7 @@ export class IdentityFormComponent {
     }
     this.submitted = false;
     this.keep(lookup);
-    this.resetProfile();
+    if (this.clearAfterAnswer) this.resetProfile();
   }
 
   private keep(lookup: IdentityLookup): void {

@@ -17,16 +17,18 @@ import { RegistrationPage } from './registration';
 
 /** One navigation step the screen asked for. */
 export interface NavCall {
-  op: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'setCurrentRoot' | 'openModal';
+  op: 'push' | 'pop' | 'popToRoot' | 'setRoot' | 'setCurrentRoot' | 'openModal' | 'dismissModal';
   page?: ScreenName;
   params?: NavParamsRecord;
+  /** What a modal was dismissed with. */
+  result?: unknown;
 }
 
-/** Records navigation; a modal stays open until `closeModal` is called. */
+/** Records navigation; a modal stays open until `closeModal` is called (with its result, if any). */
 export class FakeNavigation {
   readonly calls: NavCall[] = [];
   canGoBackAnswer = true;
-  private closeOpenModal?: () => void;
+  private closeOpenModal?: (result?: unknown) => void;
 
   async push(page: ScreenName, params?: NavParamsRecord) {
     this.calls.push({ op: 'push', page, params });
@@ -51,12 +53,16 @@ export class FakeNavigation {
   async canGoBack() {
     return this.canGoBackAnswer;
   }
-  openModal(page: ScreenName, params?: NavParamsRecord): Promise<undefined> {
+  openModal(page: ScreenName, params?: NavParamsRecord): Promise<unknown> {
     this.calls.push({ op: 'openModal', page, params });
-    return new Promise((resolve) => (this.closeOpenModal = () => resolve(undefined)));
+    return new Promise((resolve) => (this.closeOpenModal = resolve));
   }
-  closeModal(): void {
-    this.closeOpenModal?.();
+  async dismissModal(result?: unknown) {
+    this.calls.push({ op: 'dismissModal', result });
+    return true;
+  }
+  closeModal(result?: unknown): void {
+    this.closeOpenModal?.(result);
   }
   ops(): string[] {
     return this.calls.map((c) => c.op);

@@ -1,9 +1,10 @@
 import { Component } from '@angular/core';
 
+import type { CheckRequest } from '../../providers/vaccination-registration/vaccination-requests';
 import { ActivePages } from '../../models/active-pages';
 import { RecordedPage } from '../recorded-page';
 
-/** Confirmation of a booked vaccination appointment. */
+/** A person's vaccination appointments; not in the app yet. */
 @Component({
   selector: 'page-vaccination-register-appointment-success',
   templateUrl: 'vaccination-register-appointment-success.html',
@@ -11,4 +12,9 @@ import { RecordedPage } from '../recorded-page';
 })
 export class VaccinationRegisterAppointmentSuccessPage extends RecordedPage {
   protected readonly pageName = ActivePages.VaccinationRegisterAppointmentSuccessPage;
+  /** Navigation parameters: the check request and the answer holding `vaccineAppointments`. */
+  request?: CheckRequest;
+  response?: unknown;
+  /** Set when the booking screen opens it after a booking. */
+  fromBooking?: boolean;
 }

@@ -1,58 +1,442 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
+import { NgForm } from '@angular/forms';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { TRACKING_API } from '../../providers/common-services/backend-gateway';
+import {
+  MOBILE_PATTERNS,
+  lacksPlusSign,
+  liveMobileError,
+} from '../../providers/mobile-number/mobile-number';
+import { VaccinationContentLoader } from '../../providers/vaccination-registration/vaccination-content-loader';
+import {
+  LookupItem,
+  VaccinationInfoRecord,
+  VaccinationLookupsRecord,
+  VaccineContentEntry,
+  VaccineLookupItem,
+  listOf,
+  vaccineEntry,
+} from '../../providers/vaccination-registration/vaccination-content';
+import {
+  HealthAnswers,
+  RegistrationDraft,
+  RegistrationRecord,
+  WizardRoad,
+  emptyAnswers,
+  emptyDraft,
+  registrationRecord,
+} from '../../providers/vaccination-registration/registration-record';
+import {
+  HealthStepErrors,
+  alternativeVaccines,
+  chooseAnyVaccine,
+  chooseNoCondition,
+  healthStepComplete,
+  healthStepErrors,
+  keepOffered,
+  shownConditions,
+  toggleAlternative,
+  toggleId,
+} from '../../providers/vaccination-registration/health-answers';
+import {
+  ConsentCard,
+  alternativesChosen,
+  consentCard,
+  consentMissing,
+} from '../../providers/vaccination-registration/consent-area';
+import {
+  StepMove,
+  WizardStep,
+  afterAlternativesStep,
+  afterHealthStep,
+  roadTitle,
+  stepBack,
+  stepLabel,
+} from '../../providers/vaccination-registration/wizard-steps';
+import {
+  CheckRequest,
+  RegisterAnswer,
+  VaccinationPaths,
+} from '../../providers/vaccination-registration/vaccination-requests';
 import { ActivePages } from '../../models/active-pages';
+import { ContentKeys } from '../../models/storage-keys';
 import { RecordedPage } from '../recorded-page';
 
-/** The steps of the registration form, each with the active page name it records. */
-export const FORM_STEPS = [
-  { key: 'health', activePage: ActivePages.VaccinationRegisterStep2Page },
-  { key: 'details', activePage: ActivePages.VaccinationRegisterStep3Page },
-  { key: 'address', activePage: ActivePages.VaccinationRegisterStep4Page },
-] as const;
+/** Analytics page of the contact step. */
+const STEP4_PAGE = ActivePages.VaccinationRegisterStep4Page;
+
+/** Longest texts of the health answers. */
+export const ANSWER_MAX_LENGTH = 200;
+export const LICENCE_MAX_LENGTH = 15;
+
+/** The text an answer asks for, where it goes in the draft and the error that stands for it. */
+interface AnswerText {
+  field: 'vaccineAllergies' | 'otherChronicCondition' | 'currentMedications' | 'veskLicenseNumber';
+  label: string;
+  maxLength: number;
+  /** Long texts show how many characters are left. */
+  counter: boolean;
+  error: keyof HealthStepErrors;
+}
+
+/** A Yes/No question of the health step, keyed like its answer and its error. */
+interface YesNoQuestion {
+  id: 'allergy' | 'medication' | 'licence';
+  question: string;
+  text: AnswerText;
+}
+
+const longText = (
+  field: AnswerText['field'],
+  label: string,
+  error: keyof HealthStepErrors,
+): AnswerText => ({ field, label, maxLength: ANSWER_MAX_LENGTH, counter: true, error });
+
+const QUESTIONS: Record<YesNoQuestion['id'], YesNoQuestion> = {
+  allergy: {
+    id: 'allergy',
+    question: 'VACCINATIONREGISTRATION.QUESTION2',
+    text: longText('vaccineAllergies', 'VACCINATIONREGISTRATION.SPECIFYALERGIES', 'allergyText'),
+  },
+  medication: {
+    id: 'medication',
+    question: 'VACCINATIONREGISTRATION.QUESTION4',
+    text: longText(
+      'currentMedications',
+      'VACCINATIONREGISTRATION.CURRENTMEDICATION',
+      'medicationText',
+    ),
+  },
+  licence: {
+    id: 'licence',
+    question: 'VACCINATIONREGISTRATION.QUESTION5',
+    text: {
+      field: 'veskLicenseNumber',
+      label: 'VACCINATIONREGISTRATION.VESKLICENCEID',
+      maxLength: LICENCE_MAX_LENGTH,
+      counter: false,
+      error: 'licenceText',
+    },
+  },
+};
+
+const OTHER_CONDITION_TEXT = longText(
+  'otherChronicCondition',
+  'VACCINATIONREGISTRATION.SPECIFYCONDITION',
+  'otherText',
+);
 
 /**
- * The multi-step vaccination registration form. Its own back button steps through the
- * form; while the middle step is recorded the hardware back button does nothing.
+ * The registration wizard after the identity step: health questions (step 2), alternative
+ * vaccines (step 3, first dose only) and contact, consent and submission (step 4), in one
+ * screen. Every answer lives in the draft for as long as the screen does, so moving between
+ * steps, and a refused submission, lose nothing; the record sent is built from it afresh.
  */
 @Component({
   selector: 'page-vaccination-register-step2',
   templateUrl: 'vaccination-register-step2.html',
+  styleUrls: ['vaccination-register-step2.scss'],
   standalone: false,
 })
 export class VaccinationRegisterStep2Page extends RecordedPage {
   protected readonly pageName = ActivePages.VaccinationRegisterStep2Page;
-  step = 0;
 
-  constructor(private readonly navigation: AppNavigation) {
+  /** Navigation parameters, from the check answer. */
+  request!: CheckRequest;
+  isHighRiskGroupRequired = false;
+  isParentConsentRequired = false;
+  showChildrenHealthConditions = false;
+
+  step: WizardStep = 2;
+  readonly draft: RegistrationDraft = emptyDraft();
+  readonly answers: HealthAnswers = emptyAnswers();
+  rdnInfo: VaccinationInfoRecord | null = null;
+  vaccinationMessage: VaccineContentEntry | null = null;
+  vaccinationDetails: VaccinationLookupsRecord | null = null;
+
+  submitted1 = false;
+  submitted2 = false;
+  phoneNumberError = false;
+  termConfirm: true | null = null;
+
+  readonly mobilePattern = MOBILE_PATTERNS.jrd;
+  readonly questions = QUESTIONS;
+  readonly otherConditionText = OTHER_CONDITION_TEXT;
+  private sending = false;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor(
+    private readonly navigation: AppNavigation,
+    private readonly store: KeyValueStore,
+    private readonly content: VaccinationContentLoader,
+  ) {
     super();
   }
 
+  get road(): WizardRoad {
+    return {
+      boosterDose: this.request?.boosterDose === true,
+      isHighRiskGroupRequired: this.isHighRiskGroupRequired,
+      isParentConsentRequired: this.isParentConsentRequired,
+      showChildrenHealthConditions: this.showChildrenHealthConditions,
+    };
+  }
+
+  get vaccineType(): VaccineLookupItem | null {
+    return this.request?.vaccineType ?? null;
+  }
+
+  get title(): string {
+    return roadTitle(this.road.boosterDose);
+  }
+
+  get label(): string {
+    return stepLabel(this.step, this.road);
+  }
+
   override ionViewWillEnter(): void {
-    this.step = 0;
     super.ionViewWillEnter();
+    void this.readInfo();
+    void this.setVaccinationDetails();
   }
 
-  get isLastStep(): boolean {
-    return this.step === FORM_STEPS.length - 1;
+  // Content
+
+  private async readInfo(): Promise<void> {
+    const info = await this.store.get<VaccinationInfoRecord>(ContentKeys.info).catch(() => null);
+    this.rdnInfo = info ? structuredClone(info) : null;
+    this.vaccinationMessage = vaccineEntry(this.rdnInfo, this.vaccineType);
   }
 
-  next(): void {
-    if (this.isLastStep) return;
-    this.moveTo(this.step + 1);
+  setVaccinationDetails(): Promise<void> {
+    return this.content.loadLookups((record) => {
+      this.vaccinationDetails = record;
+      // Ticks are read from the draft, so new lists keep every answer still offered.
+      keepOffered(this.draft, record, this.road, this.vaccineType);
+    });
   }
 
-  /** The title-bar back button: one step back, or off the screen from the first step. */
-  async back(): Promise<void> {
-    if (this.step === 0) {
-      await this.navigation.pop();
+  get highRiskGroups(): LookupItem[] {
+    return listOf(this.vaccinationDetails?.boosterHighRiskGroupLookup);
+  }
+
+  get conditions(): LookupItem[] {
+    return shownConditions(this.vaccinationDetails, this.road);
+  }
+
+  get alternatives(): VaccineLookupItem[] {
+    return alternativeVaccines(this.vaccinationDetails, this.vaccineType);
+  }
+
+  get secondaryVaccineTypesNote() {
+    return this.rdnInfo?.vaccinationRegistrationInfo?.secondaryVaccineTypesNote ?? null;
+  }
+
+  // Step 2: health questions
+
+  get errors(): HealthStepErrors {
+    return healthStepErrors(this.draft, this.answers, this.road);
+  }
+
+  /** A text of the step shows once Next was refused, while its part fails. */
+  failing(part: keyof HealthStepErrors): boolean {
+    return this.submitted1 && this.errors[part];
+  }
+
+  answerOf(question: YesNoQuestion): boolean | null {
+    return this.answers[question.id];
+  }
+
+  answered(question: YesNoQuestion, yes: boolean): void {
+    this.answers[question.id] = yes;
+  }
+
+  textOf(text: AnswerText): string | null {
+    return this.draft[text.field];
+  }
+
+  typed(text: AnswerText, value: string | null): void {
+    this.draft[text.field] = value;
+  }
+
+  conditionTicked(id: string): boolean {
+    const list = this.showChildrenHealthConditions
+      ? this.draft.childrenHealthConditions
+      : this.draft.chronicConditions;
+    return list.includes(id);
+  }
+
+  addRisk(id: string, ticked: boolean): void {
+    this.draft.highRiskGroups = toggleId(this.draft.highRiskGroups, id, ticked);
+  }
+
+  addCondition(id: string, ticked: boolean): void {
+    this.draft.chronicConditions = toggleId(this.draft.chronicConditions, id, ticked);
+  }
+
+  addChildrenCondition(id: string, ticked: boolean): void {
+    this.draft.childrenHealthConditions = toggleId(this.draft.childrenHealthConditions, id, ticked);
+  }
+
+  noConditionSelected(ticked: boolean): void {
+    chooseNoCondition(this.draft, this.answers, ticked, this.road);
+  }
+
+  otherConditionSelected(ticked: boolean): void {
+    this.answers.otherCondition = ticked;
+  }
+
+  goToAlternative(): void {
+    this.submitted1 = true;
+    if (!healthStepComplete(this.errors)) {
+      this.showFirstError();
       return;
     }
-    this.moveTo(this.step - 1);
+    this.submitted1 = false;
+    this.move(afterHealthStep(this.road));
   }
 
-  private moveTo(step: number): void {
-    this.step = step;
-    this.commonServices.setActivePage(FORM_STEPS[step].activePage);
+  // Step 3: alternative vaccines
+
+  alternativeTicked(item: VaccineLookupItem): boolean {
+    return this.draft.secondaryVaccineTypes.some((each) => each.id === item.id);
+  }
+
+  addVaccine(item: VaccineLookupItem, ticked: boolean): void {
+    toggleAlternative(this.draft, item, ticked);
+  }
+
+  anyVaccineSelected(ticked: boolean): void {
+    chooseAnyVaccine(this.draft, ticked);
+  }
+
+  goToAddress(): void {
+    this.move(afterAlternativesStep());
+  }
+
+  // Step 4: contact, consent, submission
+
+  get consent(): ConsentCard {
+    return consentCard(
+      alternativesChosen(this.draft),
+      this.vaccinationMessage,
+      this.rdnInfo?.vaccinationRegistrationInfo,
+    );
+  }
+
+  /** Registration is offered only for a vaccine with content that has it open. */
+  get canRegister(): boolean {
+    return this.vaccinationMessage?.enableRegistration === true;
+  }
+
+  get bookingOpen(): boolean {
+    return this.vaccinationMessage?.enableAppointment === true;
+  }
+
+  mobileChanged(value: string | null): void {
+    this.draft.phoneNumber = value;
+    this.checkMobileStatus();
+  }
+
+  checkMobileStatus(): void {
+    this.phoneNumberError = liveMobileError(
+      this.draft.phoneNumber,
+      this.submitted2,
+      this.phoneNumberError,
+    );
+  }
+
+  termchecked(tick: true | null): void {
+    this.termConfirm = tick;
+  }
+
+  goToComplete(form: NgForm): void {
+    if (this.sending) return;
+    this.submitted2 = true;
+    if (form.invalid || consentMissing(this.consent, this.termConfirm)) {
+      this.showFirstError();
+      return;
+    }
+    if (lacksPlusSign(this.draft.phoneNumber)) {
+      this.phoneNumberError = true;
+      this.showFirstError();
+      return;
+    }
+    this.submitted2 = false;
+    void this.submitVaccineRegistration(
+      registrationRecord(this.request, this.draft, this.answers, this.road),
+    );
+  }
+
+  async submitVaccineRegistration(record: RegistrationRecord): Promise<void> {
+    this.sending = true;
+    const dismissLoading = await this.commonServices.showLoading();
+    this.commonServices.postWebService(VaccinationPaths.register, record, TRACKING_API).subscribe({
+      next: (answer) => {
+        this.sending = false;
+        void dismissLoading();
+        this.registered((answer ?? {}) as RegisterAnswer);
+        this.commonServices.gaTrackEvent(STEP4_PAGE, 'RegisterForVaccinationSuccess');
+      },
+      error: (error: unknown) => {
+        // The step stays as it was, every answer with it, ready to send again.
+        this.sending = false;
+        void dismissLoading();
+        this.commonServices.errorHandling(error);
+      },
+    });
+  }
+
+  private registered(answer: RegisterAnswer): void {
+    if (this.bookingOpen && answer.isEligibleToBook === true) {
+      void this.navigation.push('VaccinationRegisterAppointmentBookPage', {
+        request: this.request,
+        response: answer,
+      });
+    } else if (answer.displayMessage) {
+      this.showAlertMessage(this.commonServices.findLanguage(answer.displayMessage));
+    } else {
+      void this.navigation.popToRoot();
+    }
+  }
+
+  /** The answer's message; its OK leaves the registration for the first screen of the stack. */
+  showAlertMessage(message: string): void {
+    this.commonServices.showAlertMessage(
+      message,
+      undefined,
+      () => void this.navigation.popToRoot(),
+    );
+  }
+
+  // Moving between steps
+
+  /** The title-bar back: one step back, keeping every answer; off the screen from step 2. */
+  async back(): Promise<void> {
+    const move = stepBack(this.step, this.road);
+    if (move) this.move(move);
+    else await this.navigation.pop();
+  }
+
+  private move(move: StepMove): void {
+    this.step = move.step;
+    this.commonServices.gaTrackPage(move.activePage);
+    // A new step starts at its heading, also on a small phone scrolled far down.
+    const content = this.host.nativeElement.querySelector(
+      'ion-content',
+    ) as HTMLIonContentElement | null;
+    void content?.scrollToTop?.(200)?.catch(() => undefined);
+  }
+
+  /** Brings the first text of a refused step into view once the view shows it. */
+  private showFirstError(): void {
+    setTimeout(() => {
+      const errors = Array.from(this.host.nativeElement.querySelectorAll('.field-error'));
+      const first = errors.find((error) => error.textContent?.trim());
+      const target = first?.closest('.question-block') ?? first;
+      target?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+    });
   }
 }

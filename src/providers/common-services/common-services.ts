@@ -103,8 +103,9 @@ export class CommonServicesProvider {
     this.presenter.showToastMessage(message);
   }
 
-  showAlertMessage(message: string, title?: string): void {
-    this.presenter.showAlertMessage(message, title);
+  /** A one-button alert; `onOk` runs only on its button, not when the back button closes it. */
+  showAlertMessage(message: string, title?: string, onOk?: () => void): void {
+    this.presenter.showAlertMessage(message, title, onOk);
   }
 
   /** The one-button alert; resolves once the person has closed it. */

@@ -38,8 +38,8 @@ export class MessagePresenter {
     void this.text(key).then((text) => this.showToastMessage(text));
   }
 
-  showAlertMessage(message: string, title?: string): void {
-    void this.presentAlert(message, title).catch((err: unknown) =>
+  showAlertMessage(message: string, title?: string, onOk?: () => void): void {
+    void this.presentAlert(message, title, onOk).catch((err: unknown) =>
       console.error('Alert failed', errorName(err)),
     );
   }
@@ -98,17 +98,22 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  private async presentAlert(message: string, title?: string): Promise<void> {
-    const alert = await this.createAlert(message, title, true);
+  private async presentAlert(message: string, title?: string, onOk?: () => void): Promise<void> {
+    const alert = await this.createAlert(message, title, true, onOk);
     await alert.present();
   }
 
-  private async createAlert(message: string, title: string | undefined, backdropDismiss: boolean) {
+  private async createAlert(
+    message: string,
+    title: string | undefined,
+    backdropDismiss: boolean,
+    onOk?: () => void,
+  ) {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
     return this.alerts.create({
       header: title || appName,
       message: this.safe(message),
-      buttons: [ok],
+      buttons: [onOk ? { text: ok, handler: () => void onOk() } : ok],
       backdropDismiss,
     });
   }

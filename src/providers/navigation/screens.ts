@@ -1,15 +1,34 @@
 import { InjectionToken, Provider, Type } from '@angular/core';
 
 import type { StatusRecord } from '../status-monitor/status-record';
-import type { ThreeFactorIdentity } from '../../models/saved-identity';
+import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
+import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
+import type { LocalizedText } from '../../pipes/language/language-rule';
+import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
+import type {
+  CheckRequest,
+  IdentityStepRedirect,
+  RegistrationStatusAnswer,
+} from '../vaccination-registration/vaccination-requests';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
+
+/**
+ * A certificate view: the body the lookup sent, and the certificate record or, when the
+ * answer carried a server message, the whole answer.
+ */
+export interface CertificateViewParams {
+  request?: (IdentityBody & Record<string, unknown>) | ThreeFactorIdentity | null;
+  results?: unknown;
+  displayMessage?: Record<string, unknown>;
+}
 
 /**
  * Every screen of the app by its class name, with the parameters it is opened with (they
@@ -32,6 +51,7 @@ export interface ScreenParams {
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
+  MedicalCertificateDetailsPage: CertificateViewParams;
   MedicalCertificatePage: { data?: boolean };
   MoreInfoPage: NoParams;
   MyAppointmentsPage: { request?: ThreeFactorIdentity; data?: StatusRecord };
@@ -44,6 +64,8 @@ export interface ScreenParams {
   PcrTestCertificatePage: NoParams;
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
+  QRviewPage: { QR_DATA?: string; isVaccination?: unknown; isRecovery?: unknown; isIsolation?: unknown };
+  RecoveryCertificateDetailsPage: CertificateViewParams;
   RecoveryCertificatePage: { data?: boolean };
   RegistrationPage: { setPage?: string };
   RegistrationPhotoPage: {
@@ -66,18 +88,60 @@ export interface ScreenParams {
   TawakkalnaPage: NoParams;
   TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
   TestResultsPage: { fromPage?: string };
-  VaccinationDetailsPage: {
-    request?: ThreeFactorIdentity | null;
-    results?: unknown;
-    displayMessage?: Record<string, unknown>;
-  };
+  VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
   VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
-  VaccinationRegisterAppointmentBookPage: NoParams;
-  VaccinationRegisterAppointmentSuccessPage: NoParams;
+  VaccinationRegisterAltPage: { boosterDose?: boolean };
+  VaccinationRegisterAppointmentBookPage: {
+    request?: CheckRequest;
+    response?: unknown;
+    editAppointment?: unknown;
+    prevPage?: string;
+  };
+  VaccinationRegisterAppointmentSuccessPage: {
+    request?: CheckRequest;
+    response?: unknown;
+    fromBooking?: boolean;
+  };
+  VaccinationRegisterChangePage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterInfoPage: NoParams;
   VaccinationRegisterPage: NoParams;
-  VaccinationRegisterStep2Page: NoParams;
+  VaccinationRegisterStatusPage: {
+    /** A three-factor identity, or the temporary one ({passportNumber, tempId}) of a certificate. */
+    request?: CheckRequest | (Record<string, unknown> & { vaccineType: null });
+    response?: RegistrationStatusAnswer;
+  };
+  VaccinationRegisterStep0Page: { vaccineType?: VaccineLookupItem; boosterDose?: boolean };
+  VaccinationRegisterStep1Page: {
+    vaccineType?: VaccineLookupItem | null;
+    boosterDose?: boolean;
+    pageRedirect?: IdentityStepRedirect;
+  };
+  VaccinationRegisterStep2Page: {
+    request?: CheckRequest;
+    isHighRiskGroupRequired?: boolean;
+    isParentConsentRequired?: boolean;
+    showChildrenHealthConditions?: boolean;
+  };
+  VaccinationReportConfirmPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    results?: unknown;
+  };
   VaccinationReportPage: NoParams;
+  VaccinationReportStatusPage: { request?: ReportIdentity | null; results?: unknown };
+  VaccinationReportSubmitPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+  };
+  VaccinationReportUserPage: {
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    isCheckStatus?: boolean;
+  };
+  VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
   VersionControlPage: { appVersionData?: VersionRecord };
   ZelLandingPage: { data?: StatusRecord | null };

@@ -1,0 +1,37 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ControlContainer, NgForm } from '@angular/forms';
+
+import {
+  EMAIL_MAX_LENGTH,
+  EMAIL_MIN_LENGTH,
+  EMAIL_PATTERN,
+} from '../../providers/email-address/email-address';
+
+/** A required e-mail field by the contact forms' rule, with its error line; joins the form around it. */
+@Component({
+  selector: 'orvanta-email-field',
+  templateUrl: 'email-field.component.html',
+  styleUrls: ['fields.scss'],
+  standalone: false,
+  viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
+})
+export class EmailFieldComponent {
+  @Input({ required: true }) fieldId!: string;
+  @Input() label = '';
+  @Input() value: string | null = null;
+  @Input() showErrors = false;
+  @Output() valueChange = new EventEmitter<string | null>();
+
+  // Getters, not fields: the unit-test bundler can leave an imported constant unset in a field.
+  get minLength(): number {
+    return EMAIL_MIN_LENGTH;
+  }
+
+  get maxLength(): number {
+    return EMAIL_MAX_LENGTH;
+  }
+
+  get pattern(): string {
+    return EMAIL_PATTERN;
+  }
+}

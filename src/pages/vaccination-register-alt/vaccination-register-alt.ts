@@ -1,0 +1,87 @@
+import { Component } from '@angular/core';
+
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { VaccinationContentLoader } from '../../providers/vaccination-registration/vaccination-content-loader';
+import {
+  VaccinationLookupsRecord,
+  VaccineLookupItem,
+  WaitingTimeEntry,
+  entryOf,
+  listOf,
+} from '../../providers/vaccination-registration/vaccination-content';
+import { LocalizedText } from '../../pipes/language/language-rule';
+import { ActivePages } from '../../models/active-pages';
+import { RecordedPage } from '../recorded-page';
+
+/** What a vaccine row shows of its waiting-time entry. */
+export interface WaitingTime {
+  time: LocalizedText | null;
+  moreInfo: LocalizedText | null;
+}
+
+/** A vaccine's waiting time for the dose asked about; null without an entry for it. */
+export function waitingTimeOf(
+  estimation: Record<string, WaitingTimeEntry> | null,
+  vaccine: VaccineLookupItem,
+  boosterDose: boolean,
+): WaitingTime | null {
+  const entry = entryOf(estimation, vaccine.id);
+  if (!entry) return null;
+  return boosterDose
+    ? { time: entry.waitingTimeBooster ?? null, moreInfo: entry.moreInfoBooster ?? null }
+    : { time: entry.waitingTime ?? null, moreInfo: entry.moreInfo ?? null };
+}
+
+/** The vaccines offered for a first dose or a booster, each with its estimated waiting time. */
+@Component({
+  selector: 'page-vaccination-register-alt',
+  templateUrl: 'vaccination-register-alt.html',
+  styleUrls: ['vaccination-register-alt.scss'],
+  standalone: false,
+})
+export class VaccinationRegisterAltPage extends RecordedPage {
+  // The choice is reported as part of the hub.
+  protected readonly pageName = ActivePages.VaccinationRegisterPage;
+  /** Navigation parameter. */
+  boosterDose = false;
+
+  vaccinationDetails: VaccinationLookupsRecord | null = null;
+  vaccinationEstimation: Record<string, WaitingTimeEntry> | null = null;
+
+  constructor(
+    private readonly navigation: AppNavigation,
+    private readonly content: VaccinationContentLoader,
+  ) {
+    super();
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    void this.setVaccinationDetails();
+    void this.setVaccinationEstimatedTime();
+  }
+
+  get vaccines(): VaccineLookupItem[] {
+    const lookups = this.vaccinationDetails;
+    return listOf(this.boosterDose ? lookups?.boosterVaccinesLookup : lookups?.vaccinesLookup);
+  }
+
+  waitingTime(vaccine: VaccineLookupItem): WaitingTime | null {
+    return waitingTimeOf(this.vaccinationEstimation, vaccine, this.boosterDose);
+  }
+
+  setVaccinationDetails(): Promise<void> {
+    return this.content.loadLookups((record) => (this.vaccinationDetails = record));
+  }
+
+  setVaccinationEstimatedTime(): Promise<void> {
+    return this.content.loadWaitingTimes((vaccines) => (this.vaccinationEstimation = vaccines));
+  }
+
+  gotoRegistration(vaccineType: VaccineLookupItem): Promise<boolean> {
+    return this.navigation.push('VaccinationRegisterStep0Page', {
+      vaccineType,
+      boosterDose: this.boosterDose,
+    });
+  }
+}
