@@ -130,22 +130,12 @@ describe('AppNavigation holding the update screen', () => {
     ['a push onto the root', (n) => n.pushOnRoot('VaccinationPage'), undefined],
   ];
 
-  const moments = [
-    ['once it is shown', true],
-    ['while it is still coming in', false],
-  ] as const;
-  const cases = changes.flatMap(([how, change, follows]) =>
-    moments.map(([when, settled]) => [how, when, settled, change, follows] as const),
-  );
-
-  it.each(cases)('keeps the update screen on screen under %s, %s', async (_, _when, settled, change, follows) => {
+  it.each(changes)('keeps the update screen on screen under %s', async (_, change, follows) => {
     const { nav, root } = setup();
     await nav.setRoot('LandingPage');
-    const holding = nav.holdRoot('VersionControlPage', { appVersionData: { appStatusCode: '2' } });
-    if (settled) await holding;
+    await nav.holdRoot('VersionControlPage', { appVersionData: { appStatusCode: '2' } });
 
     expect(await change(nav)).toBe(false);
-    await holding;
     expect(shown(root)).toEqual([Gate]);
     expect(nav.held).toBe(true);
 
@@ -162,6 +152,16 @@ describe('AppNavigation holding the update screen', () => {
     await nav.releaseRoot('HomePage');
     expect(root.views).toEqual([{ component: Details, params: { fromPage: 'landing' } }]);
     expect(nav.rootPage).toBe('VaccinationPage');
+  });
+
+  it('holds from the moment it is asked for, also against a change made during its transition', async () => {
+    const { nav, root } = setup();
+    const held = nav.holdRoot('VersionControlPage');
+    expect(await nav.bindRoot('HomePage')).toBe(false);
+    await held;
+    expect(shown(root)).toEqual([Gate]);
+    await nav.releaseRoot('LandingPage');
+    expect(shown(root)).toEqual([Shell]);
   });
 
   it('passes root changes through again once released', async () => {

@@ -9,6 +9,8 @@ import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
 import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
+import type { Pharmacy } from '../../models/rapid-test-content';
+import type { TestResultPair } from '../../models/test-results';
 import type { LocalizedText } from '../../pipes/language/language-rule';
 import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
 import type {
@@ -16,6 +18,8 @@ import type {
   IdentityStepRedirect,
   RegistrationStatusAnswer,
 } from '../vaccination-registration/vaccination-requests';
+import type { AppStoreEntry } from '../../models/app-store';
+import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -43,11 +47,15 @@ export interface ScreenParams {
   AppointmentPage: { data?: StatusRecord | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
+  ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
+  DecisionsPage: NoParams;
   DeclarationAgreePage: { data?: boolean };
   DisputePage: { data?: StatusRecord | null };
   EServicesPage: NoParams;
   GlobalStatisticsPage: NoParams;
+  HelpPage: NoParams;
   HomePage: { backFromReceipt?: unknown };
+  InformationContentPage: { content?: InformationItem };
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
@@ -58,13 +66,21 @@ export interface ScreenParams {
   MyCardsPage: NoParams;
   NotificationDetailsPage: { notificationDetailObj?: NotificationItem };
   NotificationsPage: NoParams;
+  OurAppsDetailsPage: { app?: AppStoreEntry };
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
   PcrTestCertificatePage: NoParams;
+  PharmacyListPage: { pharmacyList?: Pharmacy[] };
+  PopupStatusPage: { data?: unknown };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
-  QRviewPage: { QR_DATA?: string; isVaccination?: unknown; isRecovery?: unknown; isIsolation?: unknown };
+  QRviewPage: {
+    QR_DATA?: string;
+    isVaccination?: unknown;
+    isRecovery?: unknown;
+    isIsolation?: unknown;
+  };
   RecoveryCertificateDetailsPage: CertificateViewParams;
   RecoveryCertificatePage: { data?: boolean };
   RegistrationPage: { setPage?: string };
@@ -74,6 +90,8 @@ export interface ScreenParams {
     checkProfileData?: StatusRecord | null;
   };
   RegistrationTypePage: { setPage?: string };
+  ReportRapidInformationPage: NoParams;
+  ReportRapidResultDetailsPage: { request?: ThreeFactorIdentity };
   ReportRapidResultPage: NoParams;
   SelfRequestsPage: NoParams;
   SelfUploadPage: {
@@ -86,7 +104,10 @@ export interface ScreenParams {
   SymtomsReportPage: NoParams;
   SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
-  TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
+  TestResultsDetailsPage: {
+    request?: IdentityBody | null;
+    results?: TestResultPair | null;
+  };
   TestResultsPage: { fromPage?: string };
   VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
