@@ -1,16 +1,19 @@
-import { Type } from '@angular/core';
+import { NgModule, Type } from '@angular/core';
 
 import { ScreenRegistry } from '../providers/navigation/screens';
-import { IntroPageModule } from './intro/intro.module';
-import { HomePageModule } from './home/home.module';
-import { LandingPageModule } from './landing/landing.module';
+import type { StartScreenName } from './start-screens';
 import { EServicesPageModule } from './e-services/e-services.module';
+import { MoreInfoPageModule } from './more-info/more-info.module';
+import { MyCardsPageModule } from './my-cards/my-cards.module';
+import { ZoltLoginPageModule } from './zolt-login/zolt-login.module';
+import { EServicesPage } from './e-services/e-services';
+import { MoreInfoPage } from './more-info/more-info';
+import { MyCardsPage } from './my-cards/my-cards';
+import { ZoltLoginPage } from './zolt-login/zolt-login';
 import { RegistrationPageModule } from './registration/registration.module';
 import { RegistrationTypePageModule } from './registration-type/registration-type.module';
 import { ChangeMobileHomePageModule } from './change-mobile-home/change-mobile-home.module';
 import { ChangeMobilePageModule } from './change-mobile/change-mobile.module';
-import { ZoltLoginPageModule } from './zolt-login/zolt-login.module';
-import { VersionControlPageModule } from './version-control/version-control.module';
 import { PrivacyPolicyPageModule } from './privacy-policy/privacy-policy.module';
 import { AboutPageModule } from './about/about.module';
 import { SettingsPageModule } from './settings/settings.module';
@@ -29,8 +32,6 @@ import { SelfUploadPageModule } from './self-upload/self-upload.module';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
 import { RegistrationPhotoPageModule } from './registration-photo/registration-photo.module';
 import { PaymentReceiptPageModule } from './payment-receipt/payment-receipt.module';
-import { MoreInfoPageModule } from './more-info/more-info.module';
-import { MyCardsPageModule } from './my-cards/my-cards.module';
 import { MyAppointmentsPageModule } from './my-appointments/my-appointments.module';
 import { VaccinationRegisterAppointmentBookPageModule } from './vaccination-register-appointment-book/vaccination-register-appointment-book.module';
 import { VaccinationRegisterAppointmentSuccessPageModule } from './vaccination-register-appointment-success/vaccination-register-appointment-success.module';
@@ -84,16 +85,10 @@ import { PaymentHistoryPageModule } from './payment-history/payment-history.modu
 import { QRviewPageModule } from './q-rview/q-rview.module';
 import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
 import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
-import { IntroPage } from './intro/intro';
-import { HomePage } from './home/home';
-import { LandingPage } from './landing/landing';
-import { EServicesPage } from './e-services/e-services';
 import { RegistrationPage } from './registration/registration';
 import { RegistrationTypePage } from './registration-type/registration-type';
 import { ChangeMobileHomePage } from './change-mobile-home/change-mobile-home';
 import { ChangeMobilePage } from './change-mobile/change-mobile';
-import { ZoltLoginPage } from './zolt-login/zolt-login';
-import { VersionControlPage } from './version-control/version-control';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy';
 import { AboutPage } from './about/about';
 import { SettingsPage } from './settings/settings';
@@ -112,8 +107,6 @@ import { SelfUploadPage } from './self-upload/self-upload';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
 import { RegistrationPhotoPage } from './registration-photo/registration-photo';
 import { PaymentReceiptPage } from './payment-receipt/payment-receipt';
-import { MoreInfoPage } from './more-info/more-info';
-import { MyCardsPage } from './my-cards/my-cards';
 import { MyAppointmentsPage } from './my-appointments/my-appointments';
 import { VaccinationRegisterAppointmentBookPage } from './vaccination-register-appointment-book/vaccination-register-appointment-book';
 import { VaccinationRegisterAppointmentSuccessPage } from './vaccination-register-appointment-success/vaccination-register-appointment-success';
@@ -167,18 +160,19 @@ import { QRviewPage } from './q-rview/q-rview';
 import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
 import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
-/** Every screen's module, loaded with the app (no screen is loaded on demand). */
+/**
+ * The modules of the screens off the start-up road. They ship with the app and load all at
+ * once right after the first screen (see AppNavigation), never one by one on demand.
+ */
 export const PAGE_MODULES: Type<unknown>[] = [
-  IntroPageModule,
-  HomePageModule,
-  LandingPageModule,
   EServicesPageModule,
+  MoreInfoPageModule,
+  MyCardsPageModule,
+  ZoltLoginPageModule,
   RegistrationPageModule,
   RegistrationTypePageModule,
   ChangeMobileHomePageModule,
   ChangeMobilePageModule,
-  ZoltLoginPageModule,
-  VersionControlPageModule,
   PrivacyPolicyPageModule,
   AboutPageModule,
   SettingsPageModule,
@@ -197,8 +191,6 @@ export const PAGE_MODULES: Type<unknown>[] = [
   SubmitPositiveContactsPageModule,
   RegistrationPhotoPageModule,
   PaymentReceiptPageModule,
-  MoreInfoPageModule,
-  MyCardsPageModule,
   MyAppointmentsPageModule,
   VaccinationRegisterAppointmentBookPageModule,
   VaccinationRegisterAppointmentSuccessPageModule,
@@ -253,8 +245,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   RecoveryCertificateDetailsPageModule,
 ];
 
-/** Every screen's class under its name: the one place that knows them all. */
-export const SCREEN_CLASSES = {
+/** Every other screen's class under its name (the compiler checks none is missing). */
+export const LATER_SCREENS = {
+  EServicesPage,
+  MoreInfoPage,
+  MyCardsPage,
+  ZoltLoginPage,
   AboutPage,
   AirportTestPaymentPage,
   AlertGuideLinePage,
@@ -267,19 +263,13 @@ export const SCREEN_CLASSES = {
   DeclarationAgreePage,
   DeclarationDetailsPage,
   DisputePage,
-  EServicesPage,
   GlobalStatisticsPage,
   HelpPage,
-  HomePage,
   InformationContentPage,
   InformationPage,
-  IntroPage,
-  LandingPage,
   MedicalCertificateDetailsPage,
   MedicalCertificatePage,
-  MoreInfoPage,
   MyAppointmentsPage,
-  MyCardsPage,
   NotificationDetailsPage,
   NotificationsPage,
   OurAppsDetailsPage,
@@ -331,10 +321,12 @@ export const SCREEN_CLASSES = {
   VaccinationTermsPage,
   ValnevaPage,
   ValnevaSubmitPage,
-  VersionControlPage,
   ZelLandingPage,
   ZelPageOnePage,
   ZelPageThreePage,
   ZelPageTwoPage,
-  ZoltLoginPage,
-} satisfies ScreenRegistry;
+} satisfies Omit<ScreenRegistry, StartScreenName>;
+
+/** The later screens' modules, set up together once their chunk has loaded. */
+@NgModule({ imports: PAGE_MODULES })
+export class LaterScreensModule {}

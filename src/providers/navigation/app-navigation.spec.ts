@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AppNavigation, NavParamsRecord, NavStack } from './app-navigation';
-import { ScreenName } from './screens';
+import { LaterScreensLoader, ScreenName } from './screens';
 
 class Shell {}
 class Landing {}
@@ -36,11 +36,12 @@ class RecordingStack implements NavStack {
   }
 }
 
-function setup() {
-  const nav = new AppNavigation({} as ModalController, [
-    { HomePage: Shell, LandingPage: Landing, VaccinationPage: Details },
-    { VersionControlPage: Gate },
-  ]);
+function setup(loadLater: LaterScreensLoader | null = null) {
+  const nav = new AppNavigation(
+    {} as ModalController,
+    [{ HomePage: Shell, LandingPage: Landing, VaccinationPage: Details }, { VersionControlPage: Gate }],
+    loadLater,
+  );
   const root = new RecordingStack();
   const tab = new RecordingStack();
   nav.registerRoot(root);
@@ -171,5 +172,65 @@ describe('AppNavigation holding the update screen', () => {
     await nav.setRoot('LandingPage');
     await nav.push('VaccinationPage');
     expect(shown(root)).toEqual([Landing, Details]);
+  });
+});
+
+describe('AppNavigation with screens that load after the first one', () => {
+  class About {}
+  const chunk = { AboutPage: About };
+
+  /** A loader that counts its calls and answers when told to. */
+  function gatedLoader() {
+    let calls = 0;
+    let answer!: (ok: boolean) => void;
+    const load: LaterScreensLoader = () => {
+      calls += 1;
+      return new Promise((resolve, reject) => {
+        answer = (ok) => (ok ? resolve(chunk) : reject(new Error('chunk missing')));
+      });
+    };
+    return { load, calls: () => calls, answer: (ok: boolean) => answer(ok) };
+  }
+
+  it('moves to a later screen once its chunk is in, fetching it once for every move', async () => {
+    const loader = gatedLoader();
+    const { nav, root } = setup(loader.load);
+    await nav.setRoot('LandingPage');
+    const first = nav.push('AboutPage');
+    const second = nav.pushOnRoot('AboutPage');
+    await Promise.resolve();
+    expect(shown(root)).toEqual([Landing]);
+    loader.answer(true);
+    await Promise.all([first, second]);
+    expect(shown(root)).toEqual([Landing, About, About]);
+    expect(loader.calls()).toBe(1);
+    await nav.loadLaterScreens();
+    expect(loader.calls()).toBe(1);
+  });
+
+  it('refuses the move when the chunk fails to load, and tries again on the next', async () => {
+    const loader = gatedLoader();
+    const { nav, root } = setup(loader.load);
+    await nav.setRoot('LandingPage');
+    const failed = nav.push('AboutPage');
+    loader.answer(false);
+    await expect(failed).rejects.toThrow(/chunk missing/);
+    const retried = nav.push('AboutPage');
+    loader.answer(true);
+    await retried;
+    expect(shown(root)).toEqual([Landing, About]);
+    expect(loader.calls()).toBe(2);
+  });
+
+  it('keeps a root change to a loading screen for the release of a hold begun meanwhile', async () => {
+    const loader = gatedLoader();
+    const { nav, root } = setup(loader.load);
+    const asked = nav.setRoot('AboutPage');
+    await nav.holdRoot('VersionControlPage');
+    loader.answer(true);
+    expect(await asked).toBe(false);
+    expect(shown(root)).toEqual([Gate]);
+    await nav.releaseRoot('HomePage');
+    expect(shown(root)).toEqual([About]);
   });
 });

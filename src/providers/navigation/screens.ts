@@ -1,4 +1,4 @@
-import { InjectionToken, Provider, Type } from '@angular/core';
+import { EnvironmentInjector, InjectionToken, Provider, Type } from '@angular/core';
 
 import type { StatusRecord } from '../status-monitor/status-record';
 import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
@@ -191,4 +191,16 @@ export const SCREENS = new InjectionToken<Partial<ScreenRegistry>[]>('screens');
 /** Registers screen classes by name (the app registers all; a unit test only what it opens). */
 export function provideScreens(screens: Partial<ScreenRegistry>): Provider {
   return { provide: SCREENS, useValue: screens, multi: true };
+}
+
+/** Loads the screens that are not in the first scripts (one chunk of the app, loaded once). */
+export type LaterScreensLoader = () => Promise<Partial<ScreenRegistry>>;
+
+export const LATER_SCREENS = new InjectionToken<LaterScreensLoader>('later screens');
+
+/** Registers the loader; it is made with the app's injector, to set up the screens' modules. */
+export function provideLaterScreens(
+  loader: (injector: EnvironmentInjector) => LaterScreensLoader,
+): Provider {
+  return { provide: LATER_SCREENS, useFactory: loader, deps: [EnvironmentInjector] };
 }
