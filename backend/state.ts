@@ -3,6 +3,7 @@ import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import { IsolationRecords } from './isolation';
+import { AppointmentBook } from './vaccine-appointments';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -83,6 +84,8 @@ export class BackendState {
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
+  /** Vaccination appointments, seeded and booked. */
+  vaccineAppointments = new AppointmentBook();
 
   constructor() {
     this.reset();
@@ -118,6 +121,7 @@ export class BackendState {
     this.payments = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
+    this.vaccineAppointments = new AppointmentBook();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -13,6 +13,7 @@ import { registrationRoutes } from './registration';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
 import { vaccinationRoutes } from './vaccination';
+import { vaccineAppointmentRoutes } from './vaccine-appointments';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -28,6 +29,7 @@ export const ALL_ROUTES: Route[] = [
   ...isolationRoutes,
   ...resultRoutes,
   ...vaccinationRoutes,
+  ...vaccineAppointmentRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

@@ -36,6 +36,7 @@ import { VaccinationTermsPageModule } from './vaccination-terms/vaccination-term
 import { VaccinationRegisterInfoPageModule } from './vaccination-register-info/vaccination-register-info.module';
 import { VaccinationRegisterStatusPageModule } from './vaccination-register-status/vaccination-register-status.module';
 import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
+import { VaccinationRegisterContactUpdatePageModule } from './vaccination-register-contact-update/vaccination-register-contact-update.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
 // Screens the dashboard and the e-services menu open that are not in the app yet.
@@ -97,6 +98,7 @@ import { VaccinationTermsPage } from './vaccination-terms/vaccination-terms';
 import { VaccinationRegisterInfoPage } from './vaccination-register-info/vaccination-register-info';
 import { VaccinationRegisterStatusPage } from './vaccination-register-status/vaccination-register-status';
 import { VaccinationRegisterChangePage } from './vaccination-register-change/vaccination-register-change';
+import { VaccinationRegisterContactUpdatePage } from './vaccination-register-contact-update/vaccination-register-contact-update';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
 import { AlertGuideLinePage } from './alert-guide-line/alert-guide-line';
@@ -160,6 +162,7 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterInfoPageModule,
   VaccinationRegisterStatusPageModule,
   VaccinationRegisterChangePageModule,
+  VaccinationRegisterContactUpdatePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
   AlertGuideLinePageModule,
@@ -238,6 +241,7 @@ export const SCREEN_CLASSES = {
   VaccinationRegisterAppointmentBookPage,
   VaccinationRegisterAppointmentSuccessPage,
   VaccinationRegisterChangePage,
+  VaccinationRegisterContactUpdatePage,
   VaccinationRegisterInfoPage,
   VaccinationRegisterStatusPage,
   VaccinationRegisterStep0Page,

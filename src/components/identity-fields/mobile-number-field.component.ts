@@ -43,6 +43,8 @@ export class MobileNumberFieldComponent {
   @Input() plusRuleFailed = false;
   /** The passport shape shows the example with every error. */
   @Input() exampleWhenInvalid = false;
+  /** A button in the field that empties it. */
+  @Input() clearInput = false;
   @Output() valueChange = new EventEmitter<string | null>();
 
   exampleRuns(text: string): TextRun[] {

@@ -10,10 +10,13 @@ import type { SurveyAnswer } from '../../models/survey-answer';
 import type { LocalizedText } from '../../pipes/language/language-rule';
 import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
 import type {
+  CheckAnswer,
   CheckRequest,
   IdentityStepRedirect,
   RegistrationStatusAnswer,
+  StatusIdentity,
 } from '../vaccination-registration/vaccination-requests';
+import type { VaccineAppointment } from '../vaccination-registration/vaccine-appointment';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -83,19 +86,23 @@ export interface ScreenParams {
   VaccinationRegisterAltPage: { boosterDose?: boolean };
   VaccinationRegisterAppointmentBookPage: {
     request?: CheckRequest;
-    response?: unknown;
-    editAppointment?: unknown;
-    prevPage?: string;
+    response?: { registeredForVaccineType?: LocalizedText | null } | null;
+    editAppointment?: VaccineAppointment;
+    prevPage?: 'SuccessPage' | 'VaccinationRegisterChangePage';
   };
   VaccinationRegisterAppointmentSuccessPage: {
     request?: CheckRequest;
-    response?: unknown;
+    response?: CheckAnswer;
     fromBooking?: boolean;
   };
-  VaccinationRegisterChangePage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterChangePage: { request?: StatusIdentity; response?: RegistrationStatusAnswer };
+  VaccinationRegisterContactUpdatePage: {
+    request?: StatusIdentity;
+    response?: RegistrationStatusAnswer;
+  };
   VaccinationRegisterInfoPage: NoParams;
   VaccinationRegisterPage: NoParams;
-  VaccinationRegisterStatusPage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterStatusPage: { request?: StatusIdentity; response?: RegistrationStatusAnswer };
   VaccinationRegisterStep0Page: { vaccineType?: VaccineLookupItem; boosterDose?: boolean };
   VaccinationRegisterStep1Page: {
     vaccineType?: VaccineLookupItem | null;
