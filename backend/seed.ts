@@ -259,6 +259,41 @@ export const PERSONS = {
     doses: [],
     tests: [],
   },
+  /** Holds every certificate: fixed-date doses, COVID-19 and monkeypox isolation and recovery. */
+  certificateHolder: {
+    userType: 'jrd',
+    userId: '830607013',
+    mobileNumber: '+96933010011',
+    nationalityId: COUNTRY_IDS.egypt,
+    blockNumber: '742',
+    idCardExpireDate: '2030-06-30',
+    // Not the same name in the two scripts: the paper copies print both.
+    name: named('Nadia Rahman', 'نادية عبد الرحمن'),
+    dateOfBirth: '1983-06-07',
+    gender: 'female',
+    monitoring: {},
+    doses: [
+      { vaccine: 'pfizer', daysAgo: 900 },
+      { vaccine: 'pfizer', daysAgo: 879 },
+      { vaccine: 'pfizer', daysAgo: 700 },
+    ],
+    tests: [{ outcome: 'POSITIVE', daysAgo: 800 }],
+  },
+  /** Certificate lookups of this number are refused with an id that has "COVID-0005" inside, not at its end. */
+  certificateLocked: {
+    userType: 'jrd',
+    userId: '820708020',
+    mobileNumber: '+96933010022',
+    nationalityId: null,
+    blockNumber: '509',
+    idCardExpireDate: '2028-02-29',
+    name: named('Hassan Darwish', 'حسن درويش'),
+    dateOfBirth: '1982-07-08',
+    gender: 'male',
+    monitoring: {},
+    doses: [{ vaccine: 'sinopharm', daysAgo: 500 }],
+    tests: [],
+  },
   /** In home quarantine; asked for an ID photo only, surveyed today, dispute pending. */
   idPhotoRequested: {
     userType: 'jrd',

@@ -81,6 +81,8 @@ export class BackendState {
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
   payments = new Map<string, Record<string, unknown>>();
+  /** Health-record reports received, by personal number, oldest first. */
+  reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
@@ -119,6 +121,7 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
     this.vaccineAppointments = new AppointmentBook();

@@ -1,5 +1,6 @@
 import { texts } from './content-info';
 import { COUNTRIES } from './vocabulary';
+import { REPORT_LOOKUPS } from './report-issues';
 import { VACCINATION_LOOKUPS } from './vaccination-content';
 
 const SYMPTOMS = [
@@ -151,6 +152,7 @@ export const RDN_LOOKUPS = {
   symptoms: SYMPTOMS,
   symptomsLookup: SYMPTOMS_LOOKUP,
   issueTypes: ISSUE_TYPES,
+  ...REPORT_LOOKUPS,
   myCardErrors: { jrd: NO_RECORD, drivingLicence: NO_RECORD, vehicle: NO_RECORD },
   myCardReportIssue: {
     jrd: REPORT_ISSUE,

@@ -1,6 +1,7 @@
 import type { Route } from '../http';
 import { authRoutes } from './auth';
 import { captchaRoutes } from './captcha';
+import { certificateRoutes } from './certificates';
 import { configurationRoutes } from './configuration';
 import { contentRoutes } from './content';
 import { controlRoutes } from './control';
@@ -10,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { registrationRoutes } from './registration';
+import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
 import { vaccinationRoutes } from './vaccination';
@@ -28,8 +30,10 @@ export const ALL_ROUTES: Route[] = [
   ...statusRoutes,
   ...isolationRoutes,
   ...resultRoutes,
+  ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...vaccineAppointmentRoutes,
+  ...certificateRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

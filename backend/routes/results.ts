@@ -1,20 +1,15 @@
-import { testResultsRecord, vaccinationRecord } from '../data/records';
+import { testResultsRecord } from '../data/records';
 import { ok, type Route } from '../http';
 import { identifyByFactors, readThreeFactors } from '../identity';
-import { MESSAGES } from '../messages';
 import { asRecord } from '../validate';
+import { vaccinationByFactors } from './certificates';
 
 export const resultRoutes: Route[] = [
   {
     base: 'cor',
     method: 'POST',
     path: 'test-results/get-vaccination-result',
-    handle: ({ body, state, origin }) => {
-      const person = identifyByFactors(state, readThreeFactors(asRecord(body, 'the body')));
-      if (person.doses.length === 0)
-        return ok({ displayMessage: { ...MESSAGES.noVaccinationRecord } });
-      return ok(vaccinationRecord(person, state.now(), origin));
-    },
+    handle: (ctx) => ok(vaccinationByFactors(ctx)),
   },
   {
     base: 'cor',

@@ -85,6 +85,11 @@ export class BackendControl {
     await this.call('POST', 'tokens', lifetimes);
   }
 
+  /** The health-record reports the backend received for a personal number, oldest first. */
+  async reportIssues(userId: string): Promise<{ receivedAt: string; body: Record<string, unknown> }[]> {
+    return this.call('GET', `report-issues?userId=${encodeURIComponent(userId)}`);
+  }
+
   /** A payment order for the gateway hand-off, as the services would create it. */
   async paymentOrder(fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
     return this.call<Record<string, unknown>>('POST', 'payment-order', fields);

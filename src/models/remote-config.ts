@@ -11,7 +11,8 @@ export interface PublishDateEntry {
 
 /** The version gate record for the app version the configuration request names. */
 export interface VersionRecord {
-  appStatusCode: string;
+  /** Compared as text; some answers carry it as a number. */
+  appStatusCode: string | number;
   displayMessageEN?: string;
   displayMessageAR?: string;
   button1EN?: string;

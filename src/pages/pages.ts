@@ -18,6 +18,12 @@ import { OurAppsPageModule } from './our-apps/our-apps.module';
 import { InformationPageModule } from './information/information.module';
 import { GlobalStatisticsPageModule } from './global-statistics/global-statistics.module';
 import { PrecautionsPageModule } from './precautions/precautions.module';
+import { InformationContentPageModule } from './information-content/information-content.module';
+import { DecisionsPageModule } from './decisions/decisions.module';
+import { OurAppsDetailsPageModule } from './our-apps-details/our-apps-details.module';
+import { ContentDetailsPageModule } from './content-details/content-details.module';
+import { PopupStatusPageModule } from './popup-status/popup-status.module';
+import { HelpPageModule } from './help/help.module';
 import { SelfRequestsPageModule } from './self-requests/self-requests.module';
 import { SelfUploadPageModule } from './self-upload/self-upload.module';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
@@ -39,8 +45,8 @@ import { VaccinationRegisterChangePageModule } from './vaccination-register-chan
 import { VaccinationRegisterContactUpdatePageModule } from './vaccination-register-contact-update/vaccination-register-contact-update.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
-// Screens the dashboard and the e-services menu open that are not in the app yet.
 import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
+// Screens the dashboard and the e-services menu open that are not in the app yet.
 import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
 import { VaccinationPageModule } from './vaccination/vaccination.module';
 import { DisputePageModule } from './dispute/dispute.module';
@@ -52,6 +58,10 @@ import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-
 import { VaccinationRegisterPageModule } from './vaccination-register/vaccination-register.module';
 import { AntiBodyPageModule } from './anti-body/anti-body.module';
 import { VaccinationReportPageModule } from './vaccination-report/vaccination-report.module';
+import { VaccinationReportConfirmPageModule } from './vaccination-report-confirm/vaccination-report-confirm.module';
+import { VaccinationReportStatusPageModule } from './vaccination-report-status/vaccination-report-status.module';
+import { VaccinationReportSubmitPageModule } from './vaccination-report-submit/vaccination-report-submit.module';
+import { VaccinationReportUserPageModule } from './vaccination-report-user/vaccination-report-user.module';
 import { MedicalCertificatePageModule } from './medical-certificate/medical-certificate.module';
 import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
 import { ValnevaPageModule } from './valneva/valneva.module';
@@ -63,6 +73,9 @@ import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { QRviewPageModule } from './q-rview/q-rview.module';
+import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
+import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
 import { IntroPage } from './intro/intro';
 import { HomePage } from './home/home';
 import { LandingPage } from './landing/landing';
@@ -80,6 +93,12 @@ import { OurAppsPage } from './our-apps/our-apps';
 import { InformationPage } from './information/information';
 import { GlobalStatisticsPage } from './global-statistics/global-statistics';
 import { PrecautionsPage } from './precautions/precautions';
+import { InformationContentPage } from './information-content/information-content';
+import { DecisionsPage } from './decisions/decisions';
+import { OurAppsDetailsPage } from './our-apps-details/our-apps-details';
+import { ContentDetailsPage } from './content-details/content-details';
+import { PopupStatusPage } from './popup-status/popup-status';
+import { HelpPage } from './help/help';
 import { SelfRequestsPage } from './self-requests/self-requests';
 import { SelfUploadPage } from './self-upload/self-upload';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
@@ -113,6 +132,10 @@ import { VaccinationDetailsPage } from './vaccination-details/vaccination-detail
 import { VaccinationRegisterPage } from './vaccination-register/vaccination-register';
 import { AntiBodyPage } from './anti-body/anti-body';
 import { VaccinationReportPage } from './vaccination-report/vaccination-report';
+import { VaccinationReportConfirmPage } from './vaccination-report-confirm/vaccination-report-confirm';
+import { VaccinationReportStatusPage } from './vaccination-report-status/vaccination-report-status';
+import { VaccinationReportSubmitPage } from './vaccination-report-submit/vaccination-report-submit';
+import { VaccinationReportUserPage } from './vaccination-report-user/vaccination-report-user';
 import { MedicalCertificatePage } from './medical-certificate/medical-certificate';
 import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
 import { ValnevaPage } from './valneva/valneva';
@@ -124,6 +147,9 @@ import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { QRviewPage } from './q-rview/q-rview';
+import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
+import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
 /** Every screen's module, loaded with the app (no screen is loaded on demand). */
 export const PAGE_MODULES: Type<unknown>[] = [
@@ -144,6 +170,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   InformationPageModule,
   GlobalStatisticsPageModule,
   PrecautionsPageModule,
+  InformationContentPageModule,
+  DecisionsPageModule,
+  OurAppsDetailsPageModule,
+  ContentDetailsPageModule,
+  PopupStatusPageModule,
+  HelpPageModule,
   SelfRequestsPageModule,
   SelfUploadPageModule,
   SubmitPositiveContactsPageModule,
@@ -177,6 +209,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterPageModule,
   AntiBodyPageModule,
   VaccinationReportPageModule,
+  VaccinationReportConfirmPageModule,
+  VaccinationReportStatusPageModule,
+  VaccinationReportSubmitPageModule,
+  VaccinationReportUserPageModule,
   MedicalCertificatePageModule,
   RecoveryCertificatePageModule,
   ValnevaPageModule,
@@ -188,6 +224,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   DeclarationAgreePageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  QRviewPageModule,
+  MedicalCertificateDetailsPageModule,
+  RecoveryCertificateDetailsPageModule,
 ];
 
 /** Every screen's class under its name: the one place that knows them all. */
@@ -199,26 +238,35 @@ export const SCREEN_CLASSES = {
   AppointmentPage,
   ChangeMobilePage,
   ChangeMobileHomePage,
+  ContentDetailsPage,
+  DecisionsPage,
   DeclarationAgreePage,
   DisputePage,
   EServicesPage,
   GlobalStatisticsPage,
+  HelpPage,
   HomePage,
+  InformationContentPage,
   InformationPage,
   IntroPage,
   LandingPage,
+  MedicalCertificateDetailsPage,
   MedicalCertificatePage,
   MoreInfoPage,
   MyAppointmentsPage,
   MyCardsPage,
   NotificationDetailsPage,
   NotificationsPage,
+  OurAppsDetailsPage,
   OurAppsPage,
   PaymentHistoryPage,
   PaymentReceiptPage,
   PcrTestCertificatePage,
+  PopupStatusPage,
   PrecautionsPage,
   PrivacyPolicyPage,
+  QRviewPage,
+  RecoveryCertificateDetailsPage,
   RecoveryCertificatePage,
   RegistrationPage,
   RegistrationPhotoPage,
@@ -248,6 +296,10 @@ export const SCREEN_CLASSES = {
   VaccinationRegisterStep1Page,
   VaccinationRegisterStep2Page,
   VaccinationReportPage,
+  VaccinationReportConfirmPage,
+  VaccinationReportStatusPage,
+  VaccinationReportSubmitPage,
+  VaccinationReportUserPage,
   VaccinationTermsPage,
   ValnevaPage,
   VersionControlPage,

@@ -1,3 +1,5 @@
+import { safeFileName } from '../../models/file-name';
+
 /** A data URL taken apart: its type, a file name it may carry, and its payload. */
 export interface DataUrlParts {
   mime: string;
@@ -30,11 +32,10 @@ const EXTENSIONS: Record<string, string> = {
 
 /**
  * A file name to show the receiver: the one asked for, else the one in the data URL, else
- * "shared.<extension>". Anything but letters, digits, dots, dashes and underscores becomes
- * "_", so the name can never step out of the folder it is written to.
+ * "shared.<extension>", made safe by the app's one file-name rule so it can never step out
+ * of the folder it is written to.
  */
 export function shareFileName(parts: DataUrlParts, wanted?: string): string {
   const name = wanted || parts.name || `shared.${EXTENSIONS[parts.mime] ?? 'bin'}`;
-  const safe = name.replace(/[^\p{L}\p{N}._-]/gu, '_').replace(/^\.+/, '_');
-  return safe || 'shared';
+  return safeFileName(name) || 'shared';
 }

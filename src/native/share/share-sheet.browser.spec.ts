@@ -29,7 +29,8 @@ describe('parseDataUrl and shareFileName', () => {
 
   it.each([
     ['../../etc/passwd', '__.._etc_passwd'],
-    ['شهادة التطعيم.pdf', 'شهادة_التطعيم.pdf'],
+    ['شهادة التطعيم.pdf', 'شهادة التطعيم.pdf'],
+    ['a\\b:c.pdf', 'a_b_c.pdf'],
     ['.hidden', '_hidden'],
     ['certificate.pdf', 'certificate.pdf'],
   ])('keeps the asked-for name %j inside its folder as %j', (wanted, safe) => {

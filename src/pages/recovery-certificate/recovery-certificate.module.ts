@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComponentsModule } from '../../components/components.module';
+import { IdentityFormModule } from '../../components/identity-form/identity-form.module';
+import { CertificateAboutModule } from '../../components/certificate-about/certificate-about.module';
 import { RecoveryCertificatePage } from './recovery-certificate';
 
 @NgModule({
   declarations: [RecoveryCertificatePage],
-  imports: [ComponentsModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, IdentityFormModule, CertificateAboutModule],
   exports: [RecoveryCertificatePage],
 })
 export class RecoveryCertificatePageModule {}

@@ -1,16 +1,39 @@
 import { Component } from '@angular/core';
 
 import { ActivePages } from '../../models/active-pages';
-import { RecordedPage } from '../recorded-page';
+import { IdentityType } from '../../models/saved-identity';
+import { IdentityLookup, SavedEntriesShown } from '../../components/identity-form/identity-form.component';
+import { DiseaseCertificateLookup, LookupRoute } from '../certificate-lookup';
 
-/** The recovery certificate lookup; not in the app yet. */
+/** The recovery certificate lookup, for COVID-19 or monkeypox: three factors or a temporary number. */
 @Component({
   selector: 'page-recovery-certificate',
-  templateUrl: 'recovery-certificate.html',
+  // The three certificate lookups share one screen layout.
+  templateUrl: '../certificate-lookup.html',
+  styleUrls: ['../certificate-lookup.scss'],
   standalone: false,
 })
-export class RecoveryCertificatePage extends RecordedPage {
+export class RecoveryCertificatePage extends DiseaseCertificateLookup {
   protected readonly pageName = ActivePages.RecoveryCertificatePage;
-  /** True for COVID-19, false for monkeypox. */
-  data?: boolean;
+  protected readonly certificateView = 'RecoveryCertificateDetailsPage' as const;
+  protected readonly answeredAnalytics = {
+    screen: ActivePages.RecoveryCertificateDetailsPage,
+    page: ActivePages.RecoveryCertificateDetailsPage,
+    event: 'GetRecoveryCertificateDetails',
+  };
+  readonly titleKey = 'RECOVERYCERTIFICATE.TITLE';
+  readonly idPrefix = 'recovery';
+  readonly savedEntries: SavedEntriesShown = 'all';
+  readonly types: IdentityType[] = [IdentityType.Jrd, IdentityType.Passport];
+
+  protected readonly infoParts = ['recoveryCertificateInfo', 'diseaseRecoveryCertificateInfo'] as const;
+
+  protected analyticsName(): string {
+    return this.isCovid19 ? 'Covid19RecoveryCertificatePage' : 'MonkeyPoxRecoveryCertificatePage';
+  }
+
+  protected route(lookup: IdentityLookup): LookupRoute {
+    const path = lookup.type === IdentityType.Passport ? 'positive/recovery-certificate-by-temp' : 'positive/recovery-certificate';
+    return { path, body: this.withDisease(lookup) };
+  }
 }

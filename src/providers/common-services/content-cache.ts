@@ -17,6 +17,8 @@ export interface ContentLoadOptions {
   indicatorOnRefresh?: boolean;
   /** No indicator at all: the screen shows its own busy state while the load runs. */
   noIndicator?: boolean;
+  /** Told when a request starts (true) and when it has ended either way (false). */
+  onFetch?: (fetching: boolean) => void;
 }
 
 type Indicator = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'>;
@@ -70,16 +72,19 @@ export class ContentCache {
     }
     const showIndicator = stored === null || options.indicatorOnRefresh === true;
     if (showIndicator) await indicator?.present().catch(() => undefined);
+    options.onFetch?.(true);
     let record: T;
     try {
       record = (await this.request(name)) as T;
     } catch (error) {
       if (showIndicator) void indicator?.dismiss().catch(() => undefined);
+      options.onFetch?.(false);
       if (!options.silent) this.errors.errorHandling(error);
       return;
     }
     if (showIndicator) void indicator?.dismiss().catch(() => undefined);
     take(record);
+    options.onFetch?.(false);
     await this.store.set(name, record).catch(() => undefined);
   }
 

@@ -1,10 +1,12 @@
 import { InjectionToken, Provider, Type } from '@angular/core';
 
 import type { StatusRecord } from '../status-monitor/status-record';
-import type { ThreeFactorIdentity } from '../../models/saved-identity';
+import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
+import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
 import type { LocalizedText } from '../../pipes/language/language-rule';
@@ -17,9 +19,21 @@ import type {
   StatusIdentity,
 } from '../vaccination-registration/vaccination-requests';
 import type { VaccineAppointment } from '../vaccination-registration/vaccine-appointment';
+import type { AppStoreEntry } from '../../models/app-store';
+import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
+
+/**
+ * A certificate view: the body the lookup sent, and the certificate record or, when the
+ * answer carried a server message, the whole answer.
+ */
+export interface CertificateViewParams {
+  request?: (IdentityBody & Record<string, unknown>) | ThreeFactorIdentity | null;
+  results?: unknown;
+  displayMessage?: Record<string, unknown>;
+}
 
 /**
  * Every screen of the app by its class name, with the parameters it is opened with (they
@@ -34,26 +48,35 @@ export interface ScreenParams {
   AppointmentPage: { data?: StatusRecord | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
+  ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
+  DecisionsPage: NoParams;
   DeclarationAgreePage: { data?: boolean };
   DisputePage: { data?: StatusRecord | null };
   EServicesPage: NoParams;
   GlobalStatisticsPage: NoParams;
+  HelpPage: NoParams;
   HomePage: { backFromReceipt?: unknown };
+  InformationContentPage: { content?: InformationItem };
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
+  MedicalCertificateDetailsPage: CertificateViewParams;
   MedicalCertificatePage: { data?: boolean };
   MoreInfoPage: NoParams;
   MyAppointmentsPage: { request?: ThreeFactorIdentity; data?: StatusRecord };
   MyCardsPage: NoParams;
   NotificationDetailsPage: { notificationDetailObj?: NotificationItem };
   NotificationsPage: NoParams;
+  OurAppsDetailsPage: { app?: AppStoreEntry };
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
   PcrTestCertificatePage: NoParams;
+  PopupStatusPage: { data?: unknown };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
+  QRviewPage: { QR_DATA?: string; isVaccination?: unknown; isRecovery?: unknown; isIsolation?: unknown };
+  RecoveryCertificateDetailsPage: CertificateViewParams;
   RecoveryCertificatePage: { data?: boolean };
   RegistrationPage: { setPage?: string };
   RegistrationPhotoPage: {
@@ -76,11 +99,7 @@ export interface ScreenParams {
   TawakkalnaPage: NoParams;
   TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
   TestResultsPage: { fromPage?: string };
-  VaccinationDetailsPage: {
-    request?: ThreeFactorIdentity | null;
-    results?: unknown;
-    displayMessage?: Record<string, unknown>;
-  };
+  VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
   VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
   VaccinationRegisterAltPage: { boosterDose?: boolean };
@@ -102,7 +121,11 @@ export interface ScreenParams {
   };
   VaccinationRegisterInfoPage: NoParams;
   VaccinationRegisterPage: NoParams;
-  VaccinationRegisterStatusPage: { request?: StatusIdentity; response?: RegistrationStatusAnswer };
+  VaccinationRegisterStatusPage: {
+    /** A three-factor identity, or the temporary one ({passportNumber, tempId}) of a certificate. */
+    request?: StatusIdentity | (Record<string, unknown> & { vaccineType: null });
+    response?: RegistrationStatusAnswer;
+  };
   VaccinationRegisterStep0Page: { vaccineType?: VaccineLookupItem; boosterDose?: boolean };
   VaccinationRegisterStep1Page: {
     vaccineType?: VaccineLookupItem | null;
@@ -115,7 +138,24 @@ export interface ScreenParams {
     isParentConsentRequired?: boolean;
     showChildrenHealthConditions?: boolean;
   };
+  VaccinationReportConfirmPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    results?: unknown;
+  };
   VaccinationReportPage: NoParams;
+  VaccinationReportStatusPage: { request?: ReportIdentity | null; results?: unknown };
+  VaccinationReportSubmitPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+  };
+  VaccinationReportUserPage: {
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    isCheckStatus?: boolean;
+  };
   VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
   VersionControlPage: { appVersionData?: VersionRecord };

@@ -1,0 +1,10 @@
+// Font files are imported as data URLs (the build's "dataurl" loader), only by code loaded on demand.
+declare module '*.woff2' {
+  const dataUrl: string;
+  export default dataUrl;
+}
+
+declare module '*.woff' {
+  const dataUrl: string;
+  export default dataUrl;
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PipesModule } from '../../pipes/pipes.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { CertificatePaperModule } from '../../components/certificate-paper/certificate-paper.module';
+import { CertificateHolderModule } from '../../components/certificate-holder/certificate-holder.module';
+import { RecoveryCertificateDetailsPage } from './recovery-certificate-details';
+
+@NgModule({
+  declarations: [RecoveryCertificateDetailsPage],
+  imports: [CommonModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule, CertificatePaperModule, CertificateHolderModule],
+  exports: [RecoveryCertificateDetailsPage],
+})
+export class RecoveryCertificateDetailsPageModule {}

@@ -1,0 +1,179 @@
+import { Injectable } from '@angular/core';
+
+import { A4_HEIGHT_PX, A4_WIDTH_PX } from './paper-shells';
+
+const A4_WIDTH_MM = 210;
+const A4_HEIGHT_MM = 297;
+/** Pixels per CSS pixel in the page images: sharp text and a QR code that still scans on paper. */
+const RASTER_SCALE = 2;
+const FRAME_TIMEOUT_MS = 15_000;
+
+/** Parts of a document that a page break must not cut through. */
+const UNBROKEN = 'tr, p, h1, h2, h3, h4, h5, h6, img, svg, li, .qr-frame, .eu-item';
+
+/**
+ * Where each page ends, from the top of the document in CSS pixels. A page ends above the
+ * first element it would cut through, unless that element is taller than a page (it is cut
+ * where the page is full). The last entry is the document's height.
+ */
+export function pageBreaks(total: number, pageHeight: number, spans: readonly [number, number][]): number[] {
+  const ends: number[] = [];
+  let start = 0;
+  while (total - start > pageHeight) {
+    const full = start + pageHeight;
+    let end = full;
+    for (let moved = true; moved; ) {
+      moved = false;
+      for (const [top, bottom] of spans) {
+        // Moving an element taller than a page to the next page would not keep it whole.
+        if (bottom - top > pageHeight) continue;
+        if (top > start && top < end && bottom > end) {
+          end = top;
+          moved = true;
+        }
+      }
+    }
+    // Nothing fits whole on this page: it is cut where it is full.
+    if (end <= start) end = full;
+    ends.push(end);
+    start = end;
+  }
+  ends.push(total);
+  return ends;
+}
+
+type Html2Canvas = (element: HTMLElement, options: Record<string, unknown>) => Promise<HTMLCanvasElement>;
+
+// The rasteriser and the PDF writer are fetched with the first paper copy, never at start-up.
+const loadRasteriser = () =>
+  import('html2canvas-pro').then((m) => (m.default ?? m) as unknown as Html2Canvas);
+const loadPdfWriter = () => import('jspdf').then((m) => m.jsPDF);
+
+/**
+ * Turns a complete HTML document into an A4 PDF (as a data URL). The browser lays the
+ * document out in a frame that runs no scripts, so Arabic is shaped as the web view shapes
+ * it; the page is rasterised and placed on A4 at full width, never scaled down. A long
+ * document goes on to further pages, broken between rows and lines. Images given by address
+ * are inlined first (a cross-origin image would spoil the page); one that cannot be fetched
+ * is left out. The text of the PDF is therefore not selectable.
+ */
+@Injectable({ providedIn: 'root' })
+export class HtmlPdfRenderer {
+  async render(html: string): Promise<string> {
+    const [rasterise, JsPdf] = await Promise.all([loadRasteriser(), loadPdfWriter()]);
+    const frame = await this.layOut(html);
+    try {
+      const doc = frame.contentDocument;
+      if (!doc?.body) throw new Error('The document could not be laid out');
+      await inlineImages(doc);
+      await doc.fonts?.ready;
+      const height = Math.max(doc.documentElement.scrollHeight, doc.body.scrollHeight, 1);
+      const spans = Array.from(doc.querySelectorAll(UNBROKEN)).map((el) => {
+        const box = el.getBoundingClientRect();
+        return [box.top, box.bottom] as [number, number];
+      });
+      const canvas = await rasterise(doc.documentElement, {
+        scale: RASTER_SCALE,
+        backgroundColor: '#ffffff',
+        width: A4_WIDTH_PX,
+        height,
+        windowWidth: A4_WIDTH_PX,
+        windowHeight: height,
+        logging: false,
+        useCORS: false,
+      });
+      const pdf = new JsPdf({ orientation: 'portrait', unit: 'mm', format: 'a4', compress: true });
+      const mmPerPx = A4_WIDTH_MM / A4_WIDTH_PX;
+      let top = 0;
+      pageBreaks(height, A4_HEIGHT_PX, spans).forEach((end, index) => {
+        if (index > 0) pdf.addPage('a4', 'portrait');
+        const slice = sliceOf(canvas, top * RASTER_SCALE, (end - top) * RASTER_SCALE);
+        const sliceMm = Math.min((end - top) * mmPerPx, A4_HEIGHT_MM);
+        pdf.addImage(slice, 'PNG', 0, 0, A4_WIDTH_MM, sliceMm, undefined, 'FAST');
+        top = end;
+      });
+      return `data:application/pdf;base64,${toBase64(pdf.output('arraybuffer'))}`;
+    } finally {
+      frame.remove();
+    }
+  }
+
+  /** An off-screen frame of A4 width, sandboxed without scripts, holding the document. */
+  private layOut(html: string): Promise<HTMLIFrameElement> {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', 'allow-same-origin');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.setAttribute('tabindex', '-1');
+    frame.title = 'paper copy';
+    frame.style.cssText =
+      `position:fixed;left:-${A4_WIDTH_PX * 2}px;top:0;width:${A4_WIDTH_PX}px;` +
+      `height:${A4_HEIGHT_PX}px;border:0;pointer-events:none;`;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        frame.remove();
+        reject(new Error('The document did not load'));
+      }, FRAME_TIMEOUT_MS);
+      frame.addEventListener(
+        'load',
+        () => {
+          clearTimeout(timer);
+          resolve(frame);
+        },
+        { once: true },
+      );
+      frame.srcdoc = html;
+      document.body.append(frame);
+    });
+  }
+}
+
+/** Images by address become data URIs, only from this app's origin or over https. */
+async function inlineImages(doc: Document): Promise<void> {
+  const images = Array.from(doc.images);
+  await Promise.all(
+    images.map(async (img) => {
+      const src = img.getAttribute('src') ?? '';
+      if (src.startsWith('data:')) return img.decode().catch(() => undefined);
+      try {
+        const url = new URL(src, window.location.href);
+        if (url.origin !== window.location.origin && url.protocol !== 'https:') throw new Error('not fetched');
+        const response = await fetch(url.href, { credentials: 'omit' });
+        if (!response.ok) throw new Error(`status ${response.status}`);
+        img.src = await dataUrlOf(await response.blob());
+        await img.decode();
+      } catch {
+        img.remove();
+      }
+    }),
+  );
+}
+
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable image'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+function sliceOf(canvas: HTMLCanvasElement, top: number, height: number): HTMLCanvasElement {
+  const slice = document.createElement('canvas');
+  slice.width = canvas.width;
+  slice.height = Math.max(1, Math.round(height));
+  const context = slice.getContext('2d');
+  if (!context) throw new Error('No canvas for the page');
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, slice.width, slice.height);
+  context.drawImage(canvas, 0, Math.round(top), canvas.width, slice.height, 0, 0, slice.width, slice.height);
+  return slice;
+}
+
+function toBase64(buffer: ArrayBuffer): string {
+  const bytes = new Uint8Array(buffer);
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
