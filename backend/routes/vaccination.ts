@@ -142,17 +142,24 @@ function check({ body, state }: RequestContext) {
 const translated = (ids: unknown, list: readonly LookupItem[]) =>
   Array.isArray(ids) ? ids.map((id) => list.find((item) => item.id === id)).filter(Boolean) : [];
 
-/** A registration as the status returns it: as kept, with its lists translated. */
+/**
+ * A registration as the status returns it: as kept, with the lists that apply to it translated
+ * (a guardian's registration holds the child's conditions, any other the chronic ones; the
+ * high-risk groups only where they were asked).
+ */
 function withTranslations(record: Fields): Fields {
-  return {
-    ...record,
-    chronicConditionsTranslated: translated(record['chronicConditions'], CHRONIC_CONDITIONS),
-    childrenHealthConditionsTranslated: translated(
-      record['childrenHealthConditions'],
-      CHILDREN_CONDITIONS,
-    ),
-    highRiskGroupsTranslated: translated(record['highRiskGroups'], HIGH_RISK_GROUPS),
-  };
+  const child = 'parentConsentJrdNumber' in record;
+  const lists: Fields = child
+    ? {
+        childrenHealthConditionsTranslated: translated(
+          record['childrenHealthConditions'],
+          CHILDREN_CONDITIONS,
+        ),
+      }
+    : { chronicConditionsTranslated: translated(record['chronicConditions'], CHRONIC_CONDITIONS) };
+  if ('highRiskGroups' in record)
+    lists['highRiskGroupsTranslated'] = translated(record['highRiskGroups'], HIGH_RISK_GROUPS);
+  return { ...record, ...lists };
 }
 
 function seededRegistration(person: VaccinationPerson): Fields | undefined {
