@@ -8,7 +8,7 @@ import {
   type VaccinationPersonName,
 } from '../backend/data/vaccination-persons';
 import { tarvesaDay } from '../backend/data/vaccination-appointments';
-import { BROWSER_CALENDAR_KEY } from '../src/native/calendar/calendar.browser';
+import { BROWSER_CALENDAR_KEY, type StoredEvent } from '../src/native/calendar/calendar.browser';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import {
@@ -21,15 +21,6 @@ import {
 
 const t = (lang: Lang, key: string) => translation(lang, key);
 const SMALL = { width: 320, height: 568 };
-
-interface StoredEvent {
-  title: string;
-  location: string;
-  notes: string;
-  start: string;
-  end: string;
-  reminders: number[];
-}
 
 const calendarOf = async (page: Page): Promise<StoredEvent[]> =>
   JSON.parse(

@@ -10,7 +10,7 @@ import {
 export const BROWSER_CALENDAR_KEY = 'orvanta.calendarEvents';
 
 /** An event as kept: times as UTC text, so the record reads the same in any zone. */
-interface StoredEvent {
+export interface StoredEvent {
   id: string;
   title: string;
   location: string;

@@ -32,6 +32,15 @@ import { RecordedPage } from '../recorded-page';
 const PAGE = ActivePages.VaccinationRegisterAppointmentBookPage;
 const CHANGE_PAGE = ActivePages.VaccinationRegisterChangePage;
 
+/** One of the three lists as the screen shows it. */
+export interface BookingList {
+  id: 'centre' | 'day' | 'slot';
+  label: string;
+  value: string | null;
+  disabled: boolean;
+  options: LookupRecord[];
+}
+
 /** What the last list answer left nothing of: the note under the lists says so. */
 export type NothingOffered = 'centers' | 'dates' | 'timeSlots';
 
@@ -161,6 +170,40 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
 
   get timeSlots(): LookupRecord[] {
     return offeredList(this.timeAvailable);
+  }
+
+  /** The centre, day and slot lists, top to bottom. */
+  get lists(): BookingList[] {
+    return [
+      {
+        id: 'centre',
+        label: 'APPOINTMENT.LOCATION',
+        value: this.centreId,
+        disabled: !this.centreSelectable,
+        options: this.centreOptions,
+      },
+      {
+        id: 'day',
+        label: 'APPOINTMENT.APPOINTMENTDATE',
+        value: this.availDate,
+        disabled: this.datesAvailable === null || this.booked,
+        options: this.dates,
+      },
+      {
+        id: 'slot',
+        label: 'APPOINTMENT.TIMESLOT',
+        value: this.availTime,
+        disabled: this.timeAvailable === null || this.booked,
+        options: this.timeSlots,
+      },
+    ];
+  }
+
+  /** A choice in one of the lists, as the person made it. */
+  choose(list: BookingList['id'], value: string | null | undefined): void {
+    if (list === 'centre') void this.centerChanged(value);
+    else if (list === 'day') void this.dateChanged(value);
+    else this.timeChanged(value);
   }
 
   /** A centre and an offered day and slot are chosen, and nothing is on its way. */

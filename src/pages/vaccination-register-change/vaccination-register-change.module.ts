@@ -7,6 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { PipesModule } from '../../pipes/pipes.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { ConsentAreaModule } from '../../components/consent-area/consent-area.module';
+import { VaccinationPartsModule } from '../../components/vaccination-parts/vaccination-parts.module';
 import { VaccinationRegisterChangePage } from './vaccination-register-change';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { VaccinationRegisterChangePage } from './vaccination-register-change';
     PipesModule,
     DirectivesModule,
     ConsentAreaModule,
+    VaccinationPartsModule,
   ],
   exports: [VaccinationRegisterChangePage],
 })

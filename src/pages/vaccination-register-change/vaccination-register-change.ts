@@ -28,9 +28,7 @@ import {
   toggleAlternative,
 } from '../../providers/vaccination-registration/health-answers';
 import {
-  AlternativesAnswer,
   StatusRegistration,
-  alternativesAnswer,
   registrationOf,
 } from '../../providers/vaccination-registration/registration-status';
 import { changedRegistration } from '../../providers/vaccination-registration/registration-changes';
@@ -151,11 +149,14 @@ export class VaccinationRegisterChangePage extends RecordedPage {
     return withoutItem(listOf(this.vaccinationDetails?.vaccinesLookup), this.selectedVaccine);
   }
 
-  get registeredAlternatives(): AlternativesAnswer {
-    return alternativesAnswer({
+  /** The registration as it was when the screen opened, for step 1's rows. */
+  get registeredAsOpened(): StatusRegistration {
+    return {
+      vaccineType: registrationOf(this.response)?.vaccineType ?? null,
       secondaryVaccineTypes: this.secondaryVaccineTypesCopy,
       anyVaccineType: this.anyVaccineTypeCopy,
-    });
+      boosterDose: this.booster,
+    };
   }
 
   get secondaryVaccineTypesNote() {
@@ -182,10 +183,6 @@ export class VaccinationRegisterChangePage extends RecordedPage {
 
   waitingTime(vaccine: VaccineLookupItem): WaitingTime | null {
     return waitingTimeOf(this.vaccinationEstimation, vaccine, this.booster);
-  }
-
-  alternativeTicked(item: VaccineLookupItem): boolean {
-    return listOf(this.registration.secondaryVaccineTypes).some((each) => each.id === item.id);
   }
 
   // Step 1

@@ -47,7 +47,8 @@ function rowText(screen: Screen, row: string): string | null {
   const value = screen.element(`[data-row="${row}"] dd`);
   if (!value) return null;
   const parts = [...value.querySelectorAll('.line, .badge')];
-  const texts = parts.length > 0 ? parts.map((p) => p.textContent ?? '') : [value.textContent ?? ''];
+  const texts =
+    parts.length > 0 ? parts.map((p) => p.textContent ?? '') : [value.textContent ?? ''];
   return texts.map((t) => t.replace(/\s+/g, ' ').trim()).join(' ');
 }
 

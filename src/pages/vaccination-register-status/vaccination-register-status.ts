@@ -6,10 +6,8 @@ import type {
   StatusIdentity,
 } from '../../providers/vaccination-registration/vaccination-requests';
 import {
-  AlternativesAnswer,
   ListPart,
   StatusRegistration,
-  alternativesAnswer,
   canChangeVaccine,
   canUpdateContact,
   conditionsAnswer,
@@ -67,10 +65,6 @@ export class VaccinationRegisterStatusPage extends RecordedPage {
   get appointmentStatusShown(): boolean {
     const first = this.firstAppointment;
     return !!first && appointmentState(first) !== 'active';
-  }
-
-  get alternatives(): AlternativesAnswer {
-    return alternativesAnswer(this.registration);
   }
 
   get conditions(): ListPart[] {
