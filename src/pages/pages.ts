@@ -45,6 +45,9 @@ import { VaccinationRegisterChangePageModule } from './vaccination-register-chan
 import { VaccinationRegisterContactUpdatePageModule } from './vaccination-register-contact-update/vaccination-register-contact-update.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
+import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details/report-rapid-result-details.module';
+import { ReportRapidInformationPageModule } from './report-rapid-information/report-rapid-information.module';
+import { PharmacyListPageModule } from './pharmacy-list/pharmacy-list.module';
 import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
 // Screens the dashboard and the e-services menu open that are not in the app yet.
 import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
@@ -120,6 +123,9 @@ import { VaccinationRegisterChangePage } from './vaccination-register-change/vac
 import { VaccinationRegisterContactUpdatePage } from './vaccination-register-contact-update/vaccination-register-contact-update';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
+import { ReportRapidResultDetailsPage } from './report-rapid-result-details/report-rapid-result-details';
+import { ReportRapidInformationPage } from './report-rapid-information/report-rapid-information';
+import { PharmacyListPage } from './pharmacy-list/pharmacy-list';
 import { AlertGuideLinePage } from './alert-guide-line/alert-guide-line';
 import { VaccinationPhotoDetailsPage } from './vaccination-photo-details/vaccination-photo-details';
 import { VaccinationPage } from './vaccination/vaccination';
@@ -197,6 +203,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterContactUpdatePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
+  ReportRapidResultDetailsPageModule,
+  ReportRapidInformationPageModule,
+  PharmacyListPageModule,
   AlertGuideLinePageModule,
   VaccinationPhotoDetailsPageModule,
   VaccinationPageModule,
@@ -262,6 +271,7 @@ export const SCREEN_CLASSES = {
   PaymentHistoryPage,
   PaymentReceiptPage,
   PcrTestCertificatePage,
+  PharmacyListPage,
   PopupStatusPage,
   PrecautionsPage,
   PrivacyPolicyPage,
@@ -271,6 +281,8 @@ export const SCREEN_CLASSES = {
   RegistrationPage,
   RegistrationPhotoPage,
   RegistrationTypePage,
+  ReportRapidInformationPage,
+  ReportRapidResultDetailsPage,
   ReportRapidResultPage,
   SelfRequestsPage,
   SelfUploadPage,
