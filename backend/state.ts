@@ -3,8 +3,9 @@ import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import { IsolationRecords } from './isolation';
-import { AppointmentBook } from './vaccine-appointments';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
+import { TravelRecords } from './travel';
+import { AppointmentBook } from './vaccine-appointments';
 
 export interface OtpEntry {
   otp: string;
@@ -99,6 +100,7 @@ export class BackendState {
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
   /** Vaccination appointments, seeded and booked. */
   vaccineAppointments = new AppointmentBook();
+  travel = new TravelRecords();
 
   constructor() {
     this.reset();
@@ -137,6 +139,7 @@ export class BackendState {
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
     this.vaccineAppointments = new AppointmentBook();
+    this.travel = new TravelRecords();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -8,6 +8,7 @@ import { controlRoutes } from './control';
 import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { outsideProgrammeRoutes } from './outside-programmes';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { rapidTestRoutes } from './rapid-tests';
@@ -15,6 +16,7 @@ import { registrationRoutes } from './registration';
 import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
+import { travelRoutes } from './travel';
 import { vaccinationRoutes } from './vaccination';
 import { vaccineAppointmentRoutes } from './vaccine-appointments';
 import { zoltRoutes } from './zolt';
@@ -36,6 +38,8 @@ export const ALL_ROUTES: Route[] = [
   ...vaccinationRoutes,
   ...vaccineAppointmentRoutes,
   ...certificateRoutes,
+  ...travelRoutes,
+  ...outsideProgrammeRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,
