@@ -3,8 +3,9 @@ import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import { IsolationRecords } from './isolation';
-import { TravelRecords } from './travel';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
+import { TravelRecords } from './travel';
+import { AppointmentBook } from './vaccine-appointments';
 
 export interface OtpEntry {
   otp: string;
@@ -97,6 +98,8 @@ export class BackendState {
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
+  /** Vaccination appointments, seeded and booked. */
+  vaccineAppointments = new AppointmentBook();
   travel = new TravelRecords();
 
   constructor() {
@@ -135,6 +138,7 @@ export class BackendState {
     this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
+    this.vaccineAppointments = new AppointmentBook();
     this.travel = new TravelRecords();
   }
 

@@ -5,6 +5,7 @@ import { findPersonById } from '../seed';
 import type { DisplayMessage } from '../messages';
 import { asRecord, requireText, type Fields } from '../validate';
 import { createPaymentOrder } from './payment';
+import { findVaccinationPerson } from '../data/vaccination-persons';
 
 // Test-only endpoints: state reset, what the backend sent by SMS, switchable faults, what it
 // received, and overrides of the records it serves.
@@ -132,6 +133,19 @@ export const controlRoutes: Route[] = [
     const person = findPersonById(query.get('userId') ?? '');
     if (!person) return { status: 404, body: { error: 'no seeded person has that userId' } };
     return ok(state.isolation.of(withState(state, person), state.now()));
+  }),
+  control('GET', 'vaccination', ({ query, state }) => {
+    const userId = query.get('userId') ?? '';
+    const person = findVaccinationPerson(userId) ?? {
+      userId,
+      blockNumber: '',
+      idCardExpireDate: '',
+      outcome: 'adult' as const,
+    };
+    return ok({
+      registration: state.vaccineRegistrations.get(userId) ?? null,
+      appointments: state.vaccineAppointments.of(person, state.now()),
+    });
   }),
   control('POST', 'config', setConfig),
   control('POST', 'status', setStatus),

@@ -16,8 +16,9 @@ import { registrationRoutes } from './registration';
 import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
-import { vaccinationRoutes } from './vaccination';
 import { travelRoutes } from './travel';
+import { vaccinationRoutes } from './vaccination';
+import { vaccineAppointmentRoutes } from './vaccine-appointments';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -35,6 +36,7 @@ export const ALL_ROUTES: Route[] = [
   ...rapidTestRoutes,
   ...reportIssueRoutes,
   ...vaccinationRoutes,
+  ...vaccineAppointmentRoutes,
   ...certificateRoutes,
   ...travelRoutes,
   ...outsideProgrammeRoutes,

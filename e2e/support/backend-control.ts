@@ -95,6 +95,14 @@ export class BackendControl {
     return this.call('GET', `report-issues?userId=${encodeURIComponent(userId)}`);
   }
 
+  /** The vaccination registration the backend keeps for a personal number, and its appointments. */
+  async vaccination(userId: string): Promise<{
+    registration: Record<string, unknown> | null;
+    appointments: Record<string, unknown>[];
+  }> {
+    return this.call('GET', `vaccination?userId=${encodeURIComponent(userId)}`);
+  }
+
   /** A payment order for the gateway hand-off, as the services would create it. */
   async paymentOrder(fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
     return this.call<Record<string, unknown>>('POST', 'payment-order', fields);

@@ -43,6 +43,7 @@ import { VaccinationTermsPageModule } from './vaccination-terms/vaccination-term
 import { VaccinationRegisterInfoPageModule } from './vaccination-register-info/vaccination-register-info.module';
 import { VaccinationRegisterStatusPageModule } from './vaccination-register-status/vaccination-register-status.module';
 import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
+import { VaccinationRegisterContactUpdatePageModule } from './vaccination-register-contact-update/vaccination-register-contact-update.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
 import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details/report-rapid-result-details.module';
@@ -118,6 +119,7 @@ import { VaccinationTermsPage } from './vaccination-terms/vaccination-terms';
 import { VaccinationRegisterInfoPage } from './vaccination-register-info/vaccination-register-info';
 import { VaccinationRegisterStatusPage } from './vaccination-register-status/vaccination-register-status';
 import { VaccinationRegisterChangePage } from './vaccination-register-change/vaccination-register-change';
+import { VaccinationRegisterContactUpdatePage } from './vaccination-register-contact-update/vaccination-register-contact-update';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
 import { ReportRapidResultDetailsPage } from './report-rapid-result-details/report-rapid-result-details';
@@ -202,6 +204,7 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterInfoPageModule,
   VaccinationRegisterStatusPageModule,
   VaccinationRegisterChangePageModule,
+  VaccinationRegisterContactUpdatePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
   ReportRapidResultDetailsPageModule,
@@ -308,6 +311,7 @@ export const LATER_SCREENS = {
   VaccinationRegisterAppointmentBookPage,
   VaccinationRegisterAppointmentSuccessPage,
   VaccinationRegisterChangePage,
+  VaccinationRegisterContactUpdatePage,
   VaccinationRegisterInfoPage,
   VaccinationRegisterStatusPage,
   VaccinationRegisterStep0Page,

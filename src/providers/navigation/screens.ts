@@ -16,10 +16,13 @@ import type { TestResultPair } from '../../models/test-results';
 import type { LocalizedText } from '../../pipes/language/language-rule';
 import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
 import type {
+  CheckAnswer,
   CheckRequest,
   IdentityStepRedirect,
   RegistrationStatusAnswer,
+  StatusIdentity,
 } from '../vaccination-registration/vaccination-requests';
+import type { VaccineAppointment } from '../vaccination-registration/vaccine-appointment';
 import type { AppStoreEntry } from '../../models/app-store';
 import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
@@ -119,21 +122,25 @@ export interface ScreenParams {
   VaccinationRegisterAltPage: { boosterDose?: boolean };
   VaccinationRegisterAppointmentBookPage: {
     request?: CheckRequest;
-    response?: unknown;
-    editAppointment?: unknown;
-    prevPage?: string;
+    response?: { registeredForVaccineType?: LocalizedText | null } | null;
+    editAppointment?: VaccineAppointment;
+    prevPage?: 'SuccessPage' | 'VaccinationRegisterChangePage';
   };
   VaccinationRegisterAppointmentSuccessPage: {
     request?: CheckRequest;
-    response?: unknown;
+    response?: CheckAnswer;
     fromBooking?: boolean;
   };
-  VaccinationRegisterChangePage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterChangePage: { request?: StatusIdentity; response?: RegistrationStatusAnswer };
+  VaccinationRegisterContactUpdatePage: {
+    request?: StatusIdentity;
+    response?: RegistrationStatusAnswer;
+  };
   VaccinationRegisterInfoPage: NoParams;
   VaccinationRegisterPage: NoParams;
   VaccinationRegisterStatusPage: {
     /** A three-factor identity, or the temporary one ({passportNumber, tempId}) of a certificate. */
-    request?: CheckRequest | (Record<string, unknown> & { vaccineType: null });
+    request?: StatusIdentity | (Record<string, unknown> & { vaccineType: null });
     response?: RegistrationStatusAnswer;
   };
   VaccinationRegisterStep0Page: { vaccineType?: VaccineLookupItem; boosterDose?: boolean };
