@@ -65,9 +65,12 @@ import { MedicalCertificatePageModule } from './medical-certificate/medical-cert
 import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
 import { ValnevaPageModule } from './valneva/valneva.module';
 import { PcrTestCertificatePageModule } from './pcr-test-certificate/pcr-test-certificate.module';
+import { PcrTestCertificateDetailsPageModule } from './pcr-test-certificate-details/pcr-test-certificate-details.module';
 import { AppointmentPageModule } from './appointment/appointment.module';
 import { ReportRapidResultPageModule } from './report-rapid-result/report-rapid-result.module';
 import { TawakkalnaPageModule } from './tawakkalna/tawakkalna.module';
+import { TawakkalnaSubmitPageModule } from './tawakkalna-submit/tawakkalna-submit.module';
+import { VaccinationBadgeInfoPageModule } from './vaccination-badge-info/vaccination-badge-info.module';
 import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
@@ -138,9 +141,12 @@ import { MedicalCertificatePage } from './medical-certificate/medical-certificat
 import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
 import { ValnevaPage } from './valneva/valneva';
 import { PcrTestCertificatePage } from './pcr-test-certificate/pcr-test-certificate';
+import { PcrTestCertificateDetailsPage } from './pcr-test-certificate-details/pcr-test-certificate-details';
 import { AppointmentPage } from './appointment/appointment';
 import { ReportRapidResultPage } from './report-rapid-result/report-rapid-result';
 import { TawakkalnaPage } from './tawakkalna/tawakkalna';
+import { TawakkalnaSubmitPage } from './tawakkalna-submit/tawakkalna-submit';
+import { VaccinationBadgeInfoPage } from './vaccination-badge-info/vaccination-badge-info';
 import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
@@ -214,9 +220,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   RecoveryCertificatePageModule,
   ValnevaPageModule,
   PcrTestCertificatePageModule,
+  PcrTestCertificateDetailsPageModule,
   AppointmentPageModule,
   ReportRapidResultPageModule,
   TawakkalnaPageModule,
+  TawakkalnaSubmitPageModule,
+  VaccinationBadgeInfoPageModule,
   ZelLandingPageModule,
   DeclarationAgreePageModule,
   AirportTestPaymentPageModule,
@@ -258,6 +267,7 @@ export const SCREEN_CLASSES = {
   OurAppsPage,
   PaymentHistoryPage,
   PaymentReceiptPage,
+  PcrTestCertificateDetailsPage,
   PcrTestCertificatePage,
   PopupStatusPage,
   PrecautionsPage,
@@ -276,9 +286,11 @@ export const SCREEN_CLASSES = {
   SymtomsReportPage,
   SymtomsReportPopUpPage,
   TawakkalnaPage,
+  TawakkalnaSubmitPage,
   TestResultsPage,
   TestResultsDetailsPage,
   VaccinationPage,
+  VaccinationBadgeInfoPage,
   VaccinationDetailsPage,
   VaccinationPhotoDetailsPage,
   VaccinationRegisterPage,

@@ -1,7 +1,7 @@
 import { InjectionToken, Provider, Type } from '@angular/core';
 
 import type { StatusRecord } from '../status-monitor/status-record';
-import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
+import type { IdentityBody, IdentityType, ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
@@ -68,6 +68,12 @@ export interface ScreenParams {
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
+  PcrTestCertificateDetailsPage: {
+    request?: IdentityBody | null;
+    results?: unknown;
+    /** The identity type of `request`; absent from the own vaccination record (three factors). */
+    userType?: IdentityType;
+  };
   PcrTestCertificatePage: NoParams;
   PopupStatusPage: { data?: unknown };
   PrecautionsPage: NoParams;
@@ -94,8 +100,10 @@ export interface ScreenParams {
   SymtomsReportPage: NoParams;
   SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
+  TawakkalnaSubmitPage: { request?: ThreeFactorIdentity; results?: unknown };
   TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
   TestResultsPage: { fromPage?: string };
+  VaccinationBadgeInfoPage: { imageUrl?: string | null };
   VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
   VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
