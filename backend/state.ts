@@ -42,6 +42,16 @@ export interface ConfigOverrides {
   omitContentPublishDates: boolean;
 }
 
+/** A rapid-test report as received, the photo measured by a JPEG reader. */
+export interface RapidReport {
+  reportNumber: string;
+  receivedAt: string;
+  userId: string;
+  mobileNumber: string;
+  result: string;
+  photo: { bytes: number; width: number; height: number };
+}
+
 export interface AccessGrant {
   jrdNumber: string;
   expiresAt: number;
@@ -80,6 +90,7 @@ export class BackendState {
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
   payments = new Map<string, Record<string, unknown>>();
+  rapidReports: RapidReport[] = [];
   /** Health-record reports received, by personal number, oldest first. */
   reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
   isolation = new IsolationRecords();
@@ -118,6 +129,7 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.rapidReports = [];
     this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();

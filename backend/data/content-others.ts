@@ -141,7 +141,101 @@ export const ALL_APPS_DETAILS = {
 // Waiting times by vaccine id (the vaccination registration's own content).
 export const RDN_VACCINES = VACCINATION_WAITING_TIMES;
 
+const mapOf = (place: string) => `https://maps.example.org/?q=${encodeURIComponent(place)}`;
+
 export const RDN_RAPID_TEST = {
+  disabledMsg: texts(
+    'Reporting rapid tests in the app is paused. If your rapid test is positive, take it to a drive-through centre for a PCR test.',
+    'الإبلاغ عن الفحوصات السريعة في التطبيق متوقف مؤقتاً. إذا كانت نتيجة فحصك السريع إيجابية، فاصطحبه إلى مركز الفحص من السيارة لإجراء فحص PCR.',
+    'ایپ میں ریپڈ ٹیسٹ کی اطلاع فی الحال بند ہے۔ اگر آپ کا ریپڈ ٹیسٹ مثبت ہے تو PCR کے لیے اسے ڈرائیو تھرو مرکز لے جائیں۔',
+    'অ্যাপে র‍্যাপিড পরীক্ষা জানানো আপাতত বন্ধ। আপনার র‍্যাপিড পরীক্ষা পজিটিভ হলে পিসিআর-এর জন্য সেটি ড্রাইভ-থ্রু কেন্দ্রে নিয়ে যান।',
+    'ऐप में रैपिड जाँच की सूचना अभी रुकी हुई है। यदि आपकी रैपिड जाँच पॉज़िटिव है, तो PCR के लिए उसे ड्राइव-थ्रू केंद्र ले जाएँ।',
+    'گزارش آزمایش سریع در برنامه فعلاً متوقف است. اگر آزمایش سریع شما مثبت است، آن را برای PCR به مرکز خودرویی ببرید.',
+  ),
+  // Empty fields follow the language rule's fallback: Urdu and Persian the Arabic, Bengali the English.
+  instructions: {
+    pdfUrl: {
+      english: 'https://files.example.org/rapid-test/instructions-en.pdf',
+      arabic: 'https://files.example.org/rapid-test/instructions-ar.pdf',
+      urdu: '',
+      bengali: '',
+      hindi: 'https://files.example.org/rapid-test/instructions-hi.pdf',
+      persian: '',
+    },
+  },
+  // Sorted apart per language: a small initial after the capitals in English, two equal names,
+  // one pharmacy without branches, one without an Urdu or Persian name.
+  pharmaciesList: [
+    {
+      pharmacyName: texts(
+        'wellness Corner',
+        'ركن العافية',
+        'ویلنس کارنر',
+        'ওয়েলনেস কর্নার',
+        'वेलनेस कॉर्नर',
+        'گوشه سلامت',
+      ),
+      branchesList: [
+        {
+          areaName: texts('West Bay', 'الخليج الغربي', 'ویسٹ بے', 'ওয়েস্ট বে', 'वेस्ट बे', 'خلیج غربی'),
+          locationUrl: mapOf('Wellness Corner West Bay'),
+        },
+        {
+          areaName: texts('Al Sadd', 'السد', 'السد', 'আল সাদ', 'अल सद', 'السد'),
+          locationUrl: mapOf('Wellness Corner Al Sadd'),
+        },
+      ],
+    },
+    {
+      pharmacyName: texts(
+        'Zahra Pharmacy',
+        'صيدلية الزهراء',
+        'زہرا فارمیسی',
+        'জাহরা ফার্মেসি',
+        'ज़हरा फ़ार्मेसी',
+        'داروخانه زهرا',
+      ),
+      branchesList: [
+        {
+          areaName: texts(
+            'Old Airport',
+            'المطار القديم',
+            'پرانا ہوائی اڈہ',
+            'পুরোনো বিমানবন্দর',
+            'पुराना हवाई अड्डा',
+            'فرودگاه قدیم',
+          ),
+          locationUrl: mapOf('Zahra Pharmacy Old Airport'),
+        },
+      ],
+    },
+    {
+      pharmacyName: texts('Care Plus', 'كير بلس', 'کیئر پلس', 'কেয়ার প্লাস', 'केयर प्लस', 'کر پلاس'),
+      branchesList: [
+        {
+          areaName: texts('Al Wakra', 'الوكرة', 'الوکرہ', 'আল ওয়াকরা', 'अल वकरा', 'الوکره'),
+          locationUrl: mapOf('Care Plus Al Wakra'),
+        },
+      ],
+    },
+    {
+      pharmacyName: texts('Care Plus', 'كير بلس', 'کیئر پلس', 'কেয়ার প্লাস', 'केयर प्लस', 'کر پلاس'),
+      branchesList: [
+        {
+          areaName: texts('Lusail', 'لوسيل', 'لوسیل', 'লুসাইল', 'लुसैल', 'لوسیل'),
+          locationUrl: mapOf('Care Plus Lusail'),
+        },
+      ],
+    },
+    {
+      pharmacyName: {
+        english: 'Al Noor Pharmacy',
+        arabic: 'صيدلية النور',
+        bengali: 'আল নূর ফার্মেসি',
+        hindi: 'अल नूर फ़ार्मेसी',
+      },
+    },
+  ],
   info: texts(
     '<p>Report the result of a rapid test you took at home.</p>',
     '<p>أبلغ عن نتيجة فحص سريع أجريته في المنزل.</p>',

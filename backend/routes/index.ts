@@ -10,6 +10,7 @@ import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
+import { rapidTestRoutes } from './rapid-tests';
 import { registrationRoutes } from './registration';
 import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
@@ -29,6 +30,7 @@ export const ALL_ROUTES: Route[] = [
   ...statusRoutes,
   ...isolationRoutes,
   ...resultRoutes,
+  ...rapidTestRoutes,
   ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...certificateRoutes,

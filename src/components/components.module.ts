@@ -12,6 +12,7 @@ import { ResultCardComponent } from './result-card/result-card.component';
 import { ComingSoonComponent } from './coming-soon/coming-soon.component';
 import { DisplayDatePipe } from './display-date';
 import { NationalityFieldComponent } from './nationality-field/nationality-field.component';
+import { RapidTestNotesComponent } from './rapid-test-notes/rapid-test-notes.component';
 import { SelectedIssueComponent } from './selected-issue/selected-issue.component';
 import { DateFieldComponent } from './date-field/date-field.component';
 import { AttachedPhotoComponent } from './attached-photo/attached-photo.component';
@@ -24,6 +25,7 @@ const COMPONENTS = [
   ResultCardComponent,
   ComingSoonComponent,
   NationalityFieldComponent,
+  RapidTestNotesComponent,
   SelectedIssueComponent,
   DateFieldComponent,
   AttachedPhotoComponent,
@@ -35,7 +37,7 @@ const COMPONENTS = [
 /**
  * Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the
  * nationality input, the day field, an attached photo, the report head, the screenshot gallery,
- * the alert-level row, dates.
+ * the alert-level row, the rapid-test notes, dates.
  */
 @NgModule({
   declarations: COMPONENTS,

@@ -44,6 +44,9 @@ import { VaccinationRegisterStatusPageModule } from './vaccination-register-stat
 import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
+import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details/report-rapid-result-details.module';
+import { ReportRapidInformationPageModule } from './report-rapid-information/report-rapid-information.module';
+import { PharmacyListPageModule } from './pharmacy-list/pharmacy-list.module';
 import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
 // Screens the dashboard and the e-services menu open that are not in the app yet.
 import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
@@ -121,6 +124,9 @@ import { VaccinationRegisterStatusPage } from './vaccination-register-status/vac
 import { VaccinationRegisterChangePage } from './vaccination-register-change/vaccination-register-change';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
+import { ReportRapidResultDetailsPage } from './report-rapid-result-details/report-rapid-result-details';
+import { ReportRapidInformationPage } from './report-rapid-information/report-rapid-information';
+import { PharmacyListPage } from './pharmacy-list/pharmacy-list';
 import { AlertGuideLinePage } from './alert-guide-line/alert-guide-line';
 import { VaccinationPhotoDetailsPage } from './vaccination-photo-details/vaccination-photo-details';
 import { VaccinationPage } from './vaccination/vaccination';
@@ -200,6 +206,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterChangePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
+  ReportRapidResultDetailsPageModule,
+  ReportRapidInformationPageModule,
+  PharmacyListPageModule,
   AlertGuideLinePageModule,
   VaccinationPhotoDetailsPageModule,
   VaccinationPageModule,
@@ -269,6 +278,7 @@ export const SCREEN_CLASSES = {
   PaymentReceiptPage,
   PcrTestCertificateDetailsPage,
   PcrTestCertificatePage,
+  PharmacyListPage,
   PopupStatusPage,
   PrecautionsPage,
   PrivacyPolicyPage,
@@ -278,6 +288,8 @@ export const SCREEN_CLASSES = {
   RegistrationPage,
   RegistrationPhotoPage,
   RegistrationTypePage,
+  ReportRapidInformationPage,
+  ReportRapidResultDetailsPage,
   ReportRapidResultPage,
   SelfRequestsPage,
   SelfUploadPage,

@@ -16,13 +16,9 @@ import { Profile } from '../../models/profile';
 import { ConfigParams } from '../../models/remote-config';
 import { ContentKeys, FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
-import { LocalizedText } from '../../pipes/language/language-rule';
+import { RapidTestContent } from '../../models/rapid-test-content';
 import { currentUiCode } from '../../pipes/language/language';
 import { Disease, MenuAction, MenuFlags, MenuGroup, menuFlags, menuGroups } from './menu';
-
-interface RapidTestContent {
-  disabledMsg?: LocalizedText;
-}
 
 /**
  * The e-services menu: the feature screens as groups of items, shown by the remote

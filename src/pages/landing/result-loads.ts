@@ -11,6 +11,7 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StoreKeys, userKey } from '../../models/storage-keys';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { LocalizedText } from '../../pipes/language/language-rule';
+import { TestResultPair, TestResultsAnswer } from '../../models/test-results';
 
 /** A stored result counts as fresh for this long after it was stored. */
 export const RESULT_FRESH_MS = 60_000;
@@ -31,19 +32,7 @@ export interface VaccinationAnswer {
   [field: string]: unknown;
 }
 
-export interface TestResult {
-  status?: LocalizedText & { id?: string };
-  sampleDate?: string | null;
-}
-
-export interface TestResultsAnswer {
-  results?: TestResult[];
-  displayMessage?: ServerMessage;
-  [field: string]: unknown;
-}
-
-/** The answer of "test-results/get" first, the rapid-test answer second (empty here). */
-export type TestResultPair = [TestResultsAnswer, Record<string, unknown>];
+export type { TestResult, TestResultPair, TestResultsAnswer } from '../../models/test-results';
 
 /**
  * Whether a stored result must be asked for again: its time is missing or unreadable, or

@@ -9,6 +9,8 @@ import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
 import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
+import type { Pharmacy } from '../../models/rapid-test-content';
+import type { TestResultPair } from '../../models/test-results';
 import type { LocalizedText } from '../../pipes/language/language-rule';
 import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
 import type {
@@ -75,10 +77,16 @@ export interface ScreenParams {
     userType?: IdentityType;
   };
   PcrTestCertificatePage: NoParams;
+  PharmacyListPage: { pharmacyList?: Pharmacy[] };
   PopupStatusPage: { data?: unknown };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
-  QRviewPage: { QR_DATA?: string; isVaccination?: unknown; isRecovery?: unknown; isIsolation?: unknown };
+  QRviewPage: {
+    QR_DATA?: string;
+    isVaccination?: unknown;
+    isRecovery?: unknown;
+    isIsolation?: unknown;
+  };
   RecoveryCertificateDetailsPage: CertificateViewParams;
   RecoveryCertificatePage: { data?: boolean };
   RegistrationPage: { setPage?: string };
@@ -88,6 +96,8 @@ export interface ScreenParams {
     checkProfileData?: StatusRecord | null;
   };
   RegistrationTypePage: { setPage?: string };
+  ReportRapidInformationPage: NoParams;
+  ReportRapidResultDetailsPage: { request?: ThreeFactorIdentity };
   ReportRapidResultPage: NoParams;
   SelfRequestsPage: NoParams;
   SelfUploadPage: {
@@ -101,7 +111,10 @@ export interface ScreenParams {
   SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
   TawakkalnaSubmitPage: { request?: ThreeFactorIdentity; results?: unknown };
-  TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
+  TestResultsDetailsPage: {
+    request?: IdentityBody | null;
+    results?: TestResultPair | null;
+  };
   TestResultsPage: { fromPage?: string };
   VaccinationBadgeInfoPage: { imageUrl?: string | null };
   VaccinationDetailsPage: CertificateViewParams;
