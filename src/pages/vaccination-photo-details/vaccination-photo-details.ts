@@ -9,6 +9,7 @@ import { INTERNET_ERROR_KEY } from '../../providers/common-services/error-reacti
 import { isRecord } from '../../providers/common-services/is-record';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { VERIFY_THREE_FACTOR_PATH, threeFactorBody } from '../../providers/identity-check/identity-check';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { SavedIdentitiesProvider, isIdentityRefusal } from '../../providers/saved-identities/saved-identities';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
@@ -71,7 +72,6 @@ interface Sending {
 }
 
 const PATHS = {
-  verify: 'other/verify-three-factor',
   photo: 'vaccine/get-photo',
   combined: 'test-results/get-pcr-and-vaccination-result',
   precheck: 'test-results/get-vaccination-result',
@@ -221,7 +221,7 @@ export class VaccinationPhotoDetailsPage implements OnInit {
 
   async verifyThreeFactor(dismiss: DismissLoading): Promise<boolean> {
     const identity = this.identity();
-    const answer = await this.send<Record<string, unknown>>(PATHS.verify, identity, { dismiss });
+    const answer = await this.send<Record<string, unknown>>(VERIFY_THREE_FACTOR_PATH, threeFactorBody(identity), { dismiss });
     if (!answer) return false;
     this.storeUserDetail(identity);
     const message = messageOf(answer);
