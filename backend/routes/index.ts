@@ -8,7 +8,9 @@ import { controlRoutes } from './control';
 import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { ownRecordRoutes } from './own-record';
 import { paymentRoutes } from './payment';
+import { pcrCertificateRoutes } from './pcr-certificates';
 import { pushRoutes } from './push';
 import { rapidTestRoutes } from './rapid-tests';
 import { registrationRoutes } from './registration';
@@ -34,6 +36,8 @@ export const ALL_ROUTES: Route[] = [
   ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...certificateRoutes,
+  ...pcrCertificateRoutes,
+  ...ownRecordRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,
