@@ -116,6 +116,8 @@ export class VaccinationPhotoDetailsPage implements OnInit {
   enableTawakkalnaPush = false;
   bgLoader = false;
   lastUpdatedAt: string | null = null;
+  /** The opening has read what is stored and chosen between the form and the record. */
+  opened = false;
 
   readonly lookup: IdentityLookupRun = (lookup) => this.goTo(lookup);
 
@@ -126,6 +128,11 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     private readonly saved: SavedIdentitiesProvider,
     private readonly translate: TranslateService,
   ) {}
+
+  /** The record view (and its refresh control), once the opening has chosen it. */
+  get recordShown(): boolean {
+    return this.opened && !this.showForm;
+  }
 
   get verificationMode(): boolean {
     return this.fromPage === VERIFICATION_OPENER;
@@ -188,10 +195,12 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     if (!own) {
       this.showForm = true;
       this.dataResponse = null;
+      this.opened = true;
       return;
     }
     this.resultProfile = { ...own };
     this.dataResponse = await this.read<OwnVaccinationRecord>(userKey.profileVaccinated(userId));
+    this.opened = true;
     if (!this.photoData) void this.getPhoto(UNSEEN);
     if (this.dataResponse) {
       this.bgLoader = true;
