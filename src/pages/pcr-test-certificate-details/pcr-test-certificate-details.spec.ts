@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { By } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 
-import { answer, bodyOf, cor, displayMessage, settleAll } from '../registration/registration-test-bed.fake';
-import { blockText, openScreen, paperDone, shownText, tap } from '../certificate-view-test-bed.fake';
+import { answer, cor, displayMessage, settleAll } from '../registration/registration-test-bed.fake';
+import { blockText, openScreen, paperDone, reply, shownText, tap } from '../certificate-view-test-bed.fake';
 import { inTimeZone } from '../../testing/time-zone.fake';
 import { QrCodeComponent } from '../../components/qr-code/qr-code.component';
 import { PcrTestCertificateDetailsPageModule } from './pcr-test-certificate-details.module';
@@ -68,16 +68,6 @@ function open({ params = {}, config = { ENABLE_EU_PCR: 'true' }, lang }: Open = 
 }
 
 type Bed = Awaited<ReturnType<typeof open>>;
-
-async function reply(bed: Bed, path: string, status: number, body: unknown) {
-  await settleAll(bed.fixture);
-  const request = bed.http.expectOne(cor(path));
-  const sent = bodyOf(request);
-  answer(request, status, body);
-  await settleAll(bed.fixture);
-  await vi.advanceTimersByTimeAsync(0);
-  return sent;
-}
 
 const rows = (bed: Bed) => [...bed.element.querySelectorAll('.cert-row dt')].map((dt) => dt.textContent?.trim());
 const modals = (bed: Bed) => bed.navigation.calls.filter((c) => c.op === 'openModal').map((c) => c.params);
