@@ -95,13 +95,6 @@ describe('the own vaccination record', () => {
     assert.equal(none.status, 400);
   });
 
-  it('Tawakkalna: doses and negative tests, or a message without either', async () => {
-    const record = (await post('vaccine/tawakkalna-check-health-info', factors(PERSONS.resident))).body;
-    assert.deepEqual([record.vaccineDoses.length, record.testResults.length], [3, 2]);
-    const empty = (await post('vaccine/tawakkalna-check-health-info', factors(PERSONS.logoutOrdered))).body;
-    assert.equal(empty.displayMessage.id, 'TWK-0001');
-  });
-
   it('a status record per frame colour', async () => {
     const statuses: [SeedPerson, string, boolean][] = [
       [PERSONS.quarantinedWithoutHome, 'dose1Taken', false],

@@ -3,6 +3,7 @@ import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import { IsolationRecords } from './isolation';
+import { TravelRecords } from './travel';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -96,6 +97,7 @@ export class BackendState {
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
+  travel = new TravelRecords();
 
   constructor() {
     this.reset();
@@ -133,6 +135,7 @@ export class BackendState {
     this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
+    this.travel = new TravelRecords();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

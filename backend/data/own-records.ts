@@ -1,15 +1,11 @@
 // The registered person's own vaccination record: the photo the backend holds, the combined
-// vaccination and PCR answer (with a message in each of its three places for some persons),
-// and the health record the Tawakkalna push starts from.
+// vaccination and PCR answer (with a message in each of its three places for some persons).
 import jpeg from 'jpeg-js';
 
 import { MESSAGES, type DisplayMessage } from '../messages';
 import { named, PERSONS, type SeedPerson } from '../seed';
 import { pcrCertificate, PCR_MESSAGES } from './pcr-certificates';
 import { vaccinationRecord } from './records';
-import { TEST_STATUS, VACCINES } from './vocabulary';
-
-const DAY_MS = 86_400_000;
 
 /** A small portrait in the person's own colour: a real JPEG, as the photo service stores them. */
 function portrait(seed: number, width = 96, height = 120): string {
@@ -49,11 +45,6 @@ export const OWN_RECORD_MESSAGES = {
     'Your vaccination record is being reviewed. Please try again later.',
     'سجل تطعيمك قيد المراجعة. يرجى المحاولة لاحقاً.',
   ),
-  noHealthRecord: message(
-    'TWK-0001',
-    'There is no vaccination or negative test to submit to Tawakkalna.',
-    'لا يوجد تطعيم أو فحص سلبي لإرساله إلى توكلنا.',
-  ),
 };
 
 /**
@@ -70,20 +61,4 @@ export function combinedAnswer(person: SeedPerson, now: number, origin: string):
     : { displayMessage: { ...MESSAGES.noVaccinationRecord } };
   const pcr = pcrCertificate(person, now) ?? { displayMessage: { ...PCR_MESSAGES.noNegativeTest } };
   return { vaccinationResult: vaccination, pcrTestResult: pcr };
-}
-
-/** The answer of "vaccine/tawakkalna-check-health-info": doses and negative tests, or a message. */
-export function healthInfo(person: SeedPerson, now: number): Record<string, unknown> {
-  const negatives = person.tests.filter((t) => t.outcome === 'NEGATIVE');
-  if (!person.doses.length && !negatives.length) return { displayMessage: { ...OWN_RECORD_MESSAGES.noHealthRecord } };
-  return {
-    vaccineDoses: person.doses.map((d) => ({
-      vaccineType: { ...VACCINES[d.vaccine] },
-      doseDate: new Date(now - d.daysAgo * DAY_MS).toISOString(),
-    })),
-    testResults: negatives.map((t) => ({
-      testResult: { ...TEST_STATUS.NEGATIVE },
-      dateTime: new Date(now - t.daysAgo * DAY_MS).toISOString(),
-    })),
-  };
 }

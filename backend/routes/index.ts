@@ -8,6 +8,7 @@ import { controlRoutes } from './control';
 import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { outsideProgrammeRoutes } from './outside-programmes';
 import { ownRecordRoutes } from './own-record';
 import { paymentRoutes } from './payment';
 import { pcrCertificateRoutes } from './pcr-certificates';
@@ -18,6 +19,7 @@ import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
 import { vaccinationRoutes } from './vaccination';
+import { travelRoutes } from './travel';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -38,6 +40,8 @@ export const ALL_ROUTES: Route[] = [
   ...certificateRoutes,
   ...pcrCertificateRoutes,
   ...ownRecordRoutes,
+  ...travelRoutes,
+  ...outsideProgrammeRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

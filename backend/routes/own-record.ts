@@ -1,6 +1,6 @@
-// The own vaccination record: the photo, the combined vaccination and PCR answer (which names the
-// registered device), and the check before the health record goes to Tawakkalna.
-import { combinedAnswer, healthInfo, photoRecord } from '../data/own-records';
+// The own vaccination record: the photo and the combined vaccination and PCR answer (which names
+// the registered device).
+import { combinedAnswer, photoRecord } from '../data/own-records';
 import { badRequest, ok, type RequestContext, type Route } from '../http';
 import { identify, identifyByFactors, readThreeFactors } from '../identity';
 import type { SeedPerson } from '../seed';
@@ -29,5 +29,4 @@ export const ownRecordRoutes: Route[] = [
     }
     return ok(combinedAnswer(person, ctx.state.now(), ctx.origin));
   }),
-  cor('vaccine/tawakkalna-check-health-info', (ctx) => ok(healthInfo(byFactors(ctx), ctx.state.now()))),
 ];

@@ -72,10 +72,15 @@ import { PcrTestCertificateDetailsPageModule } from './pcr-test-certificate-deta
 import { AppointmentPageModule } from './appointment/appointment.module';
 import { ReportRapidResultPageModule } from './report-rapid-result/report-rapid-result.module';
 import { TawakkalnaPageModule } from './tawakkalna/tawakkalna.module';
-import { TawakkalnaSubmitPageModule } from './tawakkalna-submit/tawakkalna-submit.module';
 import { VaccinationBadgeInfoPageModule } from './vaccination-badge-info/vaccination-badge-info.module';
 import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
+import { DeclarationDetailsPageModule } from './declaration-details/declaration-details.module';
+import { ZelPageOnePageModule } from './zel-page-one/zel-page-one.module';
+import { ZelPageTwoPageModule } from './zel-page-two/zel-page-two.module';
+import { ZelPageThreePageModule } from './zel-page-three/zel-page-three.module';
+import { TawakkalnaSubmitPageModule } from './tawakkalna-submit/tawakkalna-submit.module';
+import { ValnevaSubmitPageModule } from './valneva-submit/valneva-submit.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
 import { QRviewPageModule } from './q-rview/q-rview.module';
@@ -151,10 +156,15 @@ import { PcrTestCertificateDetailsPage } from './pcr-test-certificate-details/pc
 import { AppointmentPage } from './appointment/appointment';
 import { ReportRapidResultPage } from './report-rapid-result/report-rapid-result';
 import { TawakkalnaPage } from './tawakkalna/tawakkalna';
-import { TawakkalnaSubmitPage } from './tawakkalna-submit/tawakkalna-submit';
 import { VaccinationBadgeInfoPage } from './vaccination-badge-info/vaccination-badge-info';
 import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
+import { DeclarationDetailsPage } from './declaration-details/declaration-details';
+import { ZelPageOnePage } from './zel-page-one/zel-page-one';
+import { ZelPageTwoPage } from './zel-page-two/zel-page-two';
+import { ZelPageThreePage } from './zel-page-three/zel-page-three';
+import { TawakkalnaSubmitPage } from './tawakkalna-submit/tawakkalna-submit';
+import { ValnevaSubmitPage } from './valneva-submit/valneva-submit';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
 import { QRviewPage } from './q-rview/q-rview';
@@ -233,10 +243,15 @@ export const PAGE_MODULES: Type<unknown>[] = [
   AppointmentPageModule,
   ReportRapidResultPageModule,
   TawakkalnaPageModule,
-  TawakkalnaSubmitPageModule,
   VaccinationBadgeInfoPageModule,
   ZelLandingPageModule,
   DeclarationAgreePageModule,
+  DeclarationDetailsPageModule,
+  ZelPageOnePageModule,
+  ZelPageTwoPageModule,
+  ZelPageThreePageModule,
+  TawakkalnaSubmitPageModule,
+  ValnevaSubmitPageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
   QRviewPageModule,
@@ -256,6 +271,7 @@ export const SCREEN_CLASSES = {
   ContentDetailsPage,
   DecisionsPage,
   DeclarationAgreePage,
+  DeclarationDetailsPage,
   DisputePage,
   EServicesPage,
   GlobalStatisticsPage,
@@ -322,7 +338,11 @@ export const SCREEN_CLASSES = {
   VaccinationReportUserPage,
   VaccinationTermsPage,
   ValnevaPage,
+  ValnevaSubmitPage,
   VersionControlPage,
   ZelLandingPage,
+  ZelPageOnePage,
+  ZelPageThreePage,
+  ZelPageTwoPage,
   ZoltLoginPage,
 } satisfies ScreenRegistry;

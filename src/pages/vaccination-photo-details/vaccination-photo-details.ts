@@ -20,6 +20,7 @@ import {
 } from '../../components/identity-form/identity-form.component';
 import { HEALTH_RECORD_ZONE, displayDate } from '../../components/display-date';
 import { ActivePages } from '../../models/active-pages';
+import { HealthRecordAnswer } from '../../models/outside-programmes';
 import { Profile } from '../../models/profile';
 import { ConfigParamNames, ConfigParams, isFlagOn } from '../../models/remote-config';
 import { ThreeFactorIdentity, ownSavedIdentity } from '../../models/saved-identity';
@@ -319,7 +320,7 @@ export class VaccinationPhotoDetailsPage implements OnInit {
   async tawakkalnaPushHealth(): Promise<void> {
     const identity = this.identity();
     const dismiss = await this.common.showLoading();
-    const answer = await this.send<Record<string, unknown>>(PATHS.tawakkalna, identity, { dismiss });
+    const answer = await this.send<HealthRecordAnswer>(PATHS.tawakkalna, identity, { dismiss });
     if (!answer) return;
     const message = messageOf(answer);
     if (message) this.common.serviceMessage(message);
