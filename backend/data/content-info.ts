@@ -50,7 +50,44 @@ const RECOVERY_ABOUT = texts(
   'گواهی بهبودی پس از ابتلای تأییدشده را دریافت کنید.',
 );
 
+// One heading per shield colour, in the explanation's classes; the script must never run.
+const shieldHeadings = (names: [string, string, string, string, string], lines: [string, string, string, string, string]) =>
+  ['redShield', 'yellowShield', 'greenShield', 'greyShield', 'recoveredShield']
+    .map((cls, i) => `<h3 class="${cls}">${names[i]}</h3>${lines[i]}`)
+    .join('\n') + '<script>document.title="script ran"</script>';
+
+const SHIELD_EXPLANATION = texts(
+  shieldHeadings(
+    ['Red shield', 'Yellow shield', 'Green shield', 'Grey shield', 'Recovered shield'],
+    ['First dose received.', 'Second dose received, or a booster is due.', 'Fully vaccinated or immune.', 'Not vaccinated.', 'Recovered from COVID-19.'],
+  ),
+  shieldHeadings(
+    ['الدرع الأحمر', 'الدرع الأصفر', 'الدرع الأخضر', 'الدرع الرمادي', 'درع التعافي'],
+    ['تلقيت الجرعة الأولى.', 'تلقيت الجرعة الثانية، أو حان موعد الجرعة المعززة.', 'مطعّم بالكامل أو محصّن.', 'غير مطعّم.', 'تعافيت من كوفيد-19.'],
+  ),
+  shieldHeadings(
+    ['سرخ ڈھال', 'پیلی ڈھال', 'سبز ڈھال', 'سرمئی ڈھال', 'صحت یابی کی ڈھال'],
+    ['پہلی خوراک مل چکی ہے۔', 'دوسری خوراک مل چکی ہے، یا بوسٹر کا وقت ہے۔', 'مکمل ویکسین شدہ یا محفوظ۔', 'ویکسین نہیں لگی۔', 'کووڈ-19 سے صحت یاب۔'],
+  ),
+  shieldHeadings(
+    ['লাল ঢাল', 'হলুদ ঢাল', 'সবুজ ঢাল', 'ধূসর ঢাল', 'সুস্থতার ঢাল'],
+    ['প্রথম ডোজ নেওয়া হয়েছে।', 'দ্বিতীয় ডোজ নেওয়া হয়েছে, অথবা বুস্টারের সময় হয়েছে।', 'সম্পূর্ণ টিকাপ্রাপ্ত বা রোগপ্রতিরোধী।', 'টিকা নেওয়া হয়নি।', 'কোভিড-১৯ থেকে সুস্থ।'],
+  ),
+  shieldHeadings(
+    ['लाल ढाल', 'पीली ढाल', 'हरी ढाल', 'धूसर ढाल', 'स्वस्थ होने की ढाल'],
+    ['पहली खुराक मिल चुकी है।', 'दूसरी खुराक मिल चुकी है, या बूस्टर का समय है।', 'पूर्ण टीकाकृत या प्रतिरक्षित।', 'टीका नहीं लगा।', 'कोविड-19 से ठीक हो चुके।'],
+  ),
+  shieldHeadings(
+    ['سپر قرمز', 'سپر زرد', 'سپر سبز', 'سپر خاکستری', 'سپر بهبودی'],
+    ['دوز اول دریافت شده است.', 'دوز دوم دریافت شده یا زمان دوز یادآور است.', 'واکسیناسیون کامل یا ایمن.', 'واکسن نزده است.', 'از کووید-۱۹ بهبود یافته است.'],
+  ),
+);
+
 export const RDN_INFO = {
+  vaccineShieldColors: {
+    imageUrl: '/media/badges/fullyVaccinated.svg',
+    description: [SHIELD_EXPLANATION],
+  },
   privacyPolicy: PRIVACY_POLICY,
   alertLevelsInfo: ALERT_LEVELS_INFO,
   vaccinationCertificateInfo: { about: VACCINATION_ABOUT, schedule: VACCINATION_SCHEDULE },

@@ -9,7 +9,9 @@ import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { outsideProgrammeRoutes } from './outside-programmes';
+import { ownRecordRoutes } from './own-record';
 import { paymentRoutes } from './payment';
+import { pcrCertificateRoutes } from './pcr-certificates';
 import { pushRoutes } from './push';
 import { rapidTestRoutes } from './rapid-tests';
 import { registrationRoutes } from './registration';
@@ -38,6 +40,8 @@ export const ALL_ROUTES: Route[] = [
   ...vaccinationRoutes,
   ...vaccineAppointmentRoutes,
   ...certificateRoutes,
+  ...pcrCertificateRoutes,
+  ...ownRecordRoutes,
   ...travelRoutes,
   ...outsideProgrammeRoutes,
   ...zoltRoutes,

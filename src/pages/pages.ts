@@ -70,9 +70,11 @@ import { MedicalCertificatePageModule } from './medical-certificate/medical-cert
 import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
 import { ValnevaPageModule } from './valneva/valneva.module';
 import { PcrTestCertificatePageModule } from './pcr-test-certificate/pcr-test-certificate.module';
+import { PcrTestCertificateDetailsPageModule } from './pcr-test-certificate-details/pcr-test-certificate-details.module';
 import { AppointmentPageModule } from './appointment/appointment.module';
 import { ReportRapidResultPageModule } from './report-rapid-result/report-rapid-result.module';
 import { TawakkalnaPageModule } from './tawakkalna/tawakkalna.module';
+import { VaccinationBadgeInfoPageModule } from './vaccination-badge-info/vaccination-badge-info.module';
 import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { DeclarationDetailsPageModule } from './declaration-details/declaration-details.module';
@@ -145,9 +147,11 @@ import { MedicalCertificatePage } from './medical-certificate/medical-certificat
 import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
 import { ValnevaPage } from './valneva/valneva';
 import { PcrTestCertificatePage } from './pcr-test-certificate/pcr-test-certificate';
+import { PcrTestCertificateDetailsPage } from './pcr-test-certificate-details/pcr-test-certificate-details';
 import { AppointmentPage } from './appointment/appointment';
 import { ReportRapidResultPage } from './report-rapid-result/report-rapid-result';
 import { TawakkalnaPage } from './tawakkalna/tawakkalna';
+import { VaccinationBadgeInfoPage } from './vaccination-badge-info/vaccination-badge-info';
 import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { DeclarationDetailsPage } from './declaration-details/declaration-details';
@@ -230,9 +234,11 @@ export const PAGE_MODULES: Type<unknown>[] = [
   RecoveryCertificatePageModule,
   ValnevaPageModule,
   PcrTestCertificatePageModule,
+  PcrTestCertificateDetailsPageModule,
   AppointmentPageModule,
   ReportRapidResultPageModule,
   TawakkalnaPageModule,
+  VaccinationBadgeInfoPageModule,
   ZelLandingPageModule,
   DeclarationAgreePageModule,
   DeclarationDetailsPageModule,
@@ -279,6 +285,7 @@ export const LATER_SCREENS = {
   OurAppsPage,
   PaymentHistoryPage,
   PaymentReceiptPage,
+  PcrTestCertificateDetailsPage,
   PcrTestCertificatePage,
   PharmacyListPage,
   PopupStatusPage,
@@ -304,6 +311,7 @@ export const LATER_SCREENS = {
   TestResultsPage,
   TestResultsDetailsPage,
   VaccinationPage,
+  VaccinationBadgeInfoPage,
   VaccinationDetailsPage,
   VaccinationPhotoDetailsPage,
   VaccinationRegisterPage,

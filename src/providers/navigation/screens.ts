@@ -1,7 +1,7 @@
 import { EnvironmentInjector, InjectionToken, Provider, Type } from '@angular/core';
 
 import type { StatusRecord } from '../status-monitor/status-record';
-import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
+import type { IdentityBody, IdentityType, ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
@@ -76,6 +76,12 @@ export interface ScreenParams {
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
+  PcrTestCertificateDetailsPage: {
+    request?: IdentityBody | null;
+    results?: unknown;
+    /** The identity type of `request`; absent from the own vaccination record (three factors). */
+    userType?: IdentityType;
+  };
   PcrTestCertificatePage: NoParams;
   PharmacyListPage: { pharmacyList?: Pharmacy[] };
   PopupStatusPage: { data?: unknown };
@@ -116,6 +122,7 @@ export interface ScreenParams {
     results?: TestResultPair | null;
   };
   TestResultsPage: { fromPage?: string };
+  VaccinationBadgeInfoPage: { imageUrl?: string | null };
   VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
   VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
