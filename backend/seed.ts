@@ -34,7 +34,6 @@ export interface Monitoring {
   positiveContacts?: boolean;
 }
 
-
 /**
  * What the backend asks of a person in self-isolation, as of the moment it is first read
  * (times count back from the backend's clock).
@@ -305,7 +304,12 @@ export const PERSONS = {
     name: named('Huda Karim', 'هدى كريم'),
     dateOfBirth: '1993-10-10',
     gender: 'female',
-    monitoring: { quarantineDaysLeft: 6, quarantineDaysTotal: 10, homeLocation: HOME, survey: true },
+    monitoring: {
+      quarantineDaysLeft: 6,
+      quarantineDaysTotal: 10,
+      homeLocation: HOME,
+      survey: true,
+    },
     doses: [],
     tests: [{ outcome: 'POSITIVE', daysAgo: 4 }],
     isolation: {

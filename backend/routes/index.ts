@@ -8,12 +8,16 @@ import { controlRoutes } from './control';
 import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { mapSiteRoutes } from './map-site';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
+import { receiptRoutes } from './receipt';
 import { registrationRoutes } from './registration';
 import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
+import { testAppointmentRoutes } from './test-appointments';
+import { travelArrivalRoutes } from './travel-arrival';
 import { vaccinationRoutes } from './vaccination';
 import { zoltRoutes } from './zolt';
 
@@ -33,7 +37,11 @@ export const ALL_ROUTES: Route[] = [
   ...vaccinationRoutes,
   ...certificateRoutes,
   ...zoltRoutes,
+  ...testAppointmentRoutes,
+  ...travelArrivalRoutes,
+  ...receiptRoutes,
   ...paymentRoutes,
+  ...mapSiteRoutes,
   ...mediaRoutes,
   ...controlRoutes,
 ];

@@ -14,7 +14,7 @@ import { ServerSignOut } from './server-sign-out';
 import { ContentCache, ContentLoadOptions } from './content-cache';
 import { PushSubscription, PushSubscriptions } from './push-subscriptions';
 import { PaymentCallback, PaymentHandOff } from './payment-hand-off';
-import { PaymentOrder, PaymentOutcome } from './payment-order';
+import { PaymentHistoryEntry, PaymentOrder, PaymentOutcome } from './payment-order';
 import { PermissionExplanations } from './permission-explanations';
 import { DismissLoading, LoadingIndicator } from './loading-indicator';
 import { ServerMessage } from './server-message';
@@ -193,12 +193,29 @@ export class CommonServicesProvider {
     return this.push.bulkNotificationWebService(subscriptions);
   }
 
-  paymentService(order: PaymentOrder, callback: PaymentCallback): void {
-    this.payments.paymentService(order, callback);
+  /** False, opening nothing, while another payment is under way. */
+  paymentService(order: PaymentOrder, callback: PaymentCallback): boolean {
+    return this.payments.paymentService(order, callback);
+  }
+
+  /** One payment at a time: asks for the order, then opens its page (`PaymentHandOff`). */
+  startPayment(
+    requestOrder: () => Promise<PaymentOrder | null>,
+    callback: PaymentCallback,
+  ): Promise<boolean> {
+    return this.payments.startPayment(requestOrder, callback);
   }
 
   storePaymentHistory(order: PaymentOrder, exitFrom: PaymentOutcome): Promise<void> {
     return this.payments.storePaymentHistory(order, exitFrom);
+  }
+
+  paymentHistory(): Promise<PaymentHistoryEntry[]> {
+    return this.payments.paymentHistory();
+  }
+
+  removePaymentHistoryEntry(position: number): Promise<void> {
+    return this.payments.removePaymentHistoryEntry(position);
   }
 
   androidPermission(type: string): Promise<boolean> {
