@@ -15,6 +15,8 @@ import { NationalityFieldComponent } from './nationality-field/nationality-field
 import { SelectedIssueComponent } from './selected-issue/selected-issue.component';
 import { DateFieldComponent } from './date-field/date-field.component';
 import { AttachedPhotoComponent } from './attached-photo/attached-photo.component';
+import { AppointmentCardComponent } from './appointment-card/appointment-card.component';
+import { PersonFeesComponent } from './person-fees/person-fees.component';
 
 const COMPONENTS = [
   SlidesComponent,
@@ -25,10 +27,12 @@ const COMPONENTS = [
   SelectedIssueComponent,
   DateFieldComponent,
   AttachedPhotoComponent,
+  AppointmentCardComponent,
+  PersonFeesComponent,
   DisplayDatePipe,
 ];
 
-/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the day field, an attached photo, the report head, dates. */
+/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the day field, an attached photo, the report head, an appointment card, persons with their fees, dates. */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],

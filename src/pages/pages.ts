@@ -66,6 +66,12 @@ import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { AppointmentBookPageModule } from './appointment-book/appointment-book.module';
+import { AppointmentConfirmPageModule } from './appointment-confirm/appointment-confirm.module';
+import { AirportTestPaymentInstructionPageModule } from './airport-test-payment-instruction/airport-test-payment-instruction.module';
+import { AirportTestPaymentAddedListPageModule } from './airport-test-payment-added-list/airport-test-payment-added-list.module';
+import { AirportTPayConfirmPageModule } from './airport-t-pay-confirm/airport-t-pay-confirm.module';
+import { ViewTestStatusListPageModule } from './view-test-status-list/view-test-status-list.module';
 import { QRviewPageModule } from './q-rview/q-rview.module';
 import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
 import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
@@ -133,6 +139,12 @@ import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { AppointmentBookPage } from './appointment-book/appointment-book';
+import { AppointmentConfirmPage } from './appointment-confirm/appointment-confirm';
+import { AirportTestPaymentInstructionPage } from './airport-test-payment-instruction/airport-test-payment-instruction';
+import { AirportTestPaymentAddedListPage } from './airport-test-payment-added-list/airport-test-payment-added-list';
+import { AirportTPayConfirmPage } from './airport-t-pay-confirm/airport-t-pay-confirm';
+import { ViewTestStatusListPage } from './view-test-status-list/view-test-status-list';
 import { QRviewPage } from './q-rview/q-rview';
 import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
 import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
@@ -203,6 +215,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   DeclarationAgreePageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  AppointmentBookPageModule,
+  AppointmentConfirmPageModule,
+  AirportTestPaymentInstructionPageModule,
+  AirportTestPaymentAddedListPageModule,
+  AirportTPayConfirmPageModule,
+  ViewTestStatusListPageModule,
   QRviewPageModule,
   MedicalCertificateDetailsPageModule,
   RecoveryCertificateDetailsPageModule,
@@ -211,9 +229,14 @@ export const PAGE_MODULES: Type<unknown>[] = [
 /** Every screen's class under its name: the one place that knows them all. */
 export const SCREEN_CLASSES = {
   AboutPage,
+  AirportTPayConfirmPage,
+  AirportTestPaymentAddedListPage,
+  AirportTestPaymentInstructionPage,
   AirportTestPaymentPage,
   AlertGuideLinePage,
   AntiBodyPage,
+  AppointmentBookPage,
+  AppointmentConfirmPage,
   AppointmentPage,
   ChangeMobilePage,
   ChangeMobileHomePage,
@@ -275,6 +298,7 @@ export const SCREEN_CLASSES = {
   VaccinationTermsPage,
   ValnevaPage,
   VersionControlPage,
+  ViewTestStatusListPage,
   ZelLandingPage,
   ZoltLoginPage,
 } satisfies ScreenRegistry;

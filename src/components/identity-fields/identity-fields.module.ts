@@ -14,6 +14,7 @@ import { MobileNumberFieldComponent } from './mobile-number-field.component';
 import { IdentityFactorsComponent } from './identity-factors.component';
 import { PassportNumberFieldComponent } from './passport-number-field.component';
 import { EmailFieldComponent } from './email-field.component';
+import { PersonIdentityComponent } from '../person-identity/person-identity.component';
 
 const WIDGETS = [
   CaptchaBlockComponent,
@@ -24,9 +25,10 @@ const WIDGETS = [
   IdentityFactorsComponent,
   PassportNumberFieldComponent,
   EmailFieldComponent,
+  PersonIdentityComponent,
 ];
 
-/** Form pieces of the registration, change-of-mobile, national-login, lookup and contact screens. */
+/** Form pieces of the registration, change-of-mobile, national-login, lookup, contact and payment screens. */
 @NgModule({
   declarations: WIDGETS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, PipesModule],

@@ -137,6 +137,21 @@ export class CommonServicesProvider {
     dismiss: DismissLoading,
     hideError = false,
   ): Promise<T | null> {
+    const answer = await this.postInChain<T>(path, body, dismiss, hideError);
+    if (answer !== null) await dismiss();
+    return answer;
+  }
+
+  /**
+   * A step of a request chain that runs under one loading indicator: on the answer the
+   * indicator stays up for the next step; on the failure it goes before `errorHandling`.
+   */
+  async postInChain<T>(
+    path: string,
+    body: unknown,
+    dismiss: DismissLoading,
+    hideError = false,
+  ): Promise<T | null> {
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.postWebService(path, body, 'cor'));
@@ -145,7 +160,6 @@ export class CommonServicesProvider {
       this.errorHandling(error, hideError);
       return null;
     }
-    await dismiss();
     return (answer ?? {}) as T;
   }
 

@@ -34,6 +34,13 @@ class RecordingStack implements NavStack {
   async getActive() {
     return this.views.at(-1);
   }
+  async getLength() {
+    return this.views.length;
+  }
+  async removeIndex(startIndex: number, removeCount = 1) {
+    this.views.splice(startIndex, removeCount);
+    return true;
+  }
 }
 
 function setup() {
@@ -161,5 +168,18 @@ describe('AppNavigation holding the update screen', () => {
     await nav.setRoot('LandingPage');
     await nav.push('VaccinationPage');
     expect(shown(root)).toEqual([Landing, Details]);
+  });
+
+  it('takes the screen below the top out of the visible stack, and nothing from a lone screen', async () => {
+    const { nav, root, tab } = setup();
+    await nav.setRoot('HomePage');
+    nav.setTabStack(tab);
+    await tab.setRoot(Landing);
+    expect(await nav.removePrevious()).toBe(false);
+    await tab.push(Gate);
+    await tab.push(Details);
+    expect(await nav.removePrevious()).toBe(true);
+    expect(shown(tab)).toEqual([Landing, Details]);
+    expect(shown(root)).toEqual([Shell]);
   });
 });

@@ -10,6 +10,12 @@ import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
 import type { LocalizedText } from '../../pipes/language/language-rule';
+import type { ArrivalValidationAnswer } from '../arrival-test/arrival-test';
+import type {
+  TestAppointmentCheck,
+  TestBooking,
+  TestValidationAnswer,
+} from '../test-appointments/test-appointment';
 import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
 import type {
   CheckRequest,
@@ -37,10 +43,21 @@ export interface CertificateViewParams {
  */
 export interface ScreenParams {
   AboutPage: NoParams;
+  AirportTPayConfirmPage: { data?: ArrivalValidationAnswer | null };
+  AirportTestPaymentAddedListPage: { data?: 'individual' | 'multi' };
+  AirportTestPaymentInstructionPage: NoParams;
   AirportTestPaymentPage: { data?: StatusRecord | null };
   AlertGuideLinePage: NoParams;
   AntiBodyPage: NoParams;
-  AppointmentPage: { data?: StatusRecord | null };
+  AppointmentBookPage: { data?: 'individual' | 'multi' };
+  AppointmentConfirmPage: {
+    appointments?: TestBooking;
+    middleAppointment?: TestBooking;
+    profile?: Profile | null;
+    validateResults?: TestValidationAnswer | null;
+  };
+  /** The menu's status record, or the hub's check answer (then no check is sent). */
+  AppointmentPage: { data?: StatusRecord | null; appointments?: TestAppointmentCheck | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
   DeclarationAgreePage: { data?: boolean };
@@ -143,6 +160,7 @@ export interface ScreenParams {
   };
   VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
+  ViewTestStatusListPage: NoParams;
   VersionControlPage: { appVersionData?: VersionRecord };
   ZelLandingPage: { data?: StatusRecord | null };
   ZoltLoginPage: { fromPage?: string };
