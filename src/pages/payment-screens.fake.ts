@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { AlertButton } from '@ionic/angular';
 import { TestBed } from '@angular/core/testing';
 
 import { CalendarFacility } from '../native/calendar/calendar';
@@ -6,6 +7,7 @@ import { FakeCalendarFacility } from '../native/calendar/calendar.fake';
 import { FakeAppBrowser } from '../native/browser/app-browser.fake';
 import { PaymentOrder, PaymentOutcome } from '../providers/common-services/payment-order';
 import { Profile } from '../models/profile';
+import { FakeAlert } from '../providers/common-services/overlays.fake';
 import { ScreenOptions, flush, makeScreen } from './request-screens.fake';
 
 export const RESIDENT: Profile = {
@@ -42,6 +44,13 @@ export async function leaveGateway(browser: FakeAppBrowser, outcome: PaymentOutc
   if (outcome === null) await session.close();
   else session.emit({ type: 'loadstart', url: `${GATEWAY}${ends[outcome]}` });
   await flush();
+}
+
+/** Presses an alert's button as Ionic does: its handler, then the alert closes. */
+export function pressButton(alert: FakeAlert, index = 0): void {
+  const button = alert.options.buttons?.[index] as AlertButton | string | undefined;
+  if (typeof button === 'object') void button.handler?.(undefined);
+  alert.close(typeof button === 'object' ? button.role : undefined);
 }
 
 /**

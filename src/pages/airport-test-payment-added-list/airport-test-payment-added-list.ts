@@ -15,7 +15,6 @@ import {
   heldCreditEntry,
   registeredProfile,
 } from '../../providers/arrival-test/arrival-test';
-import { shownFee } from '../../providers/test-appointments/test-appointment';
 import { RecordedPage } from '../recorded-page';
 
 const FIELD_PREFIX = 'arrival';
@@ -57,7 +56,6 @@ export class AirportTestPaymentAddedListPage extends RecordedPage {
   staleAnswer = false;
   isAddRecord = false;
   profile: Profile | null = null;
-  readonly fee = shownFee;
 
   get individual(): boolean {
     return this.bookingType === 'individual';

@@ -10,6 +10,7 @@ import { CommonServicesProvider } from '../../providers/common-services/common-s
 import { DismissLoading } from '../../providers/common-services/loading-indicator';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { PersonFeeRow } from '../../components/person-fees/person-fees.component';
 import {
   ChoiceRecord,
   PersonEntry,
@@ -21,20 +22,12 @@ import {
   TestTimesAnswer,
   TestValidationAnswer,
   emptyBooking,
-  shownFee,
 } from '../../providers/test-appointments/test-appointment';
 
 const PAGE = ActivePages.AppointmentBookPage;
 
 type Slot = 'main' | 'middle';
 
-/** One row of the persons list: the answer's when one is held, else the kept person. */
-export interface PersonRow {
-  userType?: string;
-  userId?: string;
-  /** The fee as shown; null while no answer is held. */
-  fee: string | null;
-}
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
@@ -93,16 +86,9 @@ export class AppointmentBookPage {
     return this.validateResults?.requiresMiddleAppointment === true;
   }
 
-  get rows(): PersonRow[] {
-    const results = this.validateResults?.userResults;
-    if (results) {
-      return results.map((r) => ({
-        userType: r?.userType,
-        userId: r?.userId,
-        fee: shownFee(r?.paymentAmount),
-      }));
-    }
-    return this.bookAppointment.users.map((p) => ({ ...p, fee: null }));
+  /** The persons list: the answer's rows with their fees, else the kept persons alone. */
+  get rows(): PersonFeeRow[] {
+    return this.validateResults?.userResults ?? this.bookAppointment.users;
   }
 
   /** Next: every field and selector on view is filled and valid, and a centre is chosen. */

@@ -17,7 +17,6 @@ import {
   TestCentre,
   TestValidationAnswer,
   emptyBooking,
-  shownFee,
 } from '../../providers/test-appointments/test-appointment';
 
 const PAGE = ActivePages.AppointmentConfirmPage;
@@ -46,7 +45,6 @@ export class AppointmentConfirmPage implements OnInit {
   validateResults: TestValidationAnswer | null = null;
 
   readonly title = TEST_APPOINTMENT_TITLE;
-  readonly fee = shownFee;
   private tracked = false;
 
   ngOnInit(): void {
