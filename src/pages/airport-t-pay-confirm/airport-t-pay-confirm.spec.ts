@@ -10,7 +10,13 @@ import { Profile } from '../../models/profile';
 const ANSWER = {
   userResults: [
     { userType: 'jrd', userId: '950101010', paymentAmount: 0, setExpireCredit: false },
-    { userType: 'passport', userId: 'K7351902', paymentAmount: '18.500', setExpireCredit: false, extra: 'kept' },
+    {
+      userType: 'passport',
+      userId: 'K7351902',
+      paymentAmount: '18.500',
+      setExpireCredit: false,
+      extra: 'kept',
+    },
   ],
   requiresPayment: true,
   totalPaymentAmount: '18.500',
@@ -18,7 +24,12 @@ const ANSWER = {
 
 type Bed = Awaited<ReturnType<typeof open>>;
 
-async function open(profile: Profile | null, temporary = false, lang: 'en' | 'ar' = 'en', data: unknown = ANSWER) {
+async function open(
+  profile: Profile | null,
+  temporary = false,
+  lang: 'en' | 'ar' = 'en',
+  data: unknown = ANSWER,
+) {
   const bed = await openPaymentScreen(AirportTPayConfirmPage, AirportTPayConfirmPageModule, {
     profile,
     lang,
@@ -31,7 +42,12 @@ async function open(profile: Profile | null, temporary = false, lang: 'en' | 'ar
   return bed;
 }
 
-async function fillApplicant(bed: Bed, userType: 'jrd' | 'passport', userId: string, mobile: string) {
+async function fillApplicant(
+  bed: Bed,
+  userType: 'jrd' | 'passport',
+  userId: string,
+  mobile: string,
+) {
   if (userType !== bed.page.tempProfile.userType) bed.page.applicantTypeChanged(userType);
   bed.fixture.detectChanges();
   await flush();
@@ -56,7 +72,7 @@ describe('AirportTPayConfirmPage', () => {
     expect(bed.texts('.fees .fee')).toEqual(['0.000 QZ', '18.500 QZ']);
   });
 
-  it('a registered device pays at once, sending its registration and the answer\'s persons as they came', async () => {
+  it("a registered device pays at once, sending its registration and the answer's persons as they came", async () => {
     const bed = await open(RESIDENT);
     expect(bed.element('form.applicant')).toBeNull();
     bed.element<HTMLElement>('ion-button.pay')!.click();
@@ -113,7 +129,10 @@ describe('AirportTPayConfirmPage', () => {
     const bed = await open(null);
     await fillApplicant(bed, 'jrd', '950101010', '33001122');
     bed.page.applicantTypeChanged('passport');
-    expect([bed.page.tempProfile.userId, bed.page.tempProfile.mobileNumber]).toEqual([null, '33001122']);
+    expect([bed.page.tempProfile.userId, bed.page.tempProfile.mobileNumber]).toEqual([
+      null,
+      '33001122',
+    ]);
   });
 
   it('shows nothing and opens nothing when the order request fails', async () => {

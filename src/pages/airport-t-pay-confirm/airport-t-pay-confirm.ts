@@ -94,7 +94,10 @@ export class AirportTPayConfirmPage extends RecordedPage {
   goTo(form: NgForm): void {
     this.submitted = true;
     if (form.invalid) return;
-    if (this.tempProfile.userType === UserType.Jrd && lacksPlusSign(this.tempProfile.mobileNumber)) {
+    if (
+      this.tempProfile.userType === UserType.Jrd &&
+      lacksPlusSign(this.tempProfile.mobileNumber)
+    ) {
       this.phoneNumberError = true;
       return;
     }

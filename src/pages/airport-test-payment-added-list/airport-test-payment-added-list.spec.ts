@@ -19,11 +19,19 @@ const result = (p: Person, extra: Partial<ArrivalUserResult> = {}): ArrivalUserR
   ...extra,
 });
 
-async function open(mode: 'individual' | 'multi', profile: Profile | null = RESIDENT, temporary = false) {
-  const bed = await openPaymentScreen(AirportTestPaymentAddedListPage, AirportTestPaymentAddedListPageModule, {
-    profile,
-    params: { data: mode },
-  });
+async function open(
+  mode: 'individual' | 'multi',
+  profile: Profile | null = RESIDENT,
+  temporary = false,
+) {
+  const bed = await openPaymentScreen(
+    AirportTestPaymentAddedListPage,
+    AirportTestPaymentAddedListPageModule,
+    {
+      profile,
+      params: { data: mode },
+    },
+  );
   if (temporary) localStorage.setItem(FlagKeys.isTemporaryRegistration, 'true');
   await bed.enter();
   await flush();
@@ -32,7 +40,11 @@ async function open(mode: 'individual' | 'multi', profile: Profile | null = RESI
 }
 
 /** Answers the validation with a result per person sent (`extra` per position); returns what was sent. */
-async function validated(bed: Bed, extra: Record<number, Partial<ArrivalUserResult>> = {}, fields = {}) {
+async function validated(
+  bed: Bed,
+  extra: Record<number, Partial<ArrivalUserResult>> = {},
+  fields = {},
+) {
   const { request, body } = bed.expectPost('travel-arrival/validate-users');
   const users = body['users'] as Person[];
   await bed.answer(request, {
@@ -63,7 +75,7 @@ async function confirmDelete(bed: Bed, position: number) {
 }
 
 const continueEnabled = (bed: Bed) =>
-  !(bed.element<HTMLIonButtonElement>('ion-button.continue-payment')!.disabled);
+  !bed.element<HTMLIonButtonElement>('ion-button.continue-payment')!.disabled;
 
 afterEach(() => localStorage.clear());
 
@@ -72,16 +84,19 @@ describe('AirportTestPaymentAddedListPage, one person', () => {
     ['registered', RESIDENT, false, null, { userType: 'jrd', userId: RESIDENT.userId }, RESIDENT],
     ['temporary', RESIDENT, true, null, null, null],
     ['not registered', null, false, null, null, null],
-  ] as const)('%s: the form and the userDevice sent', async (_name, profile, temporary, _x, filled, device) => {
-    const bed = await open('individual', profile, temporary);
-    expect(bed.page.userId).toBe(filled?.userId ?? null);
-    if (!filled) await typeInto(bed.fixture, 'arrival-jrd', '950101010');
-    bed.element<HTMLFormElement>('form')!.dispatchEvent(new Event('submit'));
-    await flush();
-    const body = await validated(bed);
-    expect(body['userDevice']).toEqual(device);
-    expect(bed.navigation.moves.at(-1)?.page).toBe('AirportTPayConfirmPage');
-  });
+  ] as const)(
+    '%s: the form and the userDevice sent',
+    async (_name, profile, temporary, _x, filled, device) => {
+      const bed = await open('individual', profile, temporary);
+      expect(bed.page.userId).toBe(filled?.userId ?? null);
+      if (!filled) await typeInto(bed.fixture, 'arrival-jrd', '950101010');
+      bed.element<HTMLFormElement>('form')!.dispatchEvent(new Event('submit'));
+      await flush();
+      const body = await validated(bed);
+      expect(body['userDevice']).toEqual(device);
+      expect(bed.navigation.moves.at(-1)?.page).toBe('AirportTPayConfirmPage');
+    },
+  );
 
   it('tells that no payment is due and empties the form', async () => {
     const bed = await open('individual');
@@ -107,7 +122,11 @@ describe('AirportTestPaymentAddedListPage, several persons', () => {
       await flush();
       bed.fixture.detectChanges();
       if (answer === 'cancel') {
-        expect([bed.page.users.length, bed.page.isAddRecord, bed.page.userId]).toEqual([1, true, '950202029']);
+        expect([bed.page.users.length, bed.page.isAddRecord, bed.page.userId]).toEqual([
+          1,
+          true,
+          '950202029',
+        ]);
       }
     }
     expect(bed.page.users.map((u) => u.userId)).toEqual(['950101010', '950202029']);
@@ -152,7 +171,11 @@ describe('AirportTestPaymentAddedListPage, several persons', () => {
     await confirmDelete(bed, 0);
     const { request, body } = bed.expectPost('travel-arrival/validate-users');
     expect(body['users']).toEqual([]);
-    await bed.answer(request, { userResults: [], requiresPayment: false, totalPaymentAmount: '0.000' });
+    await bed.answer(request, {
+      userResults: [],
+      requiresPayment: false,
+      totalPaymentAmount: '0.000',
+    });
     expect(continueEnabled(bed)).toBe(false);
   });
 

@@ -80,7 +80,12 @@ describe('AirportTestPaymentInstructionPage', () => {
     const bed = await openPaymentScreen(
       AirportTestPaymentInstructionPage,
       AirportTestPaymentInstructionPageModule,
-      { store: { [StoreKeys.publishDateObj]: { RDN_INFO: 1 }, RDN_INFO: { publishDate: 1, arrivalTestPaymentInfo: block } } },
+      {
+        store: {
+          [StoreKeys.publishDateObj]: { RDN_INFO: 1 },
+          RDN_INFO: { publishDate: 1, arrivalTestPaymentInfo: block },
+        },
+      },
     );
     await bed.enter();
     expect(bed.texts('.server-text')).toEqual(shown);

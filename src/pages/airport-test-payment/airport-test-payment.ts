@@ -6,10 +6,7 @@ import { StatusRecord } from '../../providers/status-monitor/status-record';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import {
-  ArrivalInfoRecord,
-  registeredProfile,
-} from '../../providers/arrival-test/arrival-test';
+import { ArrivalInfoRecord, registeredProfile } from '../../providers/arrival-test/arrival-test';
 
 /**
  * The arrival-test payment: the service's description, its instructions, the two ways to pay

@@ -11,9 +11,22 @@ const CENTRES = [
   { id: 'TC-02', name: { english: 'Harbour' }, location: { lat: 3, lon: 4 } },
 ];
 const day = (id: string) => ({ id, english: id });
-const DATES = { list: [day('2024-03-06'), day('2024-03-07')], middleAppointmentDates: [day('2024-03-02')] };
-const SLOTS = { list: [{ id: 'T0800', english: '08:00' }, { id: 'T0930', english: '09:30' }] };
-const PASSPORT_HOLDER: Profile = { ...RESIDENT, userType: 'passport', userId: 'K7351902', nationalityId: '356' };
+const DATES = {
+  list: [day('2024-03-06'), day('2024-03-07')],
+  middleAppointmentDates: [day('2024-03-02')],
+};
+const SLOTS = {
+  list: [
+    { id: 'T0800', english: '08:00' },
+    { id: 'T0930', english: '09:30' },
+  ],
+};
+const PASSPORT_HOLDER: Profile = {
+  ...RESIDENT,
+  userType: 'passport',
+  userId: 'K7351902',
+  nationalityId: '356',
+};
 
 type Bed = Awaited<ReturnType<typeof open>>;
 type Person = { userType: string; userId: string };
@@ -28,7 +41,10 @@ async function open(mode: string, profile: Profile = RESIDENT) {
 }
 
 const fees = (users: Person[], extra: Record<string, unknown> = {}) => ({
-  userResults: users.map((u) => ({ ...u, paymentAmount: u.userId === RESIDENT.userId ? 0 : '10.000' })),
+  userResults: users.map((u) => ({
+    ...u,
+    paymentAmount: u.userId === RESIDENT.userId ? 0 : '10.000',
+  })),
   requiresPayment: users.some((u) => u.userId !== RESIDENT.userId),
   totalPaymentAmount: '10.000',
   ...extra,
@@ -65,10 +81,12 @@ async function choose(bed: Bed, middle = false) {
   expect((dates.body['appointment'] as { center: unknown }).center).toEqual(CENTRES[1]);
   await bed.answer(dates.request, DATES);
   const sentDays: string[] = [];
-  for (const [slot, id] of (middle ? [['middle', '2024-03-02'], ['main', '2024-03-07']] : [['main', '2024-03-07']]) as [
-    'main' | 'middle',
-    string,
-  ][]) {
+  for (const [slot, id] of (middle
+    ? [
+        ['middle', '2024-03-02'],
+        ['main', '2024-03-07'],
+      ]
+    : [['main', '2024-03-07']]) as ['main' | 'middle', string][]) {
     void bed.page.getTimes(slot, id);
     await flush();
     const times = bed.expectPost('test-appointments/get-times');
@@ -116,7 +134,11 @@ describe('AppointmentBookPage, one person', () => {
     bed.page.numberLeft();
     await flush();
     const refused = bed.expectPost('test-appointments/validate-users');
-    await bed.answer(refused.request, { displayMessage: { type: 'alert', english: 'Not eligible' } }, 202);
+    await bed.answer(
+      refused.request,
+      { displayMessage: { type: 'alert', english: 'Not eligible' } },
+      202,
+    );
     expect([bed.page.bookAppointment.users, bed.page.centers]).toEqual([[], null]);
     expect(nextEnabled(bed)).toBe(false);
   });
@@ -162,7 +184,11 @@ describe('AppointmentBookPage, several persons', () => {
       if (bed.page.bookAppointment.users.length > 0) await validated(bed);
     }
     bed.http.verify();
-    expect([bed.page.bookAppointment.users, bed.page.centers, nextEnabled(bed)]).toEqual([[], null, false]);
+    expect([bed.page.bookAppointment.users, bed.page.centers, nextEnabled(bed)]).toEqual([
+      [],
+      null,
+      false,
+    ]);
   });
 
   it('keeps a person removed after a failed validation, and lists them again from the kept persons', async () => {
@@ -211,13 +237,16 @@ describe('AppointmentBookPage, centre, days and slots', () => {
     bed.page.goTo();
     const { page, params } = bed.navigation.moves.at(-1)!;
     expect(page).toBe('AppointmentConfirmPage');
-    const { appointments, middleAppointment } = params as Record<string, Record<string, { id?: string }>>;
+    const { appointments, middleAppointment } = params as Record<
+      string,
+      Record<string, { id?: string }>
+    >;
     expect([appointments['date'].id, appointments['timeSlot'].id]).toEqual(['2024-03-07', 'T0930']);
-    expect([middleAppointment['center'].id, middleAppointment['date'].id, middleAppointment['timeSlot'].id]).toEqual([
-      'TC-02',
-      '2024-03-02',
-      'T0800',
-    ]);
+    expect([
+      middleAppointment['center'].id,
+      middleAppointment['date'].id,
+      middleAppointment['timeSlot'].id,
+    ]).toEqual(['TC-02', '2024-03-02', 'T0800']);
   });
 
   it('empties the day and slot choices of both appointments when the centre changes', async () => {
@@ -228,12 +257,12 @@ describe('AppointmentBookPage, centre, days and slots', () => {
     void bed.page.getDates('TC-01');
     await flush();
     await bed.answer(bed.expectPost('test-appointments/get-dates').request, DATES);
-    expect([bed.page.availDate, bed.page.availTime, bed.page.availDateMiddle, bed.page.availTimeMiddle]).toEqual([
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      bed.page.availDate,
+      bed.page.availTime,
+      bed.page.availDateMiddle,
+      bed.page.availTimeMiddle,
+    ]).toEqual([null, null, null, null]);
     expect(nextEnabled(bed)).toBe(false);
   });
 
@@ -244,8 +273,15 @@ describe('AppointmentBookPage, centre, days and slots', () => {
     void bed.page.getTimes('main', '2024-03-06');
     await flush();
     const times = bed.expectPost('test-appointments/get-times');
-    await bed.answer(times.request, { list: [], displayMessage: { type: 'toast', english: 'Day is full' } });
+    await bed.answer(times.request, {
+      list: [],
+      displayMessage: { type: 'toast', english: 'Day is full' },
+    });
     expect(bed.toasts.messages).toEqual(['Day is full']);
-    expect([bed.page.timeAvailable, bed.page.availTime, nextEnabled(bed)]).toEqual([null, null, false]);
+    expect([bed.page.timeAvailable, bed.page.availTime, nextEnabled(bed)]).toEqual([
+      null,
+      null,
+      false,
+    ]);
   });
 });

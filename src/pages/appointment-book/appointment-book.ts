@@ -28,7 +28,6 @@ const PAGE = ActivePages.AppointmentBookPage;
 
 type Slot = 'main' | 'middle';
 
-
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
@@ -137,7 +136,12 @@ export class AppointmentBookPage {
     this.availDate = null;
     this.availTime = null;
     this.bookAppointment = { ...this.bookAppointment, center: null, date: null, timeSlot: null };
-    this.middleAppointment = { ...this.middleAppointment, center: null, date: null, timeSlot: null };
+    this.middleAppointment = {
+      ...this.middleAppointment,
+      center: null,
+      date: null,
+      timeSlot: null,
+    };
   }
 
   userIdChanged(value: string | null): void {
@@ -232,7 +236,11 @@ export class AppointmentBookPage {
     this.bookAppointment = { ...this.bookAppointment, center: centre };
     if (this.middleRequired) this.middleAppointment = { ...this.middleAppointment, center: centre };
     await this.withLoading(async (dismiss) => {
-      const answer = await this.request<TestDatesAnswer>(Paths.dates, this.bookAppointment, dismiss);
+      const answer = await this.request<TestDatesAnswer>(
+        Paths.dates,
+        this.bookAppointment,
+        dismiss,
+      );
       await dismiss();
       if (!answer) return;
       this.datesAvailable = answer;

@@ -11,7 +11,10 @@ import {
 } from '../payment-screens.fake';
 import { flush } from '../request-screens.fake';
 import { PaymentOutcome } from '../../providers/common-services/payment-order';
-import { TestBooking, TestValidationAnswer } from '../../providers/test-appointments/test-appointment';
+import {
+  TestBooking,
+  TestValidationAnswer,
+} from '../../providers/test-appointments/test-appointment';
 
 const CENTRE = { id: 'TC-02', name: { english: 'Harbour' }, location: { lat: 26.26, lon: 50.62 } };
 const PERSONS = [
@@ -52,9 +55,13 @@ async function open(validateResults: TestValidationAnswer | null) {
   });
   await bed.enter();
   const cards = () =>
-    [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('orvanta-appointment-card')].map(
-      (card) => [...card.querySelectorAll('.id-number')].map((n) => n.textContent?.trim()).join(' ') +
-        ' | ' + card.querySelector('.date dd')?.textContent?.trim(),
+    [
+      ...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('orvanta-appointment-card'),
+    ].map(
+      (card) =>
+        [...card.querySelectorAll('.id-number')].map((n) => n.textContent?.trim()).join(' ') +
+        ' | ' +
+        card.querySelector('.date dd')?.textContent?.trim(),
     );
   return { ...bed, cards };
 }
@@ -106,20 +113,28 @@ describe('AppointmentConfirmPage', () => {
   it.each([
     ['a first test', WITH_FIRST_TEST, true],
     ['none', { requiresPayment: false }, false],
-  ])('books with %s: the middle appointment only when required; the form goes, Ok returns', async (_n, answer, middle) => {
-    const bed = await open(answer);
-    bed.element<HTMLElement>('ion-button.book')!.click();
-    await flush();
-    const { request, body } = bed.expectPost('test-appointments/book-appointment');
-    expect(Object.keys(body)).toEqual(middle ? ['userDevice', 'appointment', 'middleAppointment'] : ['userDevice', 'appointment']);
-    if (middle) expect((body['middleAppointment'] as TestBooking).users).toEqual(PERSONS);
-    await bed.answer(request, { displayMessage: { english: 'Booked for 07-03-2024.' } });
-    const alert = bed.alerts.alerts.at(-1)!;
-    expect([alert.options.header, alert.message]).toEqual(['Sentova Tarvesa', 'Booked for 07-03-2024.']);
-    expect(bed.navigation.names()).toEqual(['removePrevious']);
-    pressButton(alert);
-    expect(bed.navigation.names()).toEqual(['removePrevious', 'pop']);
-  });
+  ])(
+    'books with %s: the middle appointment only when required; the form goes, Ok returns',
+    async (_n, answer, middle) => {
+      const bed = await open(answer);
+      bed.element<HTMLElement>('ion-button.book')!.click();
+      await flush();
+      const { request, body } = bed.expectPost('test-appointments/book-appointment');
+      expect(Object.keys(body)).toEqual(
+        middle ? ['userDevice', 'appointment', 'middleAppointment'] : ['userDevice', 'appointment'],
+      );
+      if (middle) expect((body['middleAppointment'] as TestBooking).users).toEqual(PERSONS);
+      await bed.answer(request, { displayMessage: { english: 'Booked for 07-03-2024.' } });
+      const alert = bed.alerts.alerts.at(-1)!;
+      expect([alert.options.header, alert.message]).toEqual([
+        'Sentova Tarvesa',
+        'Booked for 07-03-2024.',
+      ]);
+      expect(bed.navigation.names()).toEqual(['removePrevious']);
+      pressButton(alert);
+      expect(bed.navigation.names()).toEqual(['removePrevious', 'pop']);
+    },
+  );
 
   it('stays with its button after a failed booking', async () => {
     const bed = await open(null);

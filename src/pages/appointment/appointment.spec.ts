@@ -111,9 +111,18 @@ describe('AppointmentPage', () => {
     },
     {
       name: 'a missed appointment',
-      check: { currentAppointment: appointment('2024-03-04', 'missed'), displayMessage: MISSED_MESSAGE },
+      check: {
+        currentAppointment: appointment('2024-03-04', 'missed'),
+        displayMessage: MISSED_MESSAGE,
+      },
       requests: ['check'],
-      shows: { heading: true, switch: false, notices: ['You missed it.'], cards: 1, calendar: false },
+      shows: {
+        heading: true,
+        switch: false,
+        notices: ['You missed it.'],
+        cards: 1,
+        calendar: false,
+      },
     },
   ])('$name: the check chain and what it shows', async ({ check, requests, shows }) => {
     const bed = await open();
@@ -133,7 +142,12 @@ describe('AppointmentPage', () => {
   it.each([
     ['dated today, device time trusted', TODAY, undefined, { today: true, warning: false }],
     ['dated today, menu without a status record', TODAY, null, { today: true, warning: false }],
-    ['dated today, device time not accurate', TODAY, { isDeviceTimeNotAccurate: true }, { today: false, warning: true }],
+    [
+      'dated today, device time not accurate',
+      TODAY,
+      { isDeviceTimeNotAccurate: true },
+      { today: false, warning: true },
+    ],
     ['dated tomorrow', '2024-03-06', {}, { today: false, warning: false }],
   ])('the today flag: %s', async (_name, day, data, expected) => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -143,7 +157,7 @@ describe('AppointmentPage', () => {
     expect(bed.shows()).toMatchObject(expected);
   });
 
-  it('opened with the hub\'s answer sends no check and shows no banner', async () => {
+  it("opened with the hub's answer sends no check and shows no banner", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 5, 10, 0));
     const bed = await open({ appointments: { currentAppointment: appointment(TODAY) } });
@@ -160,7 +174,10 @@ describe('AppointmentPage', () => {
       void bed.page.showAllAppointments();
       await flush();
       const all = bed.expectPost('test-appointments/all-appointments');
-      await bed.answer(all.request, { appointments: list, displayMessage: { english: 'None yet' } });
+      await bed.answer(all.request, {
+        appointments: list,
+        displayMessage: { english: 'None yet' },
+      });
     }
     expect(bed.texts('.list-view .notice')).toEqual(['None yet']);
     bed.page.showIndividualAppointment();
@@ -168,7 +185,7 @@ describe('AppointmentPage', () => {
     bed.http.verify();
   });
 
-  it('shows the list\'s today card with its banner and its warning together', async () => {
+  it("shows the list's today card with its banner and its warning together", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 5, 10, 0));
     const bed = await open({ data: { isDeviceTimeNotAccurate: true } });
@@ -188,9 +205,21 @@ describe('AppointmentPage', () => {
       await flush(6);
     }
     expect(
-      bed.calendar.events.map((e) => [e.title, e.location, e.notes, e.start.toISOString(), e.end.toISOString()]),
+      bed.calendar.events.map((e) => [
+        e.title,
+        e.location,
+        e.notes,
+        e.start.toISOString(),
+        e.end.toISOString(),
+      ]),
     ).toEqual([
-      [RESIDENT.userId, 'Drive-through Centre', 'Coronavirus Test Appointment', '2024-03-09T06:30:00.000Z', '2024-03-09T06:45:00.000Z'],
+      [
+        RESIDENT.userId,
+        'Drive-through Centre',
+        'Coronavirus Test Appointment',
+        '2024-03-09T06:30:00.000Z',
+        '2024-03-09T06:45:00.000Z',
+      ],
     ]);
     expect(bed.toasts.messages).toEqual([
       'Appointment added successfully to your calendar.',
@@ -212,6 +241,9 @@ describe('AppointmentPage', () => {
     const bed = await open({ appointments: {} });
     bed.element<HTMLElement>('[data-item="individual"]')!.click();
     bed.element<HTMLElement>('[data-item="multi"]')!.click();
-    expect(bed.navigation.moves.map((m) => m.params)).toEqual([{ data: 'individual' }, { data: 'multi' }]);
+    expect(bed.navigation.moves.map((m) => m.params)).toEqual([
+      { data: 'individual' },
+      { data: 'multi' },
+    ]);
   });
 });

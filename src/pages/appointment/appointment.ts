@@ -137,7 +137,12 @@ export class AppointmentPage extends RecordedPage {
     this.centers = centers;
     const current = answer.currentAppointment;
     if (!current || answer.isEligibleToReschedule !== true) return;
-    this.bookAppointment = { ...this.bookAppointment, center: current.center ?? null, date: null, timeSlot: null };
+    this.bookAppointment = {
+      ...this.bookAppointment,
+      center: current.center ?? null,
+      date: null,
+      timeSlot: null,
+    };
     await this.getDates(current.center, dismiss);
   }
 

@@ -23,7 +23,9 @@ async function open(stored: unknown, lang: 'en' | 'ar' = 'en') {
   await bed.enter();
   const ids = () => bed.texts('.payment-id');
   const storedIds = () =>
-    (bed.store.data.get(StoreKeys.paymentHistory) as { paymentId: string }[]).map((e) => e.paymentId);
+    (bed.store.data.get(StoreKeys.paymentHistory) as { paymentId: string }[]).map(
+      (e) => e.paymentId,
+    );
   return { ...bed, ids, storedIds };
 }
 
@@ -41,7 +43,11 @@ describe('PaymentHistoryPage', () => {
   });
 
   it('lists every outcome in stored order with its identity, time and amount', async () => {
-    const bed = await open([entry('P1', 1), entry('P2', 2, '2024-03-06T09:05:00'), entry('P3', null)]);
+    const bed = await open([
+      entry('P1', 1),
+      entry('P2', 2, '2024-03-06T09:05:00'),
+      entry('P3', null),
+    ]);
     expect(bed.ids()).toEqual(['P1', 'P2', 'P3']);
     expect(bed.texts('.identity')[0]).toBe('Personal number : 850101123');
     expect(bed.texts('.date').slice(0, 2)).toEqual(['05-03-2024 02:07 PM', '06-03-2024 09:05 AM']);
@@ -112,7 +118,11 @@ describe('ViewTestStatusListPage', () => {
         credit('visa', 'V-1', 'expired'),
       ],
     });
-    expect(bed.texts('.credit .who')).toEqual(['JRD no. 850101123', 'Passport no. P4471902', 'V-1']);
+    expect(bed.texts('.credit .who')).toEqual([
+      'JRD no. 850101123',
+      'Passport no. P4471902',
+      'V-1',
+    ]);
     expect(
       [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('.status-text')].map((s) =>
         s.getAttribute('data-tone'),
@@ -124,7 +134,13 @@ describe('ViewTestStatusListPage', () => {
 
   it.each([
     ['an answer without a list', 200, {}, 0, []],
-    ['a refusal', 202, { displayMessage: { type: 'toast', english: 'No test requests.' } }, 1, ['pop']],
+    [
+      'a refusal',
+      202,
+      { displayMessage: { type: 'toast', english: 'No test requests.' } },
+      1,
+      ['pop'],
+    ],
     ['another failure', 500, {}, 0, []],
   ])('%s', async (_name, status, body, alerts, moves) => {
     const bed = await openCredits();

@@ -10,7 +10,14 @@ import { PaymentReceiptPage } from './payment-receipt';
 
 @NgModule({
   declarations: [PaymentReceiptPage],
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, IdentityFieldsModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    IdentityFieldsModule,
+  ],
   exports: [PaymentReceiptPage],
 })
 export class PaymentReceiptPageModule {}

@@ -28,13 +28,18 @@ const PAID = {
   serviceObject: SERVICE,
 };
 
-async function open(item: Record<string, unknown> = paymentOrder(), lang: 'en' | 'ar' = 'en', type: unknown = 1) {
+async function open(
+  item: Record<string, unknown> = paymentOrder(),
+  lang: 'en' | 'ar' = 'en',
+  type: unknown = 1,
+) {
   const bed = await openPaymentScreen(PaymentReceiptPage, PaymentReceiptPageModule, {
     lang,
     params: { item, type },
   });
   await bed.enter();
-  const receipt = (): TestRequest => bed.http.expectOne((r) => r.url.startsWith(gateway('getReceipt')));
+  const receipt = (): TestRequest =>
+    bed.http.expectOne((r) => r.url.startsWith(gateway('getReceipt')));
   const shows = () => ({
     status: bed.element('.status-row')?.getAttribute('data-status') ?? null,
     icon: bed.element('.status-icon')?.getAttribute('name') ?? null,
@@ -65,20 +70,46 @@ describe('PaymentReceiptPage', () => {
     },
     {
       name: 'not paid, details held but no service object',
-      record: { statusColour: 'RED', message: 'Cancelled.', receiptNumber: 'RCP-2', transactionId: 'T2' },
-      shows: { status: 'failed', icon: 'close-circle', rows: [], individuals: [], applicant: [], email: false },
+      record: {
+        statusColour: 'RED',
+        message: 'Cancelled.',
+        receiptNumber: 'RCP-2',
+        transactionId: 'T2',
+      },
+      shows: {
+        status: 'failed',
+        icon: 'close-circle',
+        rows: [],
+        individuals: [],
+        applicant: [],
+        email: false,
+      },
       event: ['PaymentReceiptPage Failed', 'RED'],
     },
     {
       name: 'another colour, persons without an applicant',
       record: { statusColour: 'AMBER', message: '?', serviceObject: { users: SERVICE.users } },
-      shows: { status: 'unknown', icon: null, rows: [], individuals: ['850101123', 'K7351902'], applicant: [], email: false },
+      shows: {
+        status: 'unknown',
+        icon: null,
+        rows: [],
+        individuals: ['850101123', 'K7351902'],
+        applicant: [],
+        email: false,
+      },
       event: ['PaymentReceiptPage Failed', 'RED'],
     },
     {
       name: 'no colour, an applicant without persons',
       record: { message: 'Pending', serviceObject: { primaryUser: SERVICE.primaryUser } },
-      shows: { status: 'unknown', icon: null, rows: [], individuals: [], applicant: ['850101123'], email: false },
+      shows: {
+        status: 'unknown',
+        icon: null,
+        rows: [],
+        individuals: [],
+        applicant: ['850101123'],
+        email: false,
+      },
       event: ['PaymentReceiptPage Failed', 'RED'],
     },
   ])('$name', async ({ record, shows, event }) => {
@@ -134,7 +165,9 @@ describe('PaymentReceiptPage', () => {
     await flush();
     const requests = bed.http.match(gateway('sendemailByWS/1.0'));
     expect(requests.length).toBe(sent ? 1 : 0);
-    expect(bed.texts('.field-error').join('')).toBe(sent ? '' : 'Please enter a valid Email Address');
+    expect(bed.texts('.field-error').join('')).toBe(
+      sent ? '' : 'Please enter a valid Email Address',
+    );
     if (sent) {
       expect([requests[0].request.method, requests[0].request.body]).toEqual([
         'PUT',
@@ -146,20 +179,27 @@ describe('PaymentReceiptPage', () => {
   it.each([
     ['en', 'Sent.'],
     ['ar', 'أرسل'],
-  ] as const)('after a send in %s: the confirmation in its language and an empty field', async (lang, toast) => {
-    const bed = await open(paymentOrder(), lang);
-    await bed.answer(bed.receipt(), PAID);
-    await flush();
-    await typeInto(bed.fixture, 'receiptEmail', 'a@b.cd');
-    bed.element<HTMLFormElement>('form.email')!.dispatchEvent(new Event('submit'));
-    await flush();
-    await bed.answer(bed.http.expectOne(gateway('sendemailByWS/1.0')), {
-      statusMessageEN: 'Sent.',
-      statusMessageAR: 'أرسل',
-    });
-    expect(bed.toasts.messages).toEqual([toast]);
-    expect([bed.page.emailId, bed.page.submitted, bed.texts('.field-error').join('')]).toEqual(['', false, '']);
-  });
+  ] as const)(
+    'after a send in %s: the confirmation in its language and an empty field',
+    async (lang, toast) => {
+      const bed = await open(paymentOrder(), lang);
+      await bed.answer(bed.receipt(), PAID);
+      await flush();
+      await typeInto(bed.fixture, 'receiptEmail', 'a@b.cd');
+      bed.element<HTMLFormElement>('form.email')!.dispatchEvent(new Event('submit'));
+      await flush();
+      await bed.answer(bed.http.expectOne(gateway('sendemailByWS/1.0')), {
+        statusMessageEN: 'Sent.',
+        statusMessageAR: 'أرسل',
+      });
+      expect(bed.toasts.messages).toEqual([toast]);
+      expect([bed.page.emailId, bed.page.submitted, bed.texts('.field-error').join('')]).toEqual([
+        '',
+        false,
+        '',
+      ]);
+    },
+  );
 
   it('leaves for the first screen of the stack from its back control', async () => {
     const bed = await open();

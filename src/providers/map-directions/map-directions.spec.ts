@@ -15,7 +15,7 @@ describe('the map address of a centre', () => {
     ['numbers, no position', at(26.2285, 50.586), null, `${BASE}?q=26.2285,50.586`],
     ['numeric text, no position', at(' 26.26 ', '-0.5'), null, `${BASE}?q=26.26,-0.5`],
     [
-      'with the device\'s position',
+      "with the device's position",
       at(26.2285, 50.586),
       { latitude: 26.1, longitude: 50.5 },
       `${BASE}maps?daddr=26.2285,50.586&saddr=26.1,50.5`,

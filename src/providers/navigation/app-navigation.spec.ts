@@ -132,7 +132,11 @@ describe('AppNavigation holding the update screen', () => {
   const changes: [string, Change, ScreenName | undefined][] = [
     ['the status monitor or a registration: setRoot', (n) => n.setRoot('HomePage'), 'HomePage'],
     ['the first-screen choice: bindRoot', (n) => n.bindRoot('LandingPage'), 'LandingPage'],
-    ['a screen replacing its stack: setCurrentRoot', (n) => n.setCurrentRoot('LandingPage'), 'LandingPage'],
+    [
+      'a screen replacing its stack: setCurrentRoot',
+      (n) => n.setCurrentRoot('LandingPage'),
+      'LandingPage',
+    ],
     ['a push', (n) => n.push('VaccinationPage'), undefined],
     ['a push onto the root', (n) => n.pushOnRoot('VaccinationPage'), undefined],
   ];

@@ -13,7 +13,11 @@ export interface NavStack {
   popToRoot?(opts?: object): Promise<boolean>;
   removeIndex?(startIndex: number, removeCount?: number, opts?: object): Promise<boolean>;
   getLength?(): Promise<number>;
-  setRoot(component: Type<unknown>, params?: NavParamsRecord | null, opts?: object): Promise<boolean>;
+  setRoot(
+    component: Type<unknown>,
+    params?: NavParamsRecord | null,
+    opts?: object,
+  ): Promise<boolean>;
   canGoBack(): Promise<boolean>;
   getActive(): Promise<{ component: unknown } | undefined>;
 }

@@ -81,7 +81,12 @@ export interface ScreenParams {
   PcrTestCertificatePage: NoParams;
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
-  QRviewPage: { QR_DATA?: string; isVaccination?: unknown; isRecovery?: unknown; isIsolation?: unknown };
+  QRviewPage: {
+    QR_DATA?: string;
+    isVaccination?: unknown;
+    isRecovery?: unknown;
+    isIsolation?: unknown;
+  };
   RecoveryCertificateDetailsPage: CertificateViewParams;
   RecoveryCertificatePage: { data?: boolean };
   RegistrationPage: { setPage?: string };

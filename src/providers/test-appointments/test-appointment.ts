@@ -131,6 +131,7 @@ export function dateCompare(
 
 /** The fee shown for a person: as sent, "0.000" when absent or zero. */
 export function shownFee(amount: unknown): string {
-  if (amount === null || amount === undefined || amount === '' || Number(amount) === 0) return '0.000';
+  if (amount === null || amount === undefined || amount === '' || Number(amount) === 0)
+    return '0.000';
   return String(amount);
 }
