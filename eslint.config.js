@@ -57,8 +57,8 @@ module.exports = defineConfig([
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   {
-    // The local backend, browser tests and benchmark run under node.
-    files: ['backend/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    // The local backend, browser tests, benchmark and build tools run under node.
+    files: ['backend/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'tools/**/*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended],
     rules: typescriptRules,
   },

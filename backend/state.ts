@@ -43,6 +43,16 @@ export interface ConfigOverrides {
   omitContentPublishDates: boolean;
 }
 
+/** A rapid-test report as received, the photo measured by a JPEG reader. */
+export interface RapidReport {
+  reportNumber: string;
+  receivedAt: string;
+  userId: string;
+  mobileNumber: string;
+  result: string;
+  photo: { bytes: number; width: number; height: number };
+}
+
 export interface AccessGrant {
   jrdNumber: string;
   expiresAt: number;
@@ -87,6 +97,7 @@ export class BackendState {
   testBookings = new Map<string, Record<string, unknown>[]>();
   /** Arrival tests bought through the app, by the paying device's `userId`. */
   boughtCredits = new Map<string, Record<string, unknown>[]>();
+  rapidReports: RapidReport[] = [];
   /** Health-record reports received, by personal number, oldest first. */
   reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
   isolation = new IsolationRecords();
@@ -128,6 +139,7 @@ export class BackendState {
     this.receiptEmails = [];
     this.testBookings = new Map();
     this.boughtCredits = new Map();
+    this.rapidReports = [];
     this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();

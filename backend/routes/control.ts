@@ -127,6 +127,7 @@ export const controlRoutes: Route[] = [
     );
   }),
   control('GET', 'locations', ({ state }) => ok(state.locations)),
+  control('GET', 'rapid-reports', ({ state }) => ok(state.rapidReports)),
   control('GET', 'isolation', ({ query, state }) => {
     const person = findPersonById(query.get('userId') ?? '');
     if (!person) return { status: 404, body: { error: 'no seeded person has that userId' } };

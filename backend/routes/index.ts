@@ -11,6 +11,7 @@ import { notificationRoutes } from './notifications';
 import { mapSiteRoutes } from './map-site';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
+import { rapidTestRoutes } from './rapid-tests';
 import { receiptRoutes } from './receipt';
 import { registrationRoutes } from './registration';
 import { reportIssueRoutes } from './report-issue';
@@ -33,6 +34,7 @@ export const ALL_ROUTES: Route[] = [
   ...statusRoutes,
   ...isolationRoutes,
   ...resultRoutes,
+  ...rapidTestRoutes,
   ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...certificateRoutes,

@@ -32,6 +32,9 @@ export const createTranslateLoader = () =>
       backButtonText: '',
       mode: determineMode(),
       scrollAssist: false,
+      // The phone builds get the back key from the platform. The browser build listens too: no
+      // browser sends the event, but the browser tests press the key through it.
+      hardwareBackButton: true,
       inputShims: false,
       // Alert and toast messages may hold markup; the message presenter sanitizes them first.
       innerHTMLTemplatesEnabled: true,

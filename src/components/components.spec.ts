@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -192,4 +192,30 @@ describe('the slides', () => {
     expect(frame().dir).toBe('rtl');
     expect(frame().classList.contains('swiper-rtl')).toBe(true);
   });
+
+  it.each([
+    [false, true, 'margin-left: 12px;'],
+    [true, false, 'margin-right: 12px;'],
+  ])(
+    'after a live switch from rtl %s to %s every slide keeps one gap, on its trailing side',
+    (from, to, spacing) => {
+      // jsdom lays nothing out; a phone-wide frame is enough for Swiper to space the slides.
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+      configure();
+      const fixture = TestBed.createComponent(SlidesHost);
+      const host = fixture.componentInstance;
+      host.rtl = from;
+      fixture.detectChanges();
+      host.carousel.update();
+      host.rtl = to;
+      fixture.detectChanges();
+      const slides = [...fixture.nativeElement.querySelectorAll('.swiper-slide')] as HTMLElement[];
+      // A gap left on the old side too would push each slide one gap further than the last.
+      expect(slides.map((slide) => slide.style.cssText.replace(/width: [^;]*; ?/, ''))).toEqual([
+        spacing,
+        spacing,
+        spacing,
+      ]);
+    },
+  );
 });

@@ -18,6 +18,12 @@ import { OurAppsPageModule } from './our-apps/our-apps.module';
 import { InformationPageModule } from './information/information.module';
 import { GlobalStatisticsPageModule } from './global-statistics/global-statistics.module';
 import { PrecautionsPageModule } from './precautions/precautions.module';
+import { InformationContentPageModule } from './information-content/information-content.module';
+import { DecisionsPageModule } from './decisions/decisions.module';
+import { OurAppsDetailsPageModule } from './our-apps-details/our-apps-details.module';
+import { ContentDetailsPageModule } from './content-details/content-details.module';
+import { PopupStatusPageModule } from './popup-status/popup-status.module';
+import { HelpPageModule } from './help/help.module';
 import { SelfRequestsPageModule } from './self-requests/self-requests.module';
 import { SelfUploadPageModule } from './self-upload/self-upload.module';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
@@ -38,8 +44,11 @@ import { VaccinationRegisterStatusPageModule } from './vaccination-register-stat
 import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
-// Screens the dashboard and the e-services menu open that are not in the app yet.
+import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details/report-rapid-result-details.module';
+import { ReportRapidInformationPageModule } from './report-rapid-information/report-rapid-information.module';
+import { PharmacyListPageModule } from './pharmacy-list/pharmacy-list.module';
 import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
+// Screens the dashboard and the e-services menu open that are not in the app yet.
 import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
 import { VaccinationPageModule } from './vaccination/vaccination.module';
 import { DisputePageModule } from './dispute/dispute.module';
@@ -92,6 +101,12 @@ import { OurAppsPage } from './our-apps/our-apps';
 import { InformationPage } from './information/information';
 import { GlobalStatisticsPage } from './global-statistics/global-statistics';
 import { PrecautionsPage } from './precautions/precautions';
+import { InformationContentPage } from './information-content/information-content';
+import { DecisionsPage } from './decisions/decisions';
+import { OurAppsDetailsPage } from './our-apps-details/our-apps-details';
+import { ContentDetailsPage } from './content-details/content-details';
+import { PopupStatusPage } from './popup-status/popup-status';
+import { HelpPage } from './help/help';
 import { SelfRequestsPage } from './self-requests/self-requests';
 import { SelfUploadPage } from './self-upload/self-upload';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
@@ -112,6 +127,9 @@ import { VaccinationRegisterStatusPage } from './vaccination-register-status/vac
 import { VaccinationRegisterChangePage } from './vaccination-register-change/vaccination-register-change';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
+import { ReportRapidResultDetailsPage } from './report-rapid-result-details/report-rapid-result-details';
+import { ReportRapidInformationPage } from './report-rapid-information/report-rapid-information';
+import { PharmacyListPage } from './pharmacy-list/pharmacy-list';
 import { AlertGuideLinePage } from './alert-guide-line/alert-guide-line';
 import { VaccinationPhotoDetailsPage } from './vaccination-photo-details/vaccination-photo-details';
 import { VaccinationPage } from './vaccination/vaccination';
@@ -168,6 +186,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   InformationPageModule,
   GlobalStatisticsPageModule,
   PrecautionsPageModule,
+  InformationContentPageModule,
+  DecisionsPageModule,
+  OurAppsDetailsPageModule,
+  ContentDetailsPageModule,
+  PopupStatusPageModule,
+  HelpPageModule,
   SelfRequestsPageModule,
   SelfUploadPageModule,
   SubmitPositiveContactsPageModule,
@@ -188,6 +212,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterChangePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
+  ReportRapidResultDetailsPageModule,
+  ReportRapidInformationPageModule,
+  PharmacyListPageModule,
   AlertGuideLinePageModule,
   VaccinationPhotoDetailsPageModule,
   VaccinationPageModule,
@@ -240,11 +267,15 @@ export const SCREEN_CLASSES = {
   AppointmentPage,
   ChangeMobilePage,
   ChangeMobileHomePage,
+  ContentDetailsPage,
+  DecisionsPage,
   DeclarationAgreePage,
   DisputePage,
   EServicesPage,
   GlobalStatisticsPage,
+  HelpPage,
   HomePage,
+  InformationContentPage,
   InformationPage,
   IntroPage,
   LandingPage,
@@ -255,10 +286,13 @@ export const SCREEN_CLASSES = {
   MyCardsPage,
   NotificationDetailsPage,
   NotificationsPage,
+  OurAppsDetailsPage,
   OurAppsPage,
   PaymentHistoryPage,
   PaymentReceiptPage,
   PcrTestCertificatePage,
+  PharmacyListPage,
+  PopupStatusPage,
   PrecautionsPage,
   PrivacyPolicyPage,
   QRviewPage,
@@ -267,6 +301,8 @@ export const SCREEN_CLASSES = {
   RegistrationPage,
   RegistrationPhotoPage,
   RegistrationTypePage,
+  ReportRapidInformationPage,
+  ReportRapidResultDetailsPage,
   ReportRapidResultPage,
   SelfRequestsPage,
   SelfUploadPage,

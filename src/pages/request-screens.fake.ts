@@ -81,7 +81,7 @@ export class RecordingNavigation {
 }
 
 export interface ScreenOptions {
-  lang?: 'en' | 'ar';
+  lang?: 'en' | 'ar' | 'ur' | 'bn' | 'hi' | 'fa';
   platform?: DevicePlatform;
   /** Store records before the screen is made; the profile is stored unless null. */
   profile?: Profile | null;

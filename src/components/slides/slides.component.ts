@@ -64,8 +64,7 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['rtl'] && !changes['rtl'].firstChange)
-      this.swiper?.changeLanguageDirection(this.rtl ? 'rtl' : 'ltr');
+    if (changes['rtl'] && !changes['rtl'].firstChange) this.applyDirection();
   }
 
   ngOnDestroy(): void {
@@ -85,9 +84,23 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   /** Lays the slides out again (after a change of direction or of slides). */
   update(): void {
     if (!this.swiper) return;
-    const direction = this.rtl ? 'rtl' : 'ltr';
-    if (this.swiper.rtlTranslate !== this.rtl) this.swiper.changeLanguageDirection(direction);
+    this.applyDirection();
     this.swiper.update();
+  }
+
+  /**
+   * Follows a change of language direction. Swiper clears only the spacing on the side of the
+   * new direction; the old side's spacing would stay and push every slide a gap further, so
+   * both sides are cleared before it lays the slides out again.
+   */
+  private applyDirection(): void {
+    const swiper = this.swiper;
+    if (!swiper || swiper.destroyed || swiper.rtlTranslate === this.rtl) return;
+    for (const slide of swiper.slides ?? []) {
+      slide.style.marginLeft = '';
+      slide.style.marginRight = '';
+    }
+    swiper.changeLanguageDirection(this.rtl ? 'rtl' : 'ltr');
   }
 
   private report(swiper: Swiper): void {

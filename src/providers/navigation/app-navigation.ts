@@ -120,9 +120,10 @@ export class AppNavigation {
   }
 
   /** Makes a screen the root and keeps it there until `releaseRoot`. */
-  async holdRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+  holdRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
     this.holding = false;
-    const shown = await this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
+    const shown = this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
+    // Held from the moment the screen is asked for: a root change during its transition waits too.
     this.holding = true;
     return shown;
   }

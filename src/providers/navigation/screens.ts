@@ -9,6 +9,8 @@ import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
 import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
+import type { Pharmacy } from '../../models/rapid-test-content';
+import type { TestResultPair } from '../../models/test-results';
 import type { LocalizedText } from '../../pipes/language/language-rule';
 import type { ArrivalValidationAnswer } from '../arrival-test/arrival-test';
 import type {
@@ -22,6 +24,8 @@ import type {
   IdentityStepRedirect,
   RegistrationStatusAnswer,
 } from '../vaccination-registration/vaccination-requests';
+import type { AppStoreEntry } from '../../models/app-store';
+import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -60,11 +64,15 @@ export interface ScreenParams {
   AppointmentPage: { data?: StatusRecord | null; appointments?: TestAppointmentCheck | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
+  ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
+  DecisionsPage: NoParams;
   DeclarationAgreePage: { data?: boolean };
   DisputePage: { data?: StatusRecord | null };
   EServicesPage: NoParams;
   GlobalStatisticsPage: NoParams;
+  HelpPage: NoParams;
   HomePage: { backFromReceipt?: unknown };
+  InformationContentPage: { content?: InformationItem };
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
@@ -75,10 +83,13 @@ export interface ScreenParams {
   MyCardsPage: NoParams;
   NotificationDetailsPage: { notificationDetailObj?: NotificationItem };
   NotificationsPage: NoParams;
+  OurAppsDetailsPage: { app?: AppStoreEntry };
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
   PcrTestCertificatePage: NoParams;
+  PharmacyListPage: { pharmacyList?: Pharmacy[] };
+  PopupStatusPage: { data?: unknown };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
   QRviewPage: {
@@ -96,6 +107,8 @@ export interface ScreenParams {
     checkProfileData?: StatusRecord | null;
   };
   RegistrationTypePage: { setPage?: string };
+  ReportRapidInformationPage: NoParams;
+  ReportRapidResultDetailsPage: { request?: ThreeFactorIdentity };
   ReportRapidResultPage: NoParams;
   SelfRequestsPage: NoParams;
   SelfUploadPage: {
@@ -108,7 +121,10 @@ export interface ScreenParams {
   SymtomsReportPage: NoParams;
   SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
-  TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
+  TestResultsDetailsPage: {
+    request?: IdentityBody | null;
+    results?: TestResultPair | null;
+  };
   TestResultsPage: { fromPage?: string };
   VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
