@@ -46,8 +46,8 @@ describe('test-appointment check', () => {
   it('answers each seeded person with its appointment and flags', async () => {
     const cases: [PersonName, boolean, boolean, string | undefined, boolean][] = [
       ['resident', true, false, undefined, true],
-      ['quarantinedAtHome', true, true, 'booked', true],
-      ['quarantinedWithoutHome', true, false, 'missed', false],
+      ['pcrWithheld', true, true, 'booked', true],
+      ['certificateLocked', true, false, 'missed', false],
       ['passportHolder', false, false, undefined, false],
     ];
     for (const [name, book, reschedule, status, showAll] of cases) {

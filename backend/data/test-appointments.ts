@@ -161,7 +161,9 @@ export const TEST_FEE = '10.000';
 export type TestSeed = 'today' | 'missed' | 'notEligible';
 
 export const TEST_SEEDS: Record<string, TestSeed> = {
-  '900202343': 'today',
-  '880303565': 'missed',
+  // pcrWithheld and certificateLocked: persons whose dashboard asks nothing of them.
+  '823456781': 'today',
+  '820708020': 'missed',
+  // passportHolder
   K7351902: 'notEligible',
 };

@@ -34,8 +34,8 @@ class RecordingStack implements NavStack {
   async getActive() {
     return this.views.at(-1);
   }
-  async getLength() {
-    return this.views.length;
+  async getByIndex(index: number) {
+    return this.views[index];
   }
   async removeIndex(startIndex: number, removeCount = 1) {
     this.views.splice(startIndex, removeCount);

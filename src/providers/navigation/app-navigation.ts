@@ -12,7 +12,7 @@ export interface NavStack {
   pop(opts?: object): Promise<boolean>;
   popToRoot?(opts?: object): Promise<boolean>;
   removeIndex?(startIndex: number, removeCount?: number, opts?: object): Promise<boolean>;
-  getLength?(): Promise<number>;
+  getByIndex?(index: number): Promise<unknown>;
   setRoot(
     component: Type<unknown>,
     params?: NavParamsRecord | null,
@@ -157,8 +157,9 @@ export class AppNavigation {
    */
   async removePrevious(): Promise<boolean> {
     const nav = await this.current();
-    if (!nav.removeIndex || !nav.getLength) return false;
-    const length = await nav.getLength();
+    if (!nav.removeIndex || !nav.getByIndex) return false;
+    let length = 0;
+    while (await nav.getByIndex(length)) length += 1;
     if (length < 2) return false;
     return nav.removeIndex(length - 2, 1, { animated: false });
   }
