@@ -3,9 +3,8 @@ import { NgForm } from '@angular/forms';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
-import { StoreKeys } from '../../models/storage-keys';
 import { UserType } from '../../models/user-type';
-import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { StoredProfile } from '../../providers/registration/stored-profile';
 import { PaymentRoad } from '../../providers/payment-road/payment-road';
 import {
   MOBILE_PATTERNS,
@@ -16,7 +15,6 @@ import {
   ApplicantRecord,
   ArrivalTestPaths,
   ArrivalValidationAnswer,
-  registeredProfile,
 } from '../../providers/arrival-test/arrival-test';
 import { RecordedPage } from '../recorded-page';
 
@@ -34,7 +32,7 @@ const PAGE = ActivePages.AirportTPayConfirmPage;
 })
 export class AirportTPayConfirmPage extends RecordedPage {
   protected readonly pageName = PAGE;
-  private readonly store = inject(KeyValueStore);
+  private readonly profiles = inject(StoredProfile);
   private readonly payments = inject(PaymentRoad);
 
   /** Navigation parameter: the persons' validation answer. */
@@ -57,7 +55,7 @@ export class AirportTPayConfirmPage extends RecordedPage {
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.validateResults = this.data ?? null;
-    void this.readProfile().then((profile) => {
+    void this.profiles.registered().then((profile) => {
       this.profile = profile;
       this.ready = true;
     });
@@ -115,7 +113,7 @@ export class AirportTPayConfirmPage extends RecordedPage {
     return this.payments.pay(
       ArrivalTestPaths.initiatePayment,
       async () => {
-        const profile = await this.readProfile();
+        const profile = await this.profiles.registered();
         return {
           userDevice: structuredClone(profile ?? this.tempProfile),
           users: structuredClone(this.validateResults?.userResults ?? []),
@@ -123,10 +121,5 @@ export class AirportTPayConfirmPage extends RecordedPage {
       },
       PAGE,
     );
-  }
-
-  private async readProfile(): Promise<Profile | null> {
-    const stored = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    return registeredProfile(stored);
   }
 }

@@ -4,16 +4,14 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
-import { StoreKeys } from '../../models/storage-keys';
 import { UserType } from '../../models/user-type';
-import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import {
   ArrivalPerson,
   ArrivalTestPaths,
   ArrivalValidationAnswer,
   heldCreditEntry,
-  registeredProfile,
 } from '../../providers/arrival-test/arrival-test';
 import { RecordedPage } from '../recorded-page';
 
@@ -33,7 +31,7 @@ const CONFIRM_KEY = 'COMMON.CONFIRM';
 })
 export class AirportTestPaymentAddedListPage extends RecordedPage {
   protected readonly pageName = ActivePages.AirportTestPaymentAddedListPage;
-  private readonly store = inject(KeyValueStore);
+  private readonly profiles = inject(StoredProfile);
   private readonly navigation = inject(AppNavigation);
   private readonly translate = inject(TranslateService);
 
@@ -72,7 +70,7 @@ export class AirportTestPaymentAddedListPage extends RecordedPage {
 
   private async enter(): Promise<void> {
     this.bookingType = this.data === 'individual' ? 'individual' : 'multi';
-    this.profile = await this.readProfile();
+    this.profile = await this.profiles.registered();
     this.edited = false;
     if (this.individual && this.profile?.userId) {
       this.userType = this.profile.userType;
@@ -122,7 +120,7 @@ export class AirportTestPaymentAddedListPage extends RecordedPage {
 
   private async validateUsers(person: ArrivalPerson | null): Promise<void> {
     const dismiss = await this.commonServices.showLoading();
-    this.profile = await this.readProfile();
+    this.profile = await this.profiles.registered();
     const users = person ? [...this.users, person] : [...this.users];
     const answer = await this.commonServices.postUnderLoading<ArrivalValidationAnswer>(
       ArrivalTestPaths.validateUsers,
@@ -190,11 +188,5 @@ export class AirportTestPaymentAddedListPage extends RecordedPage {
 
   private noPayment(): void {
     this.commonServices.showAlertMessage(this.translate.instant('AIRPORT.NOPAYMENT'));
-  }
-
-  private async readProfile(): Promise<Profile | null> {
-    const stored = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    const profile = registeredProfile(stored);
-    return profile ? structuredClone(profile) : null;
   }
 }

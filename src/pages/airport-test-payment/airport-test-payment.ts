@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 
-import { ContentKeys, StoreKeys } from '../../models/storage-keys';
+import { ContentKeys } from '../../models/storage-keys';
 import { Profile } from '../../models/profile';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { ArrivalInfoRecord, registeredProfile } from '../../providers/arrival-test/arrival-test';
+import { ArrivalInfoRecord } from '../../providers/arrival-test/arrival-test';
 
 /**
  * The arrival-test payment: the service's description, its instructions, the two ways to pay
@@ -21,7 +21,7 @@ import { ArrivalInfoRecord, registeredProfile } from '../../providers/arrival-te
 })
 export class AirportTestPaymentPage {
   private readonly commonServices = inject(CommonServicesProvider);
-  private readonly store = inject(KeyValueStore);
+  private readonly profiles = inject(StoredProfile);
   private readonly navigation = inject(AppNavigation);
 
   /** The menu's status record; not read. */
@@ -42,8 +42,7 @@ export class AirportTestPaymentPage {
   }
 
   private async readIdentity(): Promise<void> {
-    const stored = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    this.profile = registeredProfile(stored);
+    this.profile = await this.profiles.registered();
   }
 
   gotoInstructions(): void {

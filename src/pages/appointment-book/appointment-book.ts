@@ -4,11 +4,10 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
-import { StoreKeys } from '../../models/storage-keys';
 import { UserType } from '../../models/user-type';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { DismissLoading } from '../../providers/common-services/loading-indicator';
-import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { PersonFeeRow } from '../../components/person-fees/person-fees.component';
 import {
@@ -46,7 +45,7 @@ const CONFIRM_KEY = 'COMMON.CONFIRM';
 })
 export class AppointmentBookPage {
   private readonly commonServices = inject(CommonServicesProvider);
-  private readonly store = inject(KeyValueStore);
+  private readonly profiles = inject(StoredProfile);
   private readonly navigation = inject(AppNavigation);
   private readonly translate = inject(TranslateService);
 
@@ -104,7 +103,7 @@ export class AppointmentBookPage {
 
   private async enter(): Promise<void> {
     this.bookingType = this.data === 'individual' ? 'individual' : 'multi';
-    this.profile = await this.readProfile();
+    this.profile = await this.profiles.read();
     this.clear();
     if (this.individual) {
       this.userType = this.profile?.userType ?? UserType.Jrd;
@@ -350,16 +349,11 @@ export class AppointmentBookPage {
     appointment: TestBooking,
     dismiss: DismissLoading,
   ): Promise<T | null> {
-    this.profile = await this.readProfile();
+    this.profile = await this.profiles.read();
     return this.commonServices.postInChain<T>(
       path,
       { userDevice: this.profile, appointment: structuredClone(appointment) },
       dismiss,
     );
-  }
-
-  private async readProfile(): Promise<Profile | null> {
-    const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    return profile ? structuredClone(profile) : null;
   }
 }

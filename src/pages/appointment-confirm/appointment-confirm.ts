@@ -3,9 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
-import { StoreKeys } from '../../models/storage-keys';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { MapDirections } from '../../providers/map-directions/map-directions';
 import { PaymentRoad } from '../../providers/payment-road/payment-road';
@@ -32,7 +31,7 @@ const SERVICE_PAGE = ActivePages.AppointmentPage;
 })
 export class AppointmentConfirmPage implements OnInit {
   private readonly commonServices = inject(CommonServicesProvider);
-  private readonly store = inject(KeyValueStore);
+  private readonly profiles = inject(StoredProfile);
   private readonly navigation = inject(AppNavigation);
   private readonly directions = inject(MapDirections);
   private readonly payments = inject(PaymentRoad);
@@ -102,13 +101,8 @@ export class AppointmentConfirmPage implements OnInit {
   pay(): Promise<boolean> {
     return this.payments.pay(
       Paths.initiatePayment,
-      async () => ({ userDevice: await this.readProfile(), appointment: this.appointments }),
+      async () => ({ userDevice: await this.profiles.read(), appointment: this.appointments }),
       SERVICE_PAGE,
     );
-  }
-
-  private async readProfile(): Promise<Profile | null> {
-    const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    return profile ? structuredClone(profile) : null;
   }
 }

@@ -2,9 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
-import { StoreKeys } from '../../models/storage-keys';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
-import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { AppointmentCalendar } from '../../providers/appointment-calendar/appointment-calendar';
 import { MapDirections } from '../../providers/map-directions/map-directions';
@@ -37,7 +36,7 @@ const PAGE = ActivePages.AppointmentPage;
 })
 export class AppointmentPage extends RecordedPage {
   protected readonly pageName = PAGE;
-  private readonly store = inject(KeyValueStore);
+  private readonly profiles = inject(StoredProfile);
   private readonly navigation = inject(AppNavigation);
   private readonly calendar = inject(AppointmentCalendar);
   private readonly directions = inject(MapDirections);
@@ -65,7 +64,7 @@ export class AppointmentPage extends RecordedPage {
   }
 
   private async enter(): Promise<void> {
-    this.profile = await this.readProfile();
+    this.profile = await this.profiles.read();
     const { userId, userType } = this.profile ?? {};
     this.bookAppointment.users = userId && userType ? [{ userId, userType }] : [];
     if (!this.appointments) await this.check();
@@ -109,7 +108,7 @@ export class AppointmentPage extends RecordedPage {
     try {
       const answer = await this.request<TestAppointmentCheck>(
         Paths.check,
-        { userDevice: await this.readProfile() },
+        { userDevice: await this.profiles.read() },
         dismiss,
       );
       if (!answer) return;
@@ -130,7 +129,7 @@ export class AppointmentPage extends RecordedPage {
   ): Promise<void> {
     const centers = await this.request<TestCentresAnswer>(
       Paths.testCenters,
-      { userDevice: await this.readProfile(), appointment: this.bookAppointment },
+      { userDevice: await this.profiles.read(), appointment: this.bookAppointment },
       dismiss,
     );
     if (!centers) return;
@@ -156,7 +155,7 @@ export class AppointmentPage extends RecordedPage {
     this.bookAppointment = { ...this.bookAppointment, center: match };
     const dates = await this.request<TestDatesAnswer>(
       Paths.dates,
-      { userDevice: await this.readProfile(), appointment: this.bookAppointment },
+      { userDevice: await this.profiles.read(), appointment: this.bookAppointment },
       dismiss,
     );
     if (!dates) return;
@@ -168,7 +167,7 @@ export class AppointmentPage extends RecordedPage {
     const dismiss = await this.commonServices.showLoading();
     const answer = await this.commonServices.postUnderLoading<AllAppointmentsAnswer>(
       Paths.allAppointments,
-      { userDevice: await this.readProfile() },
+      { userDevice: await this.profiles.read() },
       dismiss,
     );
     if (answer) this.allAppointments = answer;
@@ -203,11 +202,5 @@ export class AppointmentPage extends RecordedPage {
   /** One request of the check chain; the chain's indicator stays up. Null after a failure. */
   private request<T>(path: string, body: unknown, dismiss: DismissLoading): Promise<T | null> {
     return this.commonServices.postInChain<T>(path, body, dismiss);
-  }
-
-  /** A fresh copy of the registration, read just before each request. */
-  private async readProfile(): Promise<Profile | null> {
-    const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    return profile ? structuredClone(profile) : null;
   }
 }

@@ -4,8 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
-import { StoreKeys } from '../../models/storage-keys';
-import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { ServiceError } from '../../providers/common-services/service-error';
@@ -35,7 +34,7 @@ export const STATUS_TONES: Record<string, string> = {
 })
 export class ViewTestStatusListPage extends RecordedPage {
   protected readonly pageName = ActivePages.ViewTestStatusListPage;
-  private readonly store = inject(KeyValueStore);
+  private readonly profiles = inject(StoredProfile);
   private readonly navigation = inject(AppNavigation);
   private readonly translate = inject(TranslateService);
 
@@ -48,7 +47,7 @@ export class ViewTestStatusListPage extends RecordedPage {
   }
 
   private async enter(): Promise<void> {
-    this.profile = await this.readProfile();
+    this.profile = await this.profiles.read();
     await this.testList();
   }
 
@@ -63,7 +62,7 @@ export class ViewTestStatusListPage extends RecordedPage {
 
   async testList(): Promise<void> {
     const dismiss = await this.commonServices.showLoading();
-    const body = { userDevice: await this.readProfile() };
+    const body = { userDevice: await this.profiles.read() };
     let answer: { list?: CreditEntry[] | null };
     try {
       answer = ((await firstValueFrom(
@@ -95,10 +94,5 @@ export class ViewTestStatusListPage extends RecordedPage {
       this.translate.instant('COMMON.APPNAME'),
       () => void this.navigation.pop(),
     );
-  }
-
-  private async readProfile(): Promise<Profile | null> {
-    const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    return profile ? structuredClone(profile) : null;
   }
 }

@@ -1,7 +1,5 @@
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { UserType } from '../../models/user-type';
-import { FlagKeys } from '../../models/storage-keys';
-import { Profile } from '../../models/profile';
 
 /** The tracking API's arrival-test paths. */
 export const ArrivalTestPaths = {
@@ -51,12 +49,6 @@ export interface ApplicantRecord {
   deviceId: null;
   mobileNumber: string | null;
   language: string;
-}
-
-/** The registration that applies to a payment: a stored one that is not temporary. */
-export function registeredProfile(profile: Profile | null): Profile | null {
-  const temporary = localStorage.getItem(FlagKeys.isTemporaryRegistration) === 'true';
-  return profile && !temporary ? profile : null;
 }
 
 /**
