@@ -4,6 +4,9 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** Libraries only some screens use: fetched on first use through src/lazy/libraries.ts. */
+const HEAVY_LIBRARIES = ['swiper', 'qrcode', 'jspdf', 'html-to-image', 'html2canvas-pro', 'ics'];
+
 const typescriptRules = {
   '@typescript-eslint/no-explicit-any': 'error',
   // A watch id may be read by its own callback before the assignment returns.
@@ -31,6 +34,28 @@ module.exports = defineConfig([
       // The app is built from NgModules with constructor injection.
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
+    },
+  },
+  {
+    // Start-up loads every screen, so a static import in the app's code loads the library with it.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/*.fake.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: HEAVY_LIBRARIES.map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Fetch it on first use with import(), as the loaders of src/lazy/libraries.ts do.',
+          })),
+          patterns: HEAVY_LIBRARIES.map((name) => ({
+            group: [`${name}/*`],
+            allowTypeImports: true,
+            message: 'Fetch it on first use with import(), as the loaders of src/lazy/libraries.ts do.',
+          })),
+        },
+      ],
     },
   },
   // Screens open each other by name through the navigation layer; only the screen registry

@@ -4,6 +4,7 @@ import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import type { GatewayPayment, ReceiptEmail } from './gateway-payments';
 import { IsolationRecords } from './isolation';
+import { TravelRecords } from './travel';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -103,6 +104,7 @@ export class BackendState {
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
+  travel = new TravelRecords();
 
   constructor() {
     this.reset();
@@ -143,6 +145,7 @@ export class BackendState {
     this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
+    this.travel = new TravelRecords();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -9,6 +9,7 @@ import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { mapSiteRoutes } from './map-site';
+import { outsideProgrammeRoutes } from './outside-programmes';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { rapidTestRoutes } from './rapid-tests';
@@ -20,6 +21,7 @@ import { statusRoutes } from './status';
 import { testAppointmentRoutes } from './test-appointments';
 import { travelArrivalRoutes } from './travel-arrival';
 import { vaccinationRoutes } from './vaccination';
+import { travelRoutes } from './travel';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -38,6 +40,8 @@ export const ALL_ROUTES: Route[] = [
   ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...certificateRoutes,
+  ...travelRoutes,
+  ...outsideProgrammeRoutes,
   ...zoltRoutes,
   ...testAppointmentRoutes,
   ...travelArrivalRoutes,

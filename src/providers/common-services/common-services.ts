@@ -150,6 +150,21 @@ export class CommonServicesProvider {
   }
 
   /**
+   * `postUnderLoading` for a caller that needs the failure itself (a lookup that forgets a
+   * refused identity): rejects with it once it has been through `errorHandling`.
+   */
+  async postUnderLoadingOrFail<T>(
+    path: string,
+    body: unknown,
+    dismiss: DismissLoading,
+    hideError = false,
+  ): Promise<T> {
+    const answer = await this.chainStep<T>(path, body, dismiss, hideError);
+    await dismiss();
+    return answer;
+  }
+
+  /**
    * A step of a request chain that runs under one loading indicator: on the answer the
    * indicator stays up for the next step; on the failure it goes before `errorHandling`.
    */
@@ -159,13 +174,27 @@ export class CommonServicesProvider {
     dismiss: DismissLoading,
     hideError = false,
   ): Promise<T | null> {
+    try {
+      return await this.chainStep<T>(path, body, dismiss, hideError);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The answer (an empty record for an empty one); the failure, once handled, rejects. */
+  private async chainStep<T>(
+    path: string,
+    body: unknown,
+    dismiss: DismissLoading,
+    hideError: boolean,
+  ): Promise<T> {
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.postWebService(path, body, 'cor'));
     } catch (error) {
       await dismiss();
       this.errorHandling(error, hideError);
-      return null;
+      throw error;
     }
     return (answer ?? {}) as T;
   }
