@@ -24,7 +24,12 @@ async function openService(app: AppSession, lang: Lang) {
 /** Picks an option of a pop-over choice list, as a person taps it. */
 async function choose(app: AppSession, screen: Locator, id: string, index = 0) {
   const select = screen.locator(`#${id}`);
-  await eventually(`${id} to be enabled`, async () => (await select.getAttribute('aria-disabled')) !== 'true' && !(await select.evaluate((el) => (el as HTMLIonSelectElement).disabled)));
+  await eventually(
+    `${id} to be enabled`,
+    async () =>
+      (await select.getAttribute('aria-disabled')) !== 'true' &&
+      !(await select.evaluate((el) => (el as HTMLElement & { disabled?: boolean }).disabled)),
+  );
   await select.click();
   const popover = app.page.locator('ion-popover.select-popover');
   await popover.waitFor({ state: 'visible' });
