@@ -68,7 +68,7 @@ describe('test-appointment check', () => {
 
   it("dates today's appointment by Tarvesa's calendar day", async () => {
     const { body } = await post('test-appointments/check', {
-      userDevice: device('quarantinedAtHome'),
+      userDevice: device('pcrWithheld'),
     });
     const today = new Date(Date.now() + 3 * 3_600_000).toISOString().slice(0, 10);
     assert.equal(body.currentAppointment.date.id, today);
