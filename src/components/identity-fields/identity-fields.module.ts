@@ -14,6 +14,7 @@ import { MobileNumberFieldComponent } from './mobile-number-field.component';
 import { IdentityFactorsComponent } from './identity-factors.component';
 import { PassportNumberFieldComponent } from './passport-number-field.component';
 import { EmailFieldComponent } from './email-field.component';
+import { IdentityTypeChoiceComponent } from './identity-type-choice.component';
 import { PersonIdentityComponent } from '../person-identity/person-identity.component';
 
 const WIDGETS = [
@@ -25,6 +26,7 @@ const WIDGETS = [
   IdentityFactorsComponent,
   PassportNumberFieldComponent,
   EmailFieldComponent,
+  IdentityTypeChoiceComponent,
   PersonIdentityComponent,
 ];
 
