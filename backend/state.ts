@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
+import type { GatewayPayment, ReceiptEmail } from './gateway-payments';
 import { IsolationRecords } from './isolation';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 import { TravelRecords } from './travel';
@@ -91,7 +92,13 @@ export class BackendState {
     accessSeconds: LIFETIMES.accessTokenSeconds,
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
-  payments = new Map<string, Record<string, unknown>>();
+  /** Payment orders by `paymentId`, with what the gateway page made of them. */
+  payments = new Map<string, GatewayPayment>();
+  receiptEmails: ReceiptEmail[] = [];
+  /** Test appointments booked through the app, by the booking device's `userId`, newest last. */
+  testBookings = new Map<string, Record<string, unknown>[]>();
+  /** Arrival tests bought through the app, by the paying device's `userId`. */
+  boughtCredits = new Map<string, Record<string, unknown>[]>();
   rapidReports: RapidReport[] = [];
   /** Health-record reports received, by personal number, oldest first. */
   reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
@@ -134,6 +141,9 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.receiptEmails = [];
+    this.testBookings = new Map();
+    this.boughtCredits = new Map();
     this.rapidReports = [];
     this.reportIssues = new Map();
     this.isolation = new IsolationRecords();

@@ -83,11 +83,39 @@ const SHIELD_EXPLANATION = texts(
   ),
 );
 
+const ARRIVAL_TEST_PAYMENT_INFO = {
+  about: texts(
+    '<p>Pay in advance for the COVID-19 test that travellers take on arrival in Tarvesa, for yourself or for up to ten persons, and show the receipt at the airport.</p>',
+    '<p>ادفع مسبقاً رسوم فحص كوفيد-19 الذي يجريه المسافرون عند الوصول إلى تارفيسا، لنفسك أو لما يصل إلى عشرة أشخاص، واعرض الإيصال في المطار.</p>',
+    '<p>تارویسا آمد پر مسافروں کے کووڈ-19 ٹیسٹ کی فیس پیشگی ادا کریں، اپنے لیے یا دس افراد تک کے لیے، اور ہوائی اڈے پر رسید دکھائیں۔</p>',
+    '<p>তারভেসায় আগমনের সময় ভ্রমণকারীদের কোভিড-১৯ পরীক্ষার ফি আগেই পরিশোধ করুন, নিজের জন্য বা সর্বোচ্চ দশজনের জন্য, এবং বিমানবন্দরে রসিদ দেখান।</p>',
+    '<p>तारवेसा पहुँचने पर यात्रियों के कोविड-19 परीक्षण का शुल्क पहले से चुकाएँ, अपने लिए या दस व्यक्तियों तक के लिए, और हवाई अड्डे पर रसीद दिखाएँ।</p>',
+    '<p>هزینه آزمایش کووید-۱۹ مسافران هنگام ورود به تاروسا را از پیش بپردازید، برای خودتان یا تا ده نفر، و رسید را در فرودگاه نشان دهید.</p>',
+  ),
+  instructions: texts(
+    '<h3>Before you travel</h3><ul><li>Pay for every arriving person over six years of age.</li><li>Keep the receipt on your phone.</li></ul><p>More at <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>.</p>',
+    '<h3>قبل السفر</h3><ul><li>ادفع لكل شخص قادم يزيد عمره عن ست سنوات.</li><li>احتفظ بالإيصال على هاتفك.</li></ul><p>للمزيد: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>.</p>',
+    '<h3>سفر سے پہلے</h3><ul><li>چھ سال سے زیادہ عمر کے ہر آنے والے شخص کی ادائیگی کریں۔</li><li>رسید اپنے فون پر رکھیں۔</li></ul><p>مزید: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>۔</p>',
+    '<h3>ভ্রমণের আগে</h3><ul><li>ছয় বছরের বেশি বয়সী প্রত্যেক আগত ব্যক্তির জন্য অর্থ পরিশোধ করুন।</li><li>রসিদ আপনার ফোনে রাখুন।</li></ul><p>আরও: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>।</p>',
+    '<h3>यात्रा से पहले</h3><ul><li>छह वर्ष से अधिक आयु के प्रत्येक आने वाले व्यक्ति का भुगतान करें।</li><li>रसीद अपने फ़ोन पर रखें।</li></ul><p>अधिक: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>।</p>',
+    '<h3>پیش از سفر</h3><ul><li>برای هر فرد واردشونده بالای شش سال پرداخت کنید.</li><li>رسید را روی تلفن خود نگه دارید.</li></ul><p>بیشتر: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>.</p>',
+  ),
+  terms: texts(
+    '<h3>Terms</h3><p>A paid test is valid for 14 days from the payment and is not refunded.</p>',
+    '<h3>الشروط</h3><p>الفحص المدفوع صالح لمدة 14 يوماً من تاريخ الدفع ولا يسترد.</p>',
+    '<h3>شرائط</h3><p>ادا شدہ ٹیسٹ ادائیگی سے 14 دن تک درست ہے اور واپس نہیں ہوتا۔</p>',
+    '<h3>শর্তাবলি</h3><p>পরিশোধিত পরীক্ষা অর্থপ্রদানের দিন থেকে ১৪ দিন বৈধ এবং ফেরতযোগ্য নয়।</p>',
+    '<h3>शर्तें</h3><p>भुगतान किया गया परीक्षण भुगतान से 14 दिनों तक मान्य है और वापस नहीं होता।</p>',
+    '<h3>شرایط</h3><p>آزمایش پرداخت‌شده از تاریخ پرداخت ۱۴ روز اعتبار دارد و بازپرداخت نمی‌شود.</p>',
+  ),
+};
+
 export const RDN_INFO = {
   vaccineShieldColors: {
     imageUrl: '/media/badges/fullyVaccinated.svg',
     description: [SHIELD_EXPLANATION],
   },
+  arrivalTestPaymentInfo: ARRIVAL_TEST_PAYMENT_INFO,
   privacyPolicy: PRIVACY_POLICY,
   alertLevelsInfo: ALERT_LEVELS_INFO,
   vaccinationCertificateInfo: { about: VACCINATION_ABOUT, schedule: VACCINATION_SCHEDULE },

@@ -170,6 +170,21 @@ export const controlRoutes: Route[] = [
     return ok({ now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs });
   }),
   control('POST', 'tokens', setTokens),
+  // Orders made, charged or not, with what processPayment got, and the receipt e-mails sent.
+  control('GET', 'payments', ({ state }) =>
+    ok({
+      orders: [...state.payments.entries()].map(([paymentId, p]) => ({
+        paymentId,
+        totalAmount: p.order['totalAmount'],
+        action: p.action,
+        charged: p.charge !== undefined,
+        transactionId: p.charge?.transactionId ?? null,
+        received: p.received,
+        serviceObject: p.serviceObject ?? null,
+      })),
+      emails: state.receiptEmails,
+    }),
+  ),
   control('POST', 'payment-order', ({ body, state, origin }) =>
     ok(
       createPaymentOrder(

@@ -8,16 +8,20 @@ import { controlRoutes } from './control';
 import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { mapSiteRoutes } from './map-site';
 import { outsideProgrammeRoutes } from './outside-programmes';
 import { ownRecordRoutes } from './own-record';
 import { paymentRoutes } from './payment';
 import { pcrCertificateRoutes } from './pcr-certificates';
 import { pushRoutes } from './push';
 import { rapidTestRoutes } from './rapid-tests';
+import { receiptRoutes } from './receipt';
 import { registrationRoutes } from './registration';
 import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
+import { testAppointmentRoutes } from './test-appointments';
+import { travelArrivalRoutes } from './travel-arrival';
 import { travelRoutes } from './travel';
 import { vaccinationRoutes } from './vaccination';
 import { vaccineAppointmentRoutes } from './vaccine-appointments';
@@ -45,7 +49,11 @@ export const ALL_ROUTES: Route[] = [
   ...travelRoutes,
   ...outsideProgrammeRoutes,
   ...zoltRoutes,
+  ...testAppointmentRoutes,
+  ...travelArrivalRoutes,
+  ...receiptRoutes,
   ...paymentRoutes,
+  ...mapSiteRoutes,
   ...mediaRoutes,
   ...controlRoutes,
 ];

@@ -16,6 +16,19 @@ export interface ConfigChange {
   omitContentPublishDates?: boolean;
 }
 
+export interface GatewayPayments {
+  orders: {
+    paymentId: string;
+    totalAmount: unknown;
+    action: 'pay' | 'cancel' | 'decline' | null;
+    charged: boolean;
+    transactionId: string | null;
+    received: string[];
+    serviceObject: unknown;
+  }[];
+  emails: { refernceId: unknown; emailID: unknown }[];
+}
+
 export interface TokenLifetimes {
   accessTokenSeconds?: number;
   refreshTokenSeconds?: number;
@@ -106,6 +119,11 @@ export class BackendControl {
   /** A payment order for the gateway hand-off, as the services would create it. */
   async paymentOrder(fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
     return this.call<Record<string, unknown>>('POST', 'payment-order', fields);
+  }
+
+  /** Orders the gateway made (what processPayment got, which button, charged or not) and the receipt e-mails. */
+  async payments(): Promise<GatewayPayments> {
+    return this.call<GatewayPayments>('GET', 'payments');
   }
 
   private async call<T>(method: 'GET' | 'POST', endpoint: string, body?: object): Promise<T> {

@@ -85,6 +85,12 @@ import { TawakkalnaSubmitPageModule } from './tawakkalna-submit/tawakkalna-submi
 import { ValnevaSubmitPageModule } from './valneva-submit/valneva-submit.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { AppointmentBookPageModule } from './appointment-book/appointment-book.module';
+import { AppointmentConfirmPageModule } from './appointment-confirm/appointment-confirm.module';
+import { AirportTestPaymentInstructionPageModule } from './airport-test-payment-instruction/airport-test-payment-instruction.module';
+import { AirportTestPaymentAddedListPageModule } from './airport-test-payment-added-list/airport-test-payment-added-list.module';
+import { AirportTPayConfirmPageModule } from './airport-t-pay-confirm/airport-t-pay-confirm.module';
+import { ViewTestStatusListPageModule } from './view-test-status-list/view-test-status-list.module';
 import { QRviewPageModule } from './q-rview/q-rview.module';
 import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
 import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
@@ -162,6 +168,12 @@ import { TawakkalnaSubmitPage } from './tawakkalna-submit/tawakkalna-submit';
 import { ValnevaSubmitPage } from './valneva-submit/valneva-submit';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { AppointmentBookPage } from './appointment-book/appointment-book';
+import { AppointmentConfirmPage } from './appointment-confirm/appointment-confirm';
+import { AirportTestPaymentInstructionPage } from './airport-test-payment-instruction/airport-test-payment-instruction';
+import { AirportTestPaymentAddedListPage } from './airport-test-payment-added-list/airport-test-payment-added-list';
+import { AirportTPayConfirmPage } from './airport-t-pay-confirm/airport-t-pay-confirm';
+import { ViewTestStatusListPage } from './view-test-status-list/view-test-status-list';
 import { QRviewPage } from './q-rview/q-rview';
 import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
 import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
@@ -249,6 +261,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   ValnevaSubmitPageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  AppointmentBookPageModule,
+  AppointmentConfirmPageModule,
+  AirportTestPaymentInstructionPageModule,
+  AirportTestPaymentAddedListPageModule,
+  AirportTPayConfirmPageModule,
+  ViewTestStatusListPageModule,
   QRviewPageModule,
   MedicalCertificateDetailsPageModule,
   RecoveryCertificateDetailsPageModule,
@@ -261,9 +279,14 @@ export const LATER_SCREENS = {
   MyCardsPage,
   ZoltLoginPage,
   AboutPage,
+  AirportTPayConfirmPage,
+  AirportTestPaymentAddedListPage,
+  AirportTestPaymentInstructionPage,
   AirportTestPaymentPage,
   AlertGuideLinePage,
   AntiBodyPage,
+  AppointmentBookPage,
+  AppointmentConfirmPage,
   AppointmentPage,
   ChangeMobilePage,
   ChangeMobileHomePage,
@@ -333,6 +356,7 @@ export const LATER_SCREENS = {
   VaccinationTermsPage,
   ValnevaPage,
   ValnevaSubmitPage,
+  ViewTestStatusListPage,
   ZelLandingPage,
   ZelPageOnePage,
   ZelPageThreePage,

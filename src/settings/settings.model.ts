@@ -19,6 +19,11 @@ export interface AppSettings {
   keloBasic: string;
   norvBasicIos: string;
   norvBasicAndroid: string;
+  /**
+   * Base address of the public web map site, ends with "/": the centre alone is "?q=…", the
+   * directions "maps?daddr=…&saddr=…".
+   */
+  mapUrl: string;
   /** Only the local set may open payment pages over plain http on the loopback host. */
   allowLoopbackHttp: boolean;
 }

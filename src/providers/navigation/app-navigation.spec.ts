@@ -34,6 +34,13 @@ class RecordingStack implements NavStack {
   async getActive() {
     return this.views.at(-1);
   }
+  async getByIndex(index: number) {
+    return this.views[index];
+  }
+  async removeIndex(startIndex: number, removeCount = 1) {
+    this.views.splice(startIndex, removeCount);
+    return true;
+  }
 }
 
 function setup(loadLater: LaterScreensLoader | null = null) {
@@ -126,7 +133,11 @@ describe('AppNavigation holding the update screen', () => {
   const changes: [string, Change, ScreenName | undefined][] = [
     ['the status monitor or a registration: setRoot', (n) => n.setRoot('HomePage'), 'HomePage'],
     ['the first-screen choice: bindRoot', (n) => n.bindRoot('LandingPage'), 'LandingPage'],
-    ['a screen replacing its stack: setCurrentRoot', (n) => n.setCurrentRoot('LandingPage'), 'LandingPage'],
+    [
+      'a screen replacing its stack: setCurrentRoot',
+      (n) => n.setCurrentRoot('LandingPage'),
+      'LandingPage',
+    ],
     ['a push', (n) => n.push('VaccinationPage'), undefined],
     ['a push onto the root', (n) => n.pushOnRoot('VaccinationPage'), undefined],
   ];
@@ -172,6 +183,19 @@ describe('AppNavigation holding the update screen', () => {
     await nav.setRoot('LandingPage');
     await nav.push('VaccinationPage');
     expect(shown(root)).toEqual([Landing, Details]);
+  });
+
+  it('takes the screen below the top out of the visible stack, and nothing from a lone screen', async () => {
+    const { nav, root, tab } = setup();
+    await nav.setRoot('HomePage');
+    nav.setTabStack(tab);
+    await tab.setRoot(Landing);
+    expect(await nav.removePrevious()).toBe(false);
+    await tab.push(Gate);
+    await tab.push(Details);
+    expect(await nav.removePrevious()).toBe(true);
+    expect(shown(tab)).toEqual([Landing, Details]);
+    expect(shown(root)).toEqual([Shell]);
   });
 });
 

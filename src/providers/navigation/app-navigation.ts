@@ -19,7 +19,13 @@ export interface NavStack {
   push(component: Type<unknown>, params?: NavParamsRecord | null, opts?: object): Promise<boolean>;
   pop(opts?: object): Promise<boolean>;
   popToRoot?(opts?: object): Promise<boolean>;
-  setRoot(component: Type<unknown>, params?: NavParamsRecord | null, opts?: object): Promise<boolean>;
+  removeIndex?(startIndex: number, removeCount?: number, opts?: object): Promise<boolean>;
+  getByIndex?(index: number): Promise<unknown>;
+  setRoot(
+    component: Type<unknown>,
+    params?: NavParamsRecord | null,
+    opts?: object,
+  ): Promise<boolean>;
   canGoBack(): Promise<boolean>;
   getActive(): Promise<{ component: unknown } | undefined>;
 }
@@ -183,6 +189,19 @@ export class AppNavigation {
     if (nav.popToRoot) return nav.popToRoot();
     while (await nav.canGoBack()) await nav.pop();
     return true;
+  }
+
+  /**
+   * Takes the screen directly below the one on top out of the stack the user is looking at
+   * (a finished form under its confirmation); false when there is none to take.
+   */
+  async removePrevious(): Promise<boolean> {
+    const nav = await this.current();
+    if (!nav.removeIndex || !nav.getByIndex) return false;
+    let length = 0;
+    while (await nav.getByIndex(length)) length += 1;
+    if (length < 2) return false;
+    return nav.removeIndex(length - 2, 1, { animated: false });
   }
 
   /** Replaces the root of the stack the user is looking at: a tab's stack, else the root. */

@@ -14,6 +14,12 @@ import type { ConsentAnswer, HealthRecordAnswer } from '../../models/outside-pro
 import type { Pharmacy } from '../../models/rapid-test-content';
 import type { TestResultPair } from '../../models/test-results';
 import type { LocalizedText } from '../../pipes/language/language-rule';
+import type { ArrivalValidationAnswer } from '../arrival-test/arrival-test';
+import type {
+  TestAppointmentCheck,
+  TestBooking,
+  TestValidationAnswer,
+} from '../test-appointments/test-appointment';
 import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
 import type {
   CheckAnswer,
@@ -46,10 +52,21 @@ export interface CertificateViewParams {
  */
 export interface ScreenParams {
   AboutPage: NoParams;
+  AirportTPayConfirmPage: { data?: ArrivalValidationAnswer | null };
+  AirportTestPaymentAddedListPage: { data?: 'individual' | 'multi' };
+  AirportTestPaymentInstructionPage: NoParams;
   AirportTestPaymentPage: { data?: StatusRecord | null };
   AlertGuideLinePage: NoParams;
   AntiBodyPage: NoParams;
-  AppointmentPage: { data?: StatusRecord | null };
+  AppointmentBookPage: { data?: 'individual' | 'multi' };
+  AppointmentConfirmPage: {
+    appointments?: TestBooking;
+    middleAppointment?: TestBooking;
+    profile?: Profile | null;
+    validateResults?: TestValidationAnswer | null;
+  };
+  /** The menu's status record, or the hub's check answer (then no check is sent). */
+  AppointmentPage: { data?: StatusRecord | null; appointments?: TestAppointmentCheck | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
   ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
@@ -184,6 +201,7 @@ export interface ScreenParams {
   ValnevaPage: NoParams;
   ValnevaSubmitPage: { request?: ThreeFactorIdentity | null; results?: ConsentAnswer | null };
   VersionControlPage: { appVersionData?: VersionRecord };
+  ViewTestStatusListPage: NoParams;
   ZelLandingPage: { data?: StatusRecord | null };
   ZelPageOnePage: NoParams;
   ZelPageThreePage: { arrivalDeclarationSubmitRequest?: ArrivalDeclarationRequest };
