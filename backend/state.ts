@@ -3,6 +3,7 @@ import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import { IsolationRecords } from './isolation';
+import type { AntibodyBook } from './routes/antibody';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -96,6 +97,8 @@ export class BackendState {
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
+  /** Antibody-test appointments by personal number, seeded on first read. */
+  antibody = new Map<string, AntibodyBook>();
 
   constructor() {
     this.reset();
@@ -133,6 +136,7 @@ export class BackendState {
     this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
+    this.antibody = new Map();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { antibodyRoutes } from './antibody';
 import { authRoutes } from './auth';
 import { captchaRoutes } from './captcha';
 import { certificateRoutes } from './certificates';
@@ -33,6 +34,7 @@ export const ALL_ROUTES: Route[] = [
   ...rapidTestRoutes,
   ...reportIssueRoutes,
   ...vaccinationRoutes,
+  ...antibodyRoutes,
   ...certificateRoutes,
   ...zoltRoutes,
   ...paymentRoutes,

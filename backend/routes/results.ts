@@ -15,7 +15,7 @@ function readPassport(body: Fields, other: string): string {
 }
 
 /** The person a temporary-number lookup names: the temporary number with its passport. */
-function identifyByTemporaryNumber(state: BackendState, body: Fields): SeedPerson {
+export function identifyByTemporaryNumber(state: BackendState, body: Fields): SeedPerson {
   const passportNumber = readPassport(body, 'tempId');
   const tempId = requireText(
     body,
