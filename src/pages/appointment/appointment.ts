@@ -14,4 +14,6 @@ export class AppointmentPage extends RecordedPage {
   protected readonly pageName = ActivePages.AppointmentPage;
   /** The menu's status record, when it holds one. */
   data?: StatusRecord | null;
+  /** The hub's test-appointment check answer: shown as it is, no check sent. */
+  appointments?: Record<string, unknown> | null;
 }

@@ -39,6 +39,8 @@ export const TEST_SETTINGS: AppSettings = {
   keloBasic: 'Basic a2Vsbw==',
   norvBasicIos: 'Basic aW9z',
   norvBasicAndroid: 'Basic YW5kcm9pZA==',
+  mivolaLinkEn: 'https://apps.example.test/mivola?lang=en',
+  mivolaLinkAr: 'https://apps.example.test/mivola?lang=ar',
   allowLoopbackHttp: false,
 };
 

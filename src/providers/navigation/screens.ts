@@ -19,6 +19,11 @@ import type {
   RegistrationStatusAnswer,
 } from '../vaccination-registration/vaccination-requests';
 import type { AppStoreEntry } from '../../models/app-store';
+import type {
+  AntibodyCheckAnswer,
+  AntibodyJob,
+  AntibodyResultRecord,
+} from '../antibody/antibody-records';
 import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
@@ -43,8 +48,30 @@ export interface ScreenParams {
   AboutPage: NoParams;
   AirportTestPaymentPage: { data?: StatusRecord | null };
   AlertGuideLinePage: NoParams;
+  AntiBodyBookPage: {
+    request?: ThreeFactorIdentity;
+    results?: AntibodyCheckAnswer;
+    requestType?: AntibodyJob;
+  };
+  AntiBodyBookedDetailsPage: {
+    request?: ThreeFactorIdentity;
+    results?: AntibodyCheckAnswer;
+    requestType?: AntibodyJob;
+    /** "true" after a move: the header's back control returns to the root. */
+    fromBooking?: 'true' | 'false';
+  };
   AntiBodyPage: NoParams;
-  AppointmentPage: { data?: StatusRecord | null };
+  AntiBodyResultPage: {
+    request?: IdentityBody;
+    results?: AntibodyResultRecord;
+    requestType?: AntibodyJob;
+  };
+  AntiBodyUsersPage: { pageType?: AntibodyJob };
+  AppointmentPage: {
+    data?: StatusRecord | null;
+    /** The hub's own test-appointment check answer, with a current appointment. */
+    appointments?: Record<string, unknown> | null;
+  };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
   ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
