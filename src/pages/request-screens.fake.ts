@@ -49,6 +49,10 @@ export class RecordingNavigation {
     this.moves.push({ move: 'pop' });
     return true;
   }
+  async popToRoot() {
+    this.moves.push({ move: 'popToRoot' });
+    return true;
+  }
   async setRoot(page: ScreenName, params?: NavParamsRecord) {
     this.moves.push({ move: 'setRoot', page, params });
     return true;

@@ -323,6 +323,7 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
       PAGE,
     );
     this.prevAppointment = structuredClone(current);
+    if (this.editAppointment) this.editAppointment = structuredClone(current);
     this.appointmentRequest.rescheduleAppointmentId = current.id ?? null;
   }
 
