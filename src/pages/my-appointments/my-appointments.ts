@@ -235,7 +235,7 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
       void this.getPMCPAppointmentDetail();
       void this.getDMUHDetails();
     }
-    await this.loadApps();
+    void this.loadApps();
   }
 
   ngOnDestroy(): void {
