@@ -216,9 +216,9 @@ export class EServicesPage implements OnDestroy, MenuFlags {
       return;
     }
     const content = await this.store.get<RapidTestContent>(ContentKeys.rapidTest).catch(() => null);
-    const fromServer = content?.disabledMsg ? this.common.findLanguage(content.disabledMsg) : '';
+    const fromServer = this.common.readableText(this.common.findLanguage(content?.disabledMsg));
     const message =
-      fromServer || String(await firstValueFrom(this.translate.get('REPORTING.DISABLEDMSG')));
+      fromServer ?? String(await firstValueFrom(this.translate.get('REPORTING.DISABLEDMSG')));
     const title = String(await firstValueFrom(this.translate.get('REPORTING.TITLE')));
     this.common.showAlertMessage(message, title);
   }

@@ -7,6 +7,7 @@ import {
   refusalMessageOf,
 } from '../../providers/saved-identities/saved-identities';
 import { isRecord } from '../../providers/common-services/is-record';
+import { errorBody } from '../../providers/common-services/error-reaction';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StoreKeys, userKey } from '../../models/storage-keys';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
@@ -153,6 +154,12 @@ export class ResultLoad<R> {
   }
 
   private async refused(error: unknown, identity: ThreeFactorIdentity): Promise<void> {
+    // The backend ended the registration: the shared road tells the person and signs the device
+    // out, so the card never claims an end that did not happen.
+    if (errorBody(error)?.['isLogoutUser'] === true) {
+      this.common.errorHandling(error);
+      return;
+    }
     const message = refusalMessageOf(error) as ServerMessage | null;
     // Without a readable message the card keeps what it showed.
     if (!message) return;

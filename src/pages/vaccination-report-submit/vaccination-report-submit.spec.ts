@@ -282,7 +282,7 @@ describe('VaccinationReportSubmitPage', () => {
       expect(read).not.toHaveBeenCalled();
       expect(bed.alerts.alerts.map((a) => a.message)).toEqual([message]);
       expect(bed.page.slots.attachments).toEqual([null]);
-      expect(bed.loading.steps).toEqual(['create', 'create', 'present', 'dismiss']);
+      expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
     });
 
     it('takes a file of exactly 2 MB and shows its name and size', async () => {

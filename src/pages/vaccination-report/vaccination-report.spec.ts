@@ -186,7 +186,8 @@ describe('VaccinationReportPage', () => {
         answer(bed.http.expectOne(LOOKUPS_URL), status, status === 200 ? fresh : '{}');
         await settleAll(bed.fixture);
         expect(rows(bed)).toEqual(after);
-        expect(bed.loading.steps).toEqual(['create']);
+        // The refresh of a shown record runs without an indicator, and none is left behind.
+        expect(bed.loading.steps).toEqual([]);
         expect(bed.toasts.messages).toEqual(toasts);
       },
     );

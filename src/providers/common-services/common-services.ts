@@ -9,6 +9,7 @@ import { LocalizedText } from '../../pipes/language/language-rule';
 import { errorName } from '../../app/start-up/safe-log';
 import { BackendGateway, HeaderSet } from './backend-gateway';
 import { MessagePresenter } from './message-presenter';
+import { ServerText } from './server-text';
 import { ServiceErrorHandler } from './service-error-handler';
 import { ServerSignOut } from './server-sign-out';
 import { ContentCache, ContentLoadOptions } from './content-cache';
@@ -30,6 +31,7 @@ export const CLICK_EVENT = 'Click_Event';
 export class CommonServicesProvider {
   private readonly gateway = inject(BackendGateway);
   private readonly presenter = inject(MessagePresenter);
+  private readonly serverText = inject(ServerText);
   private readonly errors = inject(ServiceErrorHandler);
   private readonly signOut = inject(ServerSignOut);
   private readonly content = inject(ContentCache);
@@ -87,6 +89,11 @@ export class CommonServicesProvider {
 
   findLanguage(record: LocalizedText | null | undefined): string {
     return this.language.transform(record);
+  }
+
+  /** A server text sanitized for display, or undefined when nothing readable is left. */
+  readableText(value: unknown): string | undefined {
+    return this.serverText.readable(value);
   }
 
   // Failures and messages
