@@ -257,10 +257,17 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
     );
   }
 
+  /** A centre, a day and a time chosen, and the number's field rules met. */
+  complete(form: NgForm): boolean {
+    return (
+      form.valid === true && !!this.appointmentRequest.center && !!this.availDate && !!this.availTime
+    );
+  }
+
   /** "Book Appointment": the form, then the plus-sign rule, then the fee view or the booking. */
   goTo(form: NgForm): void {
     this.submitted = true;
-    if (form.invalid || this.busy) return;
+    if (!this.complete(form) || this.busy) return;
     if (lacksPlusSign(this.appointmentRequest.mobileNumber)) {
       this.phoneNumberError = true;
       return;
