@@ -7,7 +7,7 @@ export interface DisplayMessage extends Localized {
   type: 'alert' | 'toast' | 'inline';
 }
 
-function msg(id: string, type: DisplayMessage['type'], texts: Localized): DisplayMessage {
+export function msg(id: string, type: DisplayMessage['type'], texts: Localized): DisplayMessage {
   return { id, type, ...texts };
 }
 

@@ -4,6 +4,7 @@ import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import { IsolationRecords } from './isolation';
 import type { AntibodyBook } from './routes/antibody';
+import { TravelRecords } from './travel';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -99,6 +100,7 @@ export class BackendState {
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
   /** Antibody-test appointments by personal number, seeded on first read. */
   antibody = new Map<string, AntibodyBook>();
+  travel = new TravelRecords();
 
   constructor() {
     this.reset();
@@ -137,6 +139,7 @@ export class BackendState {
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
     this.antibody = new Map();
+    this.travel = new TravelRecords();
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

@@ -7,6 +7,7 @@ import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { photoFixture } from './support/jpeg-fixture';
+import { closeAlert, pickToday } from './support/screen-actions';
 import { checkScreen } from './support/screen-checks';
 import { call } from '../backend/test-client';
 
@@ -58,25 +59,6 @@ async function openBlock(app: AppSession, block: string, screenTag: string): Pro
 async function takePhoto(app: AppSession, button: Locator): Promise<void> {
   const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), button.click()]);
   await chooser.setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photoFixture() });
-}
-
-async function closeAlert(app: AppSession): Promise<string> {
-  const alert = app.page.locator('ion-alert');
-  await alert.waitFor({ state: 'visible' });
-  const message = (await alert.locator('.alert-message').textContent())?.trim() ?? '';
-  await alert.locator('button').last().click();
-  await alert.waitFor({ state: 'detached' });
-  return message;
-}
-
-/** Picks today in a day field (its picker opens on today) and confirms with Ok. */
-async function pickToday(app: AppSession, field: Locator, lang: Lang): Promise<void> {
-  await field.click();
-  const picker = app.page.locator('ion-modal.date-picker-modal ion-datetime');
-  await picker.waitFor({ state: 'visible' });
-  await app.settle();
-  await picker.getByRole('button', { name: translation(lang, 'COMMON.OK') }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 const ltrTexts = (screen: Locator, selector: string) =>

@@ -9,6 +9,7 @@ import {
   precautionFaq,
 } from './content-information';
 import { VACCINATION_WAITING_TIMES } from './vaccination-content';
+import { TRAVEL_DECLARATION_ID } from './travel';
 
 export const RDN_TARVESA_STATISTICS = {
   alertLevel: { id: 'yellow', ...texts('Yellow', 'أصفر', 'پیلا', 'হলুদ', 'पीला', 'زرد') },
@@ -260,12 +261,15 @@ export const RDN_RAPID_TEST = {
 };
 
 export const RDN_TRAVEL_DECLARATION = {
-  latestTravelDeclaration: texts(
-    '<p>I declare that the information I give is true and complete.</p>',
-    '<p>أقر بأن المعلومات التي أقدمها صحيحة وكاملة.</p>',
-    '<p>میں اقرار کرتا ہوں کہ میری دی گئی معلومات درست اور مکمل ہیں۔</p>',
-    '<p>আমি ঘোষণা করছি যে আমার দেওয়া তথ্য সত্য ও সম্পূর্ণ।</p>',
-    '<p>मैं घोषणा करता हूँ कि मेरे द्वारा दी गई जानकारी सत्य और पूर्ण है।</p>',
-    '<p>اعلام می‌کنم که اطلاعاتی که ارائه می‌دهم درست و کامل است.</p>',
-  ),
+  latestTravelDeclaration: {
+    id: TRAVEL_DECLARATION_ID,
+    ...texts(
+      '<p>I declare that the information I give is true and complete.</p>',
+      '<p>أقر بأن المعلومات التي أقدمها صحيحة وكاملة.</p>',
+      '<p>میں اقرار کرتا ہوں کہ میری دی گئی معلومات درست اور مکمل ہیں۔</p>',
+      '<p>আমি ঘোষণা করছি যে আমার দেওয়া তথ্য সত্য ও সম্পূর্ণ।</p>',
+      '<p>मैं घोषणा करता हूँ कि मेरे द्वारा दी गई जानकारी सत्य और पूर्ण है।</p>',
+      '<p>اعلام می‌کنم که اطلاعاتی که ارائه می‌دهم درست و کامل است.</p>',
+    ),
+  },
 };

@@ -9,6 +9,7 @@ import { controlRoutes } from './control';
 import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { outsideProgrammeRoutes } from './outside-programmes';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { rapidTestRoutes } from './rapid-tests';
@@ -17,6 +18,7 @@ import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
 import { vaccinationRoutes } from './vaccination';
+import { travelRoutes } from './travel';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -36,6 +38,8 @@ export const ALL_ROUTES: Route[] = [
   ...vaccinationRoutes,
   ...antibodyRoutes,
   ...certificateRoutes,
+  ...travelRoutes,
+  ...outsideProgrammeRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

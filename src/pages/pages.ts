@@ -77,6 +77,12 @@ import { ReportRapidResultPageModule } from './report-rapid-result/report-rapid-
 import { TawakkalnaPageModule } from './tawakkalna/tawakkalna.module';
 import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
+import { DeclarationDetailsPageModule } from './declaration-details/declaration-details.module';
+import { ZelPageOnePageModule } from './zel-page-one/zel-page-one.module';
+import { ZelPageTwoPageModule } from './zel-page-two/zel-page-two.module';
+import { ZelPageThreePageModule } from './zel-page-three/zel-page-three.module';
+import { TawakkalnaSubmitPageModule } from './tawakkalna-submit/tawakkalna-submit.module';
+import { ValnevaSubmitPageModule } from './valneva-submit/valneva-submit.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
 import { QRviewPageModule } from './q-rview/q-rview.module';
@@ -157,6 +163,12 @@ import { ReportRapidResultPage } from './report-rapid-result/report-rapid-result
 import { TawakkalnaPage } from './tawakkalna/tawakkalna';
 import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
+import { DeclarationDetailsPage } from './declaration-details/declaration-details';
+import { ZelPageOnePage } from './zel-page-one/zel-page-one';
+import { ZelPageTwoPage } from './zel-page-two/zel-page-two';
+import { ZelPageThreePage } from './zel-page-three/zel-page-three';
+import { TawakkalnaSubmitPage } from './tawakkalna-submit/tawakkalna-submit';
+import { ValnevaSubmitPage } from './valneva-submit/valneva-submit';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
 import { QRviewPage } from './q-rview/q-rview';
@@ -240,6 +252,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   TawakkalnaPageModule,
   ZelLandingPageModule,
   DeclarationAgreePageModule,
+  DeclarationDetailsPageModule,
+  ZelPageOnePageModule,
+  ZelPageTwoPageModule,
+  ZelPageThreePageModule,
+  TawakkalnaSubmitPageModule,
+  ValnevaSubmitPageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
   QRviewPageModule,
@@ -263,6 +281,7 @@ export const SCREEN_CLASSES = {
   ContentDetailsPage,
   DecisionsPage,
   DeclarationAgreePage,
+  DeclarationDetailsPage,
   DisputePage,
   EServicesPage,
   GlobalStatisticsPage,
@@ -304,6 +323,7 @@ export const SCREEN_CLASSES = {
   SymtomsReportPage,
   SymtomsReportPopUpPage,
   TawakkalnaPage,
+  TawakkalnaSubmitPage,
   TestResultsPage,
   TestResultsDetailsPage,
   VaccinationPage,
@@ -326,7 +346,11 @@ export const SCREEN_CLASSES = {
   VaccinationReportUserPage,
   VaccinationTermsPage,
   ValnevaPage,
+  ValnevaSubmitPage,
   VersionControlPage,
   ZelLandingPage,
+  ZelPageOnePage,
+  ZelPageThreePage,
+  ZelPageTwoPage,
   ZoltLoginPage,
 } satisfies ScreenRegistry;

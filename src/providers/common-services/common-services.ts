@@ -144,13 +144,30 @@ export class CommonServicesProvider {
     dismiss: DismissLoading,
     hideError = false,
   ): Promise<T | null> {
+    try {
+      return await this.postUnderLoadingOrFail<T>(path, body, dismiss, hideError);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * `postUnderLoading` for a caller that needs the failure itself (a lookup that forgets a
+   * refused identity): rejects with it once it has been through `errorHandling`.
+   */
+  async postUnderLoadingOrFail<T>(
+    path: string,
+    body: unknown,
+    dismiss: DismissLoading,
+    hideError = false,
+  ): Promise<T> {
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.postWebService(path, body, 'cor'));
     } catch (error) {
       await dismiss();
       this.errorHandling(error, hideError);
-      return null;
+      throw error;
     }
     await dismiss();
     return (answer ?? {}) as T;

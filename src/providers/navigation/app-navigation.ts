@@ -165,8 +165,9 @@ export class AppNavigation {
       component: this.screen(name),
       componentProps: record(params) ?? undefined,
     });
-    await modal.present();
+    // Named before it is shown, so no reader (or check) ever finds the dialog without a name.
     nameDialog(modal);
+    await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }

@@ -9,6 +9,8 @@ import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
 import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
+import type { ArrivalDeclarationRequest } from '../../models/arrival-declaration';
+import type { ConsentAnswer, HealthRecordAnswer } from '../../models/outside-programmes';
 import type { Pharmacy } from '../../models/rapid-test-content';
 import type { TestResultPair } from '../../models/test-results';
 import type { LocalizedText } from '../../pipes/language/language-rule';
@@ -77,6 +79,7 @@ export interface ScreenParams {
   ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
   DecisionsPage: NoParams;
   DeclarationAgreePage: { data?: boolean };
+  DeclarationDetailsPage: NoParams;
   DisputePage: { data?: StatusRecord | null };
   EServicesPage: NoParams;
   GlobalStatisticsPage: NoParams;
@@ -131,6 +134,7 @@ export interface ScreenParams {
   SymtomsReportPage: NoParams;
   SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
+  TawakkalnaSubmitPage: { request?: ThreeFactorIdentity | null; results?: HealthRecordAnswer | null };
   TestResultsDetailsPage: {
     request?: IdentityBody | null;
     results?: TestResultPair | null;
@@ -191,8 +195,12 @@ export interface ScreenParams {
   };
   VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
+  ValnevaSubmitPage: { request?: ThreeFactorIdentity | null; results?: ConsentAnswer | null };
   VersionControlPage: { appVersionData?: VersionRecord };
   ZelLandingPage: { data?: StatusRecord | null };
+  ZelPageOnePage: NoParams;
+  ZelPageThreePage: { arrivalDeclarationSubmitRequest?: ArrivalDeclarationRequest };
+  ZelPageTwoPage: { arrivalDeclarationSubmitRequest?: ArrivalDeclarationRequest };
   ZoltLoginPage: { fromPage?: string };
 }
 
