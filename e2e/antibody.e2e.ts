@@ -3,9 +3,9 @@ import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { ANTIBODY_PERSONS } from '../backend/data/antibody';
-import { FlagKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
+import { closeAlert, openServiceItem, openServices } from './support/screen-actions';
 import { becomes, checkScreen, submitThreeFactors, typeInto } from './support/screen-checks';
 
 const CALENDAR_KEY = 'orvanta.calendarEvents';
@@ -14,13 +14,8 @@ const eligible = ANTIBODY_PERSONS.eligible;
 /** A device that has never registered opens the antibody service from the e-services menu. */
 async function openService(app: AppSession, lang: Lang): Promise<Locator> {
   await app.backend.config({ configlist: { ENABLE_ANTIBODY_TESTS: 'true' } });
-  await app.open({ lang, localStorage: { [FlagKeys.isFirstTime]: 'false' } });
-  await app.page
-    .locator('ion-tab-button')
-    .filter({ hasText: translation(lang, 'ESERVICESPAGE.TITLE') })
-    .click();
-  await app.page.locator('page-e-services [data-item="gotoAnitbodyPage"]').click();
-  return app.waitForScreen('page-anti-body');
+  const menu = await openServices(app, lang);
+  return openServiceItem(app, menu, 'gotoAnitbodyPage', 'page-anti-body');
 }
 
 /** Opens a choice and takes its option at `index`, with the alert's OK button. */
@@ -30,18 +25,6 @@ async function choose(app: AppSession, screen: Locator, id: string, index: numbe
   await alert.waitFor({ state: 'visible' });
   await app.settle();
   await alert.locator('.alert-radio-button').nth(index).click();
-  await alert
-    .locator('.alert-button')
-    .filter({ hasText: translation(lang, 'COMMON.OK') })
-    .click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-/** Closes the confirmation of a booking with its button. */
-async function confirmBooking(app: AppSession, lang: Lang): Promise<void> {
-  const alert = app.page.locator('ion-alert');
-  await alert.waitFor({ state: 'visible' });
-  await app.settle();
   await alert
     .locator('.alert-button')
     .filter({ hasText: translation(lang, 'COMMON.OK') })
@@ -96,7 +79,7 @@ describe('antibody tests', () => {
         );
         await typeInto(book, 'antibody-book-mobile', '33445566');
         await book.locator('.book-appointment').click();
-        await confirmBooking(app, lang);
+        await closeAlert(app);
 
         const details = await app.waitForScreen('page-anti-body-booked-details');
         await checkScreen(app, details, `antibody-details-${lang}`, '.card-number');
@@ -123,7 +106,7 @@ describe('antibody tests', () => {
         );
         await choose(app, move, 'antibody-book-time', 2, lang);
         await move.locator('.book-appointment').click();
-        await confirmBooking(app, lang);
+        await closeAlert(app);
         const moved = await app.waitForScreen('page-anti-body-booked-details');
         const bookings = await app.backend.requests('antibody-test-appointments/book-appointment');
         assert.equal(bookings.length, 2, 'booked once, moved once');
