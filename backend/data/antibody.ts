@@ -2,7 +2,7 @@
 // times it offers, and the appointments and results it starts from. Every personal number
 // carries a valid check digit; a seeded person of seed.ts is eligible, without appointments or
 // results.
-import type { DisplayMessage } from '../messages';
+import { msg, type DisplayMessage } from '../messages';
 import { named, type Localized } from '../seed';
 import { texts } from './texts';
 
@@ -269,14 +269,8 @@ export function antibodyResults(
   }));
 }
 
-function message(
-  id: string,
-  type: DisplayMessage['type'],
-  english: string,
-  arabic: string,
-): DisplayMessage {
-  return { id, type, ...named(english, arabic) };
-}
+const message = (id: string, type: DisplayMessage['type'], english: string, arabic: string) =>
+  msg(id, type, named(english, arabic));
 
 export const ANTIBODY_MESSAGES = {
   booked: message(

@@ -120,6 +120,9 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
   allAppsDetails: AppsRecord | null = null;
   mivolaAppDetails: AppStoreEntry | null = null;
 
+  // Kept so that change detection sees the same card while the answer stays the same.
+  private testCardOf: TestCheckAnswer['currentAppointment'] = null;
+  private testCardView: VaccineAppointment | null = null;
   /** Counts sign-outs: an answer to a portal load of an earlier session is dropped. */
   private session = 0;
   private paramsTaken = false;
@@ -154,6 +157,18 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
   get testAppointment(): TestCheckAnswer['currentAppointment'] {
     const current = this.coronaTestAppointment?.currentAppointment;
     return isRecord(current) ? current : null;
+  }
+
+  /** The test appointment in the vaccination card's shape, for the one card template. */
+  get testCard(): VaccineAppointment | null {
+    const current = this.testAppointment;
+    if (current !== this.testCardOf) {
+      this.testCardOf = current;
+      this.testCardView = current
+        ? { center: current.center?.name, date: current.date, timeSlot: current.timeSlot }
+        : null;
+    }
+    return this.testCardView;
   }
 
   get vaccineAppointment(): VaccineAppointment | null {
@@ -321,6 +336,11 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
       },
       (text) => (this.dmuhError = text),
     );
+  }
+
+  openAppointment(card: 'test-card' | 'vaccination-card'): void {
+    if (card === 'test-card') this.goToCoronaTestAppointment();
+    else this.goToVaccineAppointment();
   }
 
   goToCoronaTestAppointment(): void {
