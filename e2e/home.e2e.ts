@@ -114,6 +114,8 @@ describe('home dashboard and e-services menu', () => {
           async () => (await app.localStorage())[FlagKeys.activePage],
           'LandingPage',
         );
+        // The hub asks for the device's test appointment, which the local backend may not serve.
+        app.expectConsoleError(/test-appointments\/check/);
         await home.locator('[data-block="myAppointments"]').click();
         await app.page.locator('page-my-appointments').waitFor({ state: 'visible' });
         await settlesTo('the tab bar on a sub-page', () => tabBar.isVisible(), false);

@@ -37,7 +37,7 @@ describe('my appointments', () => {
     appTest(
       `a registered person sees test, vaccination and, once signed in, health-portal cards (${lang})`,
       async (app) => {
-        // The registered device's test appointment belongs to another service's backend.
+        // The hub asks for the device's test appointment, which the local backend may not serve.
         app.expectConsoleError(/test-appointments\/check/);
         await openAsRegistered(app, resident, lang, false);
         const hub = await openHub(app);
