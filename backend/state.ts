@@ -4,6 +4,7 @@ import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import type { GatewayPayment, ReceiptEmail } from './gateway-payments';
 import { IsolationRecords } from './isolation';
+import type { AntibodyBook } from './routes/antibody';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 import { TravelRecords } from './travel';
 import { AppointmentBook } from './vaccine-appointments';
@@ -107,6 +108,8 @@ export class BackendState {
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
   /** Vaccination appointments, seeded and booked. */
   vaccineAppointments = new AppointmentBook();
+  /** Antibody-test appointments by personal number, seeded on first read. */
+  antibody = new Map<string, AntibodyBook>();
   travel = new TravelRecords();
 
   constructor() {
@@ -149,6 +152,7 @@ export class BackendState {
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
     this.vaccineAppointments = new AppointmentBook();
+    this.antibody = new Map();
     this.travel = new TravelRecords();
   }
 

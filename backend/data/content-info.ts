@@ -109,6 +109,24 @@ const ARRIVAL_TEST_PAYMENT_INFO = {
     '<h3>شرایط</h3><p>آزمایش پرداخت‌شده از تاریخ پرداخت ۱۴ روز اعتبار دارد و بازپرداخت نمی‌شود.</p>',
   ),
 };
+// Line breaks and runs of spaces are part of these texts; the script must never run.
+const ANTIBODY_DESCRIPTION = texts(
+  '<p>Book an antibody test for any person you can identify, move the appointment, and see the results.</p>\nResults show whether   neutralizing antibodies were found.<script>document.title="script ran"</script>',
+  '<p>احجز فحص الأجسام المضادة لأي شخص يمكنك التعريف به، وغيّر موعده، واطّلع على النتائج.</p>\nتبيّن النتائج ما إذا   وُجدت أجسام مضادة معادلة.<script>document.title="script ran"</script>',
+  '<p>کسی بھی ایسے شخص کے لیے اینٹی باڈی ٹیسٹ بک کریں جس کی آپ شناخت کر سکتے ہیں، ملاقات تبدیل کریں اور نتائج دیکھیں۔</p>\nنتائج بتاتے ہیں کہ آیا   معادل کرنے والی اینٹی باڈیز پائی گئیں۔',
+  '<p>যে কোনো ব্যক্তির জন্য অ্যান্টিবডি পরীক্ষা বুক করুন, অ্যাপয়েন্টমেন্ট বদলান এবং ফলাফল দেখুন।</p>\nফলাফলে দেখা যায়   নিষ্ক্রিয়কারী অ্যান্টিবডি পাওয়া গেছে কি না।',
+  '<p>किसी भी व्यक्ति के लिए एंटीबॉडी जाँच बुक करें, अपॉइंटमेंट बदलें और परिणाम देखें।</p>\nपरिणाम बताते हैं कि   न्यूट्रलाइज़िंग एंटीबॉडी मिलीं या नहीं।',
+  '<p>برای هر شخصی که می‌توانید شناسایی کنید آزمایش آنتی‌بادی رزرو کنید، نوبت را تغییر دهید و نتایج را ببینید.</p>\nنتایج نشان می‌دهد آیا   آنتی‌بادی خنثی‌کننده یافت شده است.',
+);
+
+const ANTIBODY_ELIGIBILITY = texts(
+  '<ul><li>Two weeks or more after the last vaccine dose</li><li>No positive test in the last 30 days</li></ul>Bring your identity card.',
+  '<ul><li>أسبوعان أو أكثر بعد آخر جرعة من اللقاح</li><li>لا فحص إيجابي خلال آخر 30 يوماً</li></ul>أحضر بطاقة هويتك.',
+  '<ul><li>ویکسین کی آخری خوراک کے دو ہفتے یا زیادہ بعد</li><li>پچھلے 30 دنوں میں کوئی مثبت ٹیسٹ نہیں</li></ul>اپنا شناختی کارڈ ساتھ لائیں۔',
+  '<ul><li>শেষ টিকার ডোজের দুই সপ্তাহ বা তার বেশি পরে</li><li>গত ৩০ দিনে কোনো পজিটিভ পরীক্ষা নেই</li></ul>আপনার পরিচয়পত্র সঙ্গে আনুন।',
+  '<ul><li>अंतिम टीके की खुराक के दो सप्ताह या उससे अधिक बाद</li><li>पिछले 30 दिनों में कोई पॉज़िटिव जाँच नहीं</li></ul>अपना पहचान पत्र साथ लाएँ।',
+  '<ul><li>دو هفته یا بیشتر پس از آخرین دوز واکسن</li><li>بدون آزمایش مثبت در ۳۰ روز گذشته</li></ul>کارت شناسایی خود را همراه داشته باشید.',
+);
 
 export const RDN_INFO = {
   vaccineShieldColors: {
@@ -124,4 +142,8 @@ export const RDN_INFO = {
   diseaseIsolationCertificateInfo: { about: ISOLATION_ABOUT },
   diseaseRecoveryCertificateInfo: { about: RECOVERY_ABOUT },
   ...VACCINATION_INFO,
+  antiBodyInfo: {
+    antiBodyDescription: ANTIBODY_DESCRIPTION,
+    antiBodyEligibility: ANTIBODY_ELIGIBILITY,
+  },
 };

@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { antibodyRoutes } from './antibody';
 import { authRoutes } from './auth';
 import { captchaRoutes } from './captcha';
 import { certificateRoutes } from './certificates';
@@ -43,6 +44,7 @@ export const ALL_ROUTES: Route[] = [
   ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...vaccineAppointmentRoutes,
+  ...antibodyRoutes,
   ...certificateRoutes,
   ...pcrCertificateRoutes,
   ...ownRecordRoutes,

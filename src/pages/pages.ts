@@ -61,6 +61,10 @@ import { TestResultsDetailsPageModule } from './test-results-details/test-result
 import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-details.module';
 import { VaccinationRegisterPageModule } from './vaccination-register/vaccination-register.module';
 import { AntiBodyPageModule } from './anti-body/anti-body.module';
+import { AntiBodyUsersPageModule } from './anti-body-users/anti-body-users.module';
+import { AntiBodyResultPageModule } from './anti-body-result/anti-body-result.module';
+import { AntiBodyBookPageModule } from './anti-body-book/anti-body-book.module';
+import { AntiBodyBookedDetailsPageModule } from './anti-body-booked-details/anti-body-booked-details.module';
 import { VaccinationReportPageModule } from './vaccination-report/vaccination-report.module';
 import { VaccinationReportConfirmPageModule } from './vaccination-report-confirm/vaccination-report-confirm.module';
 import { VaccinationReportStatusPageModule } from './vaccination-report-status/vaccination-report-status.module';
@@ -144,6 +148,10 @@ import { TestResultsDetailsPage } from './test-results-details/test-results-deta
 import { VaccinationDetailsPage } from './vaccination-details/vaccination-details';
 import { VaccinationRegisterPage } from './vaccination-register/vaccination-register';
 import { AntiBodyPage } from './anti-body/anti-body';
+import { AntiBodyUsersPage } from './anti-body-users/anti-body-users';
+import { AntiBodyResultPage } from './anti-body-result/anti-body-result';
+import { AntiBodyBookPage } from './anti-body-book/anti-body-book';
+import { AntiBodyBookedDetailsPage } from './anti-body-booked-details/anti-body-booked-details';
 import { VaccinationReportPage } from './vaccination-report/vaccination-report';
 import { VaccinationReportConfirmPage } from './vaccination-report-confirm/vaccination-report-confirm';
 import { VaccinationReportStatusPage } from './vaccination-report-status/vaccination-report-status';
@@ -237,6 +245,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationDetailsPageModule,
   VaccinationRegisterPageModule,
   AntiBodyPageModule,
+  AntiBodyUsersPageModule,
+  AntiBodyResultPageModule,
+  AntiBodyBookPageModule,
+  AntiBodyBookedDetailsPageModule,
   VaccinationReportPageModule,
   VaccinationReportConfirmPageModule,
   VaccinationReportStatusPageModule,
@@ -284,7 +296,11 @@ export const LATER_SCREENS = {
   AirportTestPaymentInstructionPage,
   AirportTestPaymentPage,
   AlertGuideLinePage,
+  AntiBodyBookPage,
+  AntiBodyBookedDetailsPage,
   AntiBodyPage,
+  AntiBodyResultPage,
+  AntiBodyUsersPage,
   AppointmentBookPage,
   AppointmentConfirmPage,
   AppointmentPage,

@@ -24,6 +24,9 @@ export interface AppSettings {
    * directions "maps?daddr=…&saddr=…".
    */
   mapUrl: string;
+  /** The health-portal app's store links, when the content names none: English, every other language. */
+  mivolaLinkEn: string;
+  mivolaLinkAr: string;
   /** Only the local set may open payment pages over plain http on the loopback host. */
   allowLoopbackHttp: boolean;
 }

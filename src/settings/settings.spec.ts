@@ -25,6 +25,8 @@ describe('settings sets', () => {
       s.norvUrl,
       s.unifUrl,
       s.mapUrl,
+      s.mivolaLinkEn,
+      s.mivolaLinkAr,
     ]) {
       expect(url.startsWith('https://')).toBe(true);
     }

@@ -40,6 +40,8 @@ export const TEST_SETTINGS: AppSettings = {
   norvBasicIos: 'Basic aW9z',
   norvBasicAndroid: 'Basic YW5kcm9pZA==',
   mapUrl: 'https://maps.example.test/',
+  mivolaLinkEn: 'https://apps.example.test/mivola?lang=en',
+  mivolaLinkAr: 'https://apps.example.test/mivola?lang=ar',
   allowLoopbackHttp: false,
 };
 

@@ -30,6 +30,11 @@ import type {
 } from '../vaccination-registration/vaccination-requests';
 import type { VaccineAppointment } from '../vaccination-registration/vaccine-appointment';
 import type { AppStoreEntry } from '../../models/app-store';
+import type {
+  AntibodyCheckAnswer,
+  AntibodyJob,
+  AntibodyResultRecord,
+} from '../antibody/antibody-records';
 import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
@@ -57,7 +62,25 @@ export interface ScreenParams {
   AirportTestPaymentInstructionPage: NoParams;
   AirportTestPaymentPage: { data?: StatusRecord | null };
   AlertGuideLinePage: NoParams;
+  AntiBodyBookPage: {
+    request?: ThreeFactorIdentity;
+    results?: AntibodyCheckAnswer;
+    requestType?: AntibodyJob;
+  };
+  AntiBodyBookedDetailsPage: {
+    request?: ThreeFactorIdentity;
+    results?: AntibodyCheckAnswer;
+    requestType?: AntibodyJob;
+    /** "true" after a move: the header's back control returns to the root. */
+    fromBooking?: 'true' | 'false';
+  };
   AntiBodyPage: NoParams;
+  AntiBodyResultPage: {
+    request?: IdentityBody;
+    results?: AntibodyResultRecord;
+    requestType?: AntibodyJob;
+  };
+  AntiBodyUsersPage: { pageType?: AntibodyJob };
   AppointmentBookPage: { data?: 'individual' | 'multi' };
   AppointmentConfirmPage: {
     appointments?: TestBooking;
