@@ -6,12 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
-import { SlidesComponent } from './slides/slides.component';
-import { SemicircleGaugeComponent } from './semicircle-gauge/semicircle-gauge.component';
-import { ResultCardComponent } from './result-card/result-card.component';
-import { ComingSoonComponent } from './coming-soon/coming-soon.component';
-import { DisplayDatePipe } from './display-date';
-import { NationalityFieldComponent } from './nationality-field/nationality-field.component';
+import { DashboardComponentsModule } from './dashboard-components.module';
 import { RapidTestNotesComponent } from './rapid-test-notes/rapid-test-notes.component';
 import { SelectedIssueComponent } from './selected-issue/selected-issue.component';
 import { DateFieldComponent } from './date-field/date-field.component';
@@ -22,11 +17,6 @@ import { ScreenshotGalleryComponent } from './screenshot-gallery/screenshot-gall
 import { AlertLevelComponent } from './alert-level/alert-level.component';
 
 const COMPONENTS = [
-  SlidesComponent,
-  SemicircleGaugeComponent,
-  ResultCardComponent,
-  ComingSoonComponent,
-  NationalityFieldComponent,
   RapidTestNotesComponent,
   SelectedIssueComponent,
   DateFieldComponent,
@@ -35,17 +25,25 @@ const COMPONENTS = [
   PersonFeesComponent,
   ScreenshotGalleryComponent,
   AlertLevelComponent,
-  DisplayDatePipe,
 ];
 
 /**
- * Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the
- * nationality input, the day field, an attached photo, the report head, the screenshot gallery,
- * the alert-level row, the rapid-test notes, an appointment card, persons with their fees, dates.
+ * Building blocks shared by screens: the dashboard's own (slides, the semicircular gauge, the
+ * result card frame, the nationality input, dates), the day field, an attached photo, the report
+ * head, the screenshot gallery, the alert-level row, the rapid-test notes, an appointment card,
+ * persons with their fees.
  */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],
-  exports: COMPONENTS,
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    DirectivesModule,
+    DashboardComponentsModule,
+  ],
+  exports: [...COMPONENTS, DashboardComponentsModule],
 })
 export class ComponentsModule {}

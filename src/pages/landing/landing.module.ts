@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { PipesModule } from '../../pipes/pipes.module';
 import { DirectivesModule } from '../../directives/directives.module';
-import { ComponentsModule } from '../../components/components.module';
+import { DashboardComponentsModule } from '../../components/dashboard-components.module';
 import { LandingPage } from './landing';
 
 @NgModule({
@@ -18,7 +18,7 @@ import { LandingPage } from './landing';
     TranslatePipe,
     PipesModule,
     DirectivesModule,
-    ComponentsModule,
+    DashboardComponentsModule,
   ],
   exports: [LandingPage],
 })
