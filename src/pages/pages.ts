@@ -25,6 +25,7 @@ import { RegistrationPhotoPageModule } from './registration-photo/registration-p
 import { PaymentReceiptPageModule } from './payment-receipt/payment-receipt.module';
 import { MoreInfoPageModule } from './more-info/more-info.module';
 import { MyCardsPageModule } from './my-cards/my-cards.module';
+import { MyCardsReportErrorPageModule } from './my-cards-report-error/my-cards-report-error.module';
 import { MyAppointmentsPageModule } from './my-appointments/my-appointments.module';
 import { VaccinationRegisterAppointmentBookPageModule } from './vaccination-register-appointment-book/vaccination-register-appointment-book.module';
 import { VaccinationRegisterAppointmentSuccessPageModule } from './vaccination-register-appointment-success/vaccination-register-appointment-success.module';
@@ -89,6 +90,7 @@ import { RegistrationPhotoPage } from './registration-photo/registration-photo';
 import { PaymentReceiptPage } from './payment-receipt/payment-receipt';
 import { MoreInfoPage } from './more-info/more-info';
 import { MyCardsPage } from './my-cards/my-cards';
+import { MyCardsReportErrorPage } from './my-cards-report-error/my-cards-report-error';
 import { MyAppointmentsPage } from './my-appointments/my-appointments';
 import { VaccinationRegisterAppointmentBookPage } from './vaccination-register-appointment-book/vaccination-register-appointment-book';
 import { VaccinationRegisterAppointmentSuccessPage } from './vaccination-register-appointment-success/vaccination-register-appointment-success';
@@ -155,6 +157,7 @@ export const PAGE_MODULES: Type<unknown>[] = [
   PaymentReceiptPageModule,
   MoreInfoPageModule,
   MyCardsPageModule,
+  MyCardsReportErrorPageModule,
   MyAppointmentsPageModule,
   VaccinationRegisterAppointmentBookPageModule,
   VaccinationRegisterAppointmentSuccessPageModule,
@@ -218,6 +221,7 @@ export const SCREEN_CLASSES = {
   MoreInfoPage,
   MyAppointmentsPage,
   MyCardsPage,
+  MyCardsReportErrorPage,
   NotificationDetailsPage,
   NotificationsPage,
   OurAppsPage,

@@ -19,6 +19,8 @@ export interface AppSettings {
   keloBasic: string;
   norvBasicIos: string;
   norvBasicAndroid: string;
+  /** The complaints service's English page: the report dialog's link when the configuration names none. */
+  quorselUrl: string;
   /** Only the local set may open payment pages over plain http on the loopback host. */
   allowLoopbackHttp: boolean;
 }

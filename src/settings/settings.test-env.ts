@@ -14,5 +14,6 @@ export const SETTINGS: AppSettings = {
   keloBasic: 'Basic S0VMT19QTEFDRUhPTERFUg==',
   norvBasicIos: 'Basic Tk9SVl9JT1NfUExBQ0VIT0xERVI=',
   norvBasicAndroid: 'Basic Tk9SVl9BTkRST0lEX1BMQUNFSE9MREVS',
+  quorselUrl: 'https://quorsel.test.example.invalid/en',
   allowLoopbackHttp: false,
 };

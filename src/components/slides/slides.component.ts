@@ -35,6 +35,8 @@ export interface SlideChange {
 })
 export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() rtl = false;
+  /** The slider takes the height of the slide shown (read when the slider starts). */
+  @Input() autoHeight = false;
   @Output() readonly slideWillChange = new EventEmitter<SlideChange>();
   @ViewChild('frame', { static: true }) frame!: ElementRef<HTMLElement>;
 
@@ -49,6 +51,7 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
           slidesPerView: 1,
           spaceBetween: 12,
           speed: 300,
+          autoHeight: this.autoHeight,
           // Slides shown or hidden by the screen are picked up without a call.
           observer: true,
           observeSlideChildren: true,

@@ -45,7 +45,7 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
     return this.navigation.push('RegistrationPage', { setPage: ActivePages.MyAppointmentsPage });
   }
 
-  signIn(): Promise<void> {
+  signIn(): Promise<boolean> {
     return this.zoltSignIn.open(ActivePages.MyAppointmentsPage);
   }
 }

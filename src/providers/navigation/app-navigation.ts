@@ -11,7 +11,11 @@ export interface NavStack {
   push(component: Type<unknown>, params?: NavParamsRecord | null, opts?: object): Promise<boolean>;
   pop(opts?: object): Promise<boolean>;
   popToRoot?(opts?: object): Promise<boolean>;
-  setRoot(component: Type<unknown>, params?: NavParamsRecord | null, opts?: object): Promise<boolean>;
+  setRoot(
+    component: Type<unknown>,
+    params?: NavParamsRecord | null,
+    opts?: object,
+  ): Promise<boolean>;
   canGoBack(): Promise<boolean>;
   getActive(): Promise<{ component: unknown } | undefined>;
 }
@@ -155,14 +159,19 @@ export class AppNavigation {
     return (await this.current()).canGoBack();
   }
 
-  /** Opens a modal screen; resolves with what it was dismissed with. */
+  /**
+   * Opens a modal screen; resolves with what it was dismissed with. `dialog` shows it as a small
+   * dialog centred over a dimmed backdrop (a tap on the backdrop closes it) instead of full screen.
+   */
   async openModal<T = unknown, K extends ScreenName = ScreenName>(
     name: K,
     params?: ScreenParams[K],
+    look: ModalLook = {},
   ): Promise<T | undefined> {
     const modal = await this.modals.create({
       component: this.screen(name),
       componentProps: record(params) ?? undefined,
+      ...(look.dialog ? { cssClass: DIALOG_CLASS, backdropDismiss: true } : {}),
     });
     await modal.present();
     nameDialog(modal);
@@ -197,6 +206,14 @@ export class AppNavigation {
     return this.nameOf(active?.component) === TAB_SHELL ? this.tab : root;
   }
 }
+
+/** How a modal screen is shown. */
+export interface ModalLook {
+  dialog?: boolean;
+}
+
+/** The global style of a modal shown as a small dialog (src/theme). */
+export const DIALOG_CLASS = 'orvanta-dialog';
 
 function record(params: object | undefined): NavParamsRecord | null {
   return (params as NavParamsRecord | undefined) ?? null;
