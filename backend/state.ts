@@ -83,6 +83,8 @@ export class BackendState {
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
+  /** New issues of digital cards since the seed, by card id. */
+  cardIssues = new Map<string, number>();
 
   constructor() {
     this.reset();
@@ -118,6 +120,18 @@ export class BackendState {
     this.payments = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
+    this.cardIssues = new Map();
+  }
+
+  /** A card's issue as the services report it: the seeded number, raised once per new issue. */
+  cardVersion(cardId: string, seeded: string): string {
+    const raised = this.cardIssues.get(cardId) ?? 0;
+    const number = Number(seeded);
+    return raised === 0
+      ? seeded
+      : Number.isFinite(number)
+        ? String(number + raised)
+        : `${seeded}.${raised}`;
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */
