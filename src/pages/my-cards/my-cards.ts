@@ -8,7 +8,7 @@ import { Events } from '../../providers/events/events';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { CertificatePaperProvider } from '../../providers/certificate-paper/certificate-paper';
 import { CardPhotoCache } from '../../providers/digital-cards/card-photo-cache';
-import { DigitalCardRequests } from '../../providers/digital-cards/card-requests';
+import { CardOutcome, DigitalCardRequests } from '../../providers/digital-cards/card-requests';
 import { passportCacheDays, passportStep } from '../../providers/digital-cards/passport-cache';
 import {
   cardFileName,
@@ -102,6 +102,8 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
 
   /** Counts sign-outs: an answer that arrives in a later session than its request is dropped. */
   private session = 0;
+  /** From the sign-out on, until a signed-in entry. */
+  private signedOut = false;
   private readonly releases: (() => void)[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -118,7 +120,10 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
   ) {
     super();
     this.releases.push(
-      events.subscribe(Topics.loggedOut, () => this.session++),
+      events.subscribe(Topics.loggedOut, () => {
+        this.session++;
+        this.signedOut = true;
+      }),
       this.zoltSignIn.afterLogOut(() => this.clear()),
     );
   }
@@ -149,6 +154,7 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     this.zoltUser = user ?? null;
     void this.getRdnLookups();
     if (!this.isLogin) return;
+    this.signedOut = false;
 
     const jrdNumber = this.zoltUser?.jrdNumber;
     if (typeof jrdNumber === 'string')
@@ -179,13 +185,15 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     this.timers.forEach((timer) => clearTimeout(timer));
   }
 
-  // Requests
+  // Requests: each notes the session it belongs to; nothing starts, and no answer counts, once
+  // the person has signed out.
 
   async getJrdDetails(): Promise<void> {
-    const session = this.session;
+    const session = this.begin();
+    if (session === null) return;
     this.jrdLoading = true;
     const outcome = await this.requests.userInfo();
-    if (session !== this.session) return;
+    if (!this.live(session)) return;
     this.jrdLoading = false;
     if (!('answer' in outcome)) return;
     this.jrdDetails = outcome.answer;
@@ -198,29 +206,26 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
 
   async getJrdPhoto(): Promise<void> {
     const card = this.jrdDetails;
-    if (!card) return;
-    const session = this.session;
+    const session = this.begin();
+    if (!card || session === null) return;
     this.jrdPhotoLoading = true;
-    const cached = await this.checkStoredCard<IdentityCardImages>(card);
-    if (session !== this.session) return;
-    if (cached) {
-      this.attachJrdPhoto(cached);
-      return;
-    }
-    const outcome = await this.requests.identityImages();
-    if (session !== this.session) return;
+    const photo = await this.loadImages<IdentityCardImages>(card, session, () =>
+      this.requests.identityImages(),
+    );
+    if (!this.live(session)) return;
     this.jrdPhotoLoading = false;
-    if (!('answer' in outcome)) return;
-    this.attachJrdPhoto(outcome.answer);
-    void this.storedUpdatedCard(outcome.answer);
+    if (!photo) return;
+    if (this.jrdDetails) this.jrdDetails = { ...this.jrdDetails, photo };
+    this.updateSlide();
   }
 
   async getPassportDetails(): Promise<void> {
-    const session = this.session;
+    const session = this.begin();
+    if (session === null) return;
     const jrdNumber = this.zoltUser?.jrdNumber;
     this.passportLoading = true;
     const outcome = await this.requests.passport();
-    if (session !== this.session) return;
+    if (!this.live(session)) return;
     this.passportLoading = false;
     const storedDate = new Date().toISOString();
     let record: PassportRecord;
@@ -241,10 +246,11 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
   }
 
   async getDlrDetails(): Promise<void> {
-    const session = this.session;
+    const session = this.begin();
+    if (session === null) return;
     this.norvLoading = true;
     const outcome = await this.requests.licences();
-    if (session !== this.session) return;
+    if (!this.live(session)) return;
     this.norvLoading = false;
     if ('answer' in outcome) {
       this.drivingLicenseCards = outcome.answer;
@@ -260,14 +266,13 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
   }
 
   async getDlrPhoto(entry: LicenceEntry, index: number): Promise<void> {
-    const session = this.session;
+    const session = this.begin();
+    if (session === null) return;
     this.licensePhotoLoading = true;
-    const photo =
-      (await this.checkStoredCard<CardImages>(entry)) ??
-      (session === this.session
-        ? await this.fetchImages(() => this.requests.licenceImages(entry))
-        : null);
-    if (session !== this.session) return;
+    const photo = await this.loadImages<CardImages>(entry, session, () =>
+      this.requests.licenceImages(entry),
+    );
+    if (!this.live(session)) return;
     this.licensePhotoLoading = false;
     if (!photo) return;
     this.licenseSlides = withPhoto(this.licenseSlides, entry, index, photo);
@@ -275,10 +280,11 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
   }
 
   async getVrrDetails(): Promise<void> {
-    const session = this.session;
+    const session = this.begin();
+    if (session === null) return;
     this.vehicleLoading = true;
     const outcome = await this.requests.vehicles();
-    if (session !== this.session) return;
+    if (!this.live(session)) return;
     this.vehicleLoading = false;
     if ('answer' in outcome) {
       this.vehicleRegistrationCards = outcome.answer;
@@ -291,14 +297,13 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
   }
 
   async getVrrPhoto(entry: VehicleEntry, index: number): Promise<void> {
-    const session = this.session;
+    const session = this.begin();
+    if (session === null) return;
     this.vehiclePhotoLoading = true;
-    const photo =
-      (await this.checkStoredCard<CardImages>(entry)) ??
-      (session === this.session
-        ? await this.fetchImages(() => this.requests.vehicleImages(entry))
-        : null);
-    if (session !== this.session) return;
+    const photo = await this.loadImages<CardImages>(entry, session, () =>
+      this.requests.vehicleImages(entry),
+    );
+    if (!this.live(session)) return;
     this.vehiclePhotoLoading = false;
     if (!photo) return;
     this.vehicleSlides = withPhoto(this.vehicleSlides, entry, index, photo);
@@ -306,10 +311,11 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
   }
 
   async getBirthCert(): Promise<void> {
-    const session = this.session;
+    const session = this.begin();
+    if (session === null) return;
     this.birthCertificateLoading = true;
     const outcome = await this.requests.birthCertificate(this.zoltUser?.jrdNumber);
-    if (session !== this.session) return;
+    if (!this.live(session)) return;
     this.birthCertificateLoading = false;
     this.birthCertificate = 'answer' in outcome ? outcome.answer : null;
     if ('answer' in outcome) this.updateSlide();
@@ -398,7 +404,7 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     const session = this.session;
     try {
       const turned = await rotate(address, 90);
-      if (session === this.session) this.bigSizeCard = turned;
+      if (this.live(session)) this.bigSizeCard = turned;
     } catch (error) {
       console.warn('The card could not be shown full screen', errorName(error));
     }
@@ -493,20 +499,30 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     else if (step === 'none') this.passportDetails = null;
   }
 
-  private attachJrdPhoto(photo: IdentityCardImages): void {
-    this.jrdPhotoLoading = false;
-    if (this.jrdDetails) this.jrdDetails = { ...this.jrdDetails, photo };
-    this.updateSlide();
-  }
-
-  /** A card's images from the service, merged into the cache; null when the request failed. */
-  private async fetchImages(
-    send: () => ReturnType<DigitalCardRequests['licenceImages']>,
-  ): Promise<CardImages | null> {
+  /**
+   * A card's images: the stored ones of its current issue, else the service's, which are kept.
+   * Null when the request failed or the session ended meanwhile.
+   */
+  private async loadImages<T extends StoredCardImages>(
+    card: { cardId?: unknown; cardVersion?: unknown },
+    session: number,
+    send: () => Promise<CardOutcome<T>>,
+  ): Promise<T | null> {
+    const stored = await this.checkStoredCard<T>(card);
+    if (stored || !this.live(session)) return stored;
     const outcome = await send();
-    if (!('answer' in outcome)) return null;
+    if (!('answer' in outcome) || !this.live(session)) return null;
     void this.storedUpdatedCard(outcome.answer);
     return outcome.answer;
+  }
+
+  /** The session a request starts in, or null once the person has signed out. */
+  private begin(): number | null {
+    return this.signedOut ? null : this.session;
+  }
+
+  private live(session: number): boolean {
+    return !this.signedOut && session === this.session;
   }
 
   /** After a sign-out nothing of the person stays on the screen. */
