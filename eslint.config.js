@@ -4,6 +4,9 @@ const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** Libraries only some screens use: fetched on first use through src/lazy/libraries.ts. */
+const HEAVY_LIBRARIES = ['swiper', 'qrcode', 'jspdf', 'html-to-image', 'html2canvas-pro', 'ics'];
+
 const typescriptRules = {
   '@typescript-eslint/no-explicit-any': 'error',
   // A watch id may be read by its own callback before the assignment returns.
@@ -33,6 +36,28 @@ module.exports = defineConfig([
       '@angular-eslint/prefer-inject': 'off',
     },
   },
+  {
+    // Start-up loads every screen, so a static import in the app's code loads the library with it.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/*.fake.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: HEAVY_LIBRARIES.map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Fetch it on first use with import(), as the loaders of src/lazy/libraries.ts do.',
+          })),
+          patterns: HEAVY_LIBRARIES.map((name) => ({
+            group: [`${name}/*`],
+            allowTypeImports: true,
+            message: 'Fetch it on first use with import(), as the loaders of src/lazy/libraries.ts do.',
+          })),
+        },
+      ],
+    },
+  },
   // Screens open each other by name through the navigation layer; only the screen registry
   // and each screen's own module (and specs) import a screen's class.
   ...[
@@ -57,8 +82,8 @@ module.exports = defineConfig([
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
   {
-    // The local backend, browser tests and benchmark run under node.
-    files: ['backend/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    // The local backend, browser tests, benchmark and build tools run under node.
+    files: ['backend/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'tools/**/*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended],
     rules: typescriptRules,
   },

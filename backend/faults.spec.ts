@@ -26,8 +26,17 @@ const MESSAGE = {
 
 describe('switchable faults', () => {
   // Answer bodies of the fault table, loosely typed: each case reads only its own fields.
-  type FaultBody = { displayMessage?: { type?: string }; isLogoutUser?: boolean; faultMsg?: string };
-  const cases: [string, Record<string, unknown>, number, (body: FaultBody, text: string) => void][] = [
+  type FaultBody = {
+    displayMessage?: { type?: string };
+    isLogoutUser?: boolean;
+    faultMsg?: string;
+  };
+  const cases: [
+    string,
+    Record<string, unknown>,
+    number,
+    (body: FaultBody, text: string) => void,
+  ][] = [
     [
       'a server message',
       { kind: 'displayMessage', message: MESSAGE },

@@ -7,7 +7,7 @@ export interface DisplayMessage extends Localized {
   type: 'alert' | 'toast' | 'inline';
 }
 
-function msg(id: string, type: DisplayMessage['type'], texts: Localized): DisplayMessage {
+export function msg(id: string, type: DisplayMessage['type'], texts: Localized): DisplayMessage {
   return { id, type, ...texts };
 }
 
@@ -204,6 +204,33 @@ export const MESSAGES = {
     hindi: 'आपका नवीनतम परीक्षण पॉज़िटिव है। कृपया घर पर रहें और पृथकवास दिशानिर्देशों का पालन करें।',
     persian:
       'آخرین آزمایش شما مثبت است. لطفاً در خانه بمانید و دستورالعمل‌های قرنطینه را رعایت کنید.',
+  }),
+  resultsWithheld: msg('COVID-0016', 'alert', {
+    english: 'Your PCR results cannot be shown in the app. Please call the COVID-19 hotline.',
+    arabic: 'لا يمكن عرض نتائج فحص PCR الخاصة بك في التطبيق. يرجى الاتصال بالخط الساخن لكوفيد-19.',
+    urdu: 'آپ کے PCR نتائج ایپ میں نہیں دکھائے جا سکتے۔ براہ کرم COVID-19 ہاٹ لائن پر کال کریں۔',
+    bengali: 'আপনার পিসিআর ফলাফল অ্যাপে দেখানো যাচ্ছে না। অনুগ্রহ করে COVID-19 হটলাইনে ফোন করুন।',
+    hindi: 'आपके PCR परिणाम ऐप में नहीं दिखाए जा सकते। कृपया COVID-19 हेल्पलाइन पर कॉल करें।',
+    persian: 'نتایج PCR شما در برنامه قابل نمایش نیست. لطفاً با خط ویژه کووید-۱۹ تماس بگیرید.',
+  }),
+  alreadyInIsolation: msg('COVID-0017', 'alert', {
+    english:
+      'You are already in self-isolation as a confirmed case; there is no need to report a rapid test.',
+    arabic: 'أنت بالفعل في العزل الذاتي كحالة مؤكدة؛ لا حاجة للإبلاغ عن فحص سريع.',
+    urdu: 'آپ پہلے ہی تصدیق شدہ کیس کے طور پر خود تنہائی میں ہیں؛ ریپڈ ٹیسٹ کی اطلاع دینے کی ضرورت نہیں۔',
+    bengali:
+      'আপনি ইতিমধ্যে নিশ্চিত রোগী হিসেবে স্ব-বিচ্ছিন্নতায় আছেন; র‍্যাপিড পরীক্ষা জানানোর প্রয়োজন নেই।',
+    hindi: 'आप पहले से ही पुष्ट मामले के रूप में स्व-पृथकवास में हैं; रैपिड जाँच की सूचना देने की आवश्यकता नहीं है।',
+    persian:
+      'شما هم‌اکنون به‌عنوان مورد قطعی در قرنطینه خانگی هستید؛ نیازی به گزارش آزمایش سریع نیست.',
+  }),
+  rapidReportReceived: msg('COVID-0000', 'toast', {
+    english: 'Your rapid test result has been received. Report number: {number}.',
+    arabic: 'تم استلام نتيجة فحصك السريع. رقم البلاغ: {number}.',
+    urdu: 'آپ کے ریپڈ ٹیسٹ کا نتیجہ موصول ہو گیا ہے۔ رپورٹ نمبر: {number}۔',
+    bengali: 'আপনার র‍্যাপিড পরীক্ষার ফলাফল পাওয়া গেছে। প্রতিবেদন নম্বর: {number}।',
+    hindi: 'आपकी रैपिड जाँच का परिणाम मिल गया है। रिपोर्ट नंबर: {number}।',
+    persian: 'نتیجه آزمایش سریع شما دریافت شد. شماره گزارش: {number}.',
   }),
   photoUploaded: msg('COVID-0000', 'toast', {
     english: 'Your photo has been uploaded successfully.',

@@ -17,7 +17,8 @@ export function named(english: string, arabic: string): Localized {
 }
 
 export type VaccineName = 'pfizer' | 'astrazeneca' | 'sinopharm';
-export type TestOutcome = 'POSITIVE' | 'NEGATIVE' | 'PENDING';
+/** Result ids of the test-result sources; "INCONCLUSIVE" is one the app has no colour for. */
+export type TestOutcome = 'POSITIVE' | 'NEGATIVE' | 'PENDING' | 'INCONCLUSIVE';
 
 export interface Monitoring {
   /** Days left of a home quarantine; absent when there is none. */
@@ -85,6 +86,14 @@ export interface SeedPerson {
   monitoring: Monitoring;
   doses: readonly { vaccine: VaccineName; daysAgo: number }[];
   tests: readonly { outcome: TestOutcome; daysAgo: number }[];
+  /** Rapid tests on record: the rapid source of the test-result lookup. */
+  rapidTests?: readonly { outcome: TestOutcome; daysAgo: number }[];
+  /** The temporary personal number a passport holder was tested under. */
+  tempId?: string;
+  /** The advice of a positive result, with links, in place of the plain one. */
+  positiveAdvice?: Localized;
+  /** The PCR source refuses this person's results (its rapid source still answers). */
+  pcrWithheld?: boolean;
   /** National-login account. */
   zolt?: {
     password: string;
@@ -108,6 +117,21 @@ export const COUNTRY_IDS = {
 } as const;
 
 const HOME = { lat: 26.2172, lon: 50.5865 };
+
+// A link outside the app, and one that must never run.
+const POSITIVE_ADVICE: Localized = {
+  english:
+    'Your test is positive. Stay at home and read <a href="https://health.example.org/isolation">the isolation guidance</a>.\n<a href="javascript:alert(1)">Not a link to follow</a>',
+  arabic:
+    'نتيجة فحصك إيجابية. ابقَ في المنزل واقرأ <a href="https://health.example.org/isolation">إرشادات العزل</a>.\n<a href="javascript:alert(1)">رابط لا يُتبع</a>',
+  urdu: 'آپ کا ٹیسٹ مثبت ہے۔ گھر پر رہیں اور <a href="https://health.example.org/isolation">تنہائی کی ہدایات</a> پڑھیں۔\n<a href="javascript:alert(1)">یہ لنک نہ کھولیں</a>',
+  bengali:
+    'আপনার পরীক্ষা পজিটিভ। বাড়িতে থাকুন এবং <a href="https://health.example.org/isolation">বিচ্ছিন্নতার নির্দেশিকা</a> পড়ুন।\n<a href="javascript:alert(1)">এই লিংক খুলবেন না</a>',
+  hindi:
+    'आपकी जाँच पॉज़िटिव है। घर पर रहें और <a href="https://health.example.org/isolation">पृथकवास दिशानिर्देश</a> पढ़ें।\n<a href="javascript:alert(1)">यह लिंक न खोलें</a>',
+  persian:
+    'نتیجه آزمایش شما مثبت است. در خانه بمانید و <a href="https://health.example.org/isolation">راهنمای قرنطینه</a> را بخوانید.\n<a href="javascript:alert(1)">این پیوند را باز نکنید</a>',
+};
 
 export const PERSONS = {
   /** Resident, fully vaccinated, not monitored, with a national-login account. */
@@ -235,6 +259,8 @@ export const PERSONS = {
     monitoring: {},
     doses: [],
     tests: [{ outcome: 'NEGATIVE', daysAgo: 3 }],
+    rapidTests: [{ outcome: 'NEGATIVE', daysAgo: 3 }],
+    tempId: 'T48201337',
   },
   /** Temporary registration that the backend has since verified. */
   temporaryVerified: {
@@ -277,6 +303,48 @@ export const PERSONS = {
     monitoring: {},
     doses: [],
     tests: [],
+  },
+  /** Test results of every kind: each status, one the app does not know, one still pending. */
+  resultsMixed: {
+    userType: 'jrd',
+    userId: '812345673',
+    mobileNumber: '+96933011001',
+    nationalityId: null,
+    blockNumber: '742',
+    idCardExpireDate: '2031-12-31',
+    name: named('Salma Rashid', 'سلمى راشد'),
+    dateOfBirth: '1995-10-10',
+    gender: 'female',
+    monitoring: {},
+    doses: [],
+    tests: [
+      { outcome: 'PENDING', daysAgo: 1 },
+      { outcome: 'POSITIVE', daysAgo: 9 },
+      { outcome: 'INCONCLUSIVE', daysAgo: 20 },
+      { outcome: 'NEGATIVE', daysAgo: 60 },
+    ],
+    rapidTests: [
+      { outcome: 'POSITIVE', daysAgo: 10 },
+      { outcome: 'NEGATIVE', daysAgo: 12 },
+    ],
+    positiveAdvice: POSITIVE_ADVICE,
+  },
+  /** The PCR source withholds the results; the rapid source answers. */
+  pcrWithheld: {
+    userType: 'jrd',
+    userId: '823456781',
+    mobileNumber: '+96933011002',
+    nationalityId: null,
+    blockNumber: '515',
+    idCardExpireDate: '2030-06-30',
+    name: named('Fahad Jaber', 'فهد جابر'),
+    dateOfBirth: '1980-11-11',
+    gender: 'male',
+    monitoring: {},
+    doses: [],
+    tests: [{ outcome: 'NEGATIVE', daysAgo: 15 }],
+    rapidTests: [{ outcome: 'NEGATIVE', daysAgo: 2 }],
+    pcrWithheld: true,
   },
   /** Holds every certificate: fixed-date doses, COVID-19 and monkeypox isolation and recovery. */
   certificateHolder: {

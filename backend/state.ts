@@ -3,6 +3,7 @@ import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import { IsolationRecords } from './isolation';
+import { TravelRecords } from './travel';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 
 export interface OtpEntry {
@@ -40,6 +41,16 @@ export interface ConfigOverrides {
   /** Service name to publish date; null removes the entry. */
   contentPublishDates: Record<string, unknown>;
   omitContentPublishDates: boolean;
+}
+
+/** A rapid-test report as received, the photo measured by a JPEG reader. */
+export interface RapidReport {
+  reportNumber: string;
+  receivedAt: string;
+  userId: string;
+  mobileNumber: string;
+  result: string;
+  photo: { bytes: number; width: number; height: number };
 }
 
 export interface AccessGrant {
@@ -80,9 +91,13 @@ export class BackendState {
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
   payments = new Map<string, Record<string, unknown>>();
+  rapidReports: RapidReport[] = [];
+  /** Health-record reports received, by personal number, oldest first. */
+  reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
+  travel = new TravelRecords();
   /** New issues of digital cards since the seed, by card id. */
   cardIssues = new Map<string, number>();
 
@@ -118,8 +133,11 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.rapidReports = [];
+    this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
+    this.travel = new TravelRecords();
     this.cardIssues = new Map();
   }
 

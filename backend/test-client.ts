@@ -31,6 +31,15 @@ export function gatewayHeaders(
 
 export const TRACKING_HEADERS = { 'Content-Type': 'application/json' };
 
+/** A seeded person's three-factor identity, as the lookup screens send it. */
+export function threeFactorsOf(person: SeedPerson) {
+  return {
+    userId: person.userId,
+    blockNumber: person.blockNumber,
+    idCardExpireDate: person.idCardExpireDate,
+  };
+}
+
 export interface TestBackend {
   readonly url: string;
   /** A POST to the tracking API with the app's header. */

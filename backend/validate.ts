@@ -71,6 +71,12 @@ export function guardCaptcha(ctx: RequestContext): void {
 
 // ---- bodies --------------------------------------------------------------------------------
 
+/** A record that carries no field beside the allowed ones. */
+export function onlyFields(rec: Fields, allowed: readonly string[], what: string): void {
+  const extra = Object.keys(rec).filter((name) => !allowed.includes(name));
+  if (extra.length) throw badRequest(`${what} carries no ${extra.map((n) => `"${n}"`).join(', ')}`);
+}
+
 export function asRecord(value: unknown, what: string): Fields {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw badRequest(`${what} must be a JSON object`);

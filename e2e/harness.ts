@@ -11,7 +11,7 @@ import { BackendControl } from './support/backend-control';
 import { ConsoleWatch } from './support/console-watch';
 import { readStore, writeStore } from './support/key-value-seed';
 import { launchChromium, PHONE, phoneUserAgent } from './support/chromium';
-import { ROOT_SCREEN } from './support/screens';
+import { ROOT_SCREEN, waitForUsableScreen } from './support/screens';
 import { FlagKeys } from '../src/models/storage-keys';
 
 export type { DisplayMessage, Fault, FaultSwitch, LocationUpload, RecordedRequest } from './support/backend-control';
@@ -61,9 +61,11 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Key-value store records before the app loads, e.g. a stored "Profile". */
   store?: Record<string, unknown>;
+  /** Runs on a blank page of the app's origin before the app loads (after `store` is written). */
+  beforeLoad?: (page: Page) => Promise<void>;
   /** Extra browser-context options (permissions, geolocation, offline, ...). */
   context?: BrowserContextOptions;
-  /** Wait for the root navigation to show a screen (default true). */
+  /** Wait for the first screen to be usable, as the benchmark times it (default true). */
   waitForScreen?: boolean;
 }
 
@@ -91,7 +93,7 @@ export class AppSession {
     return this.contextHandle;
   }
 
-  /** Loads the app in a new phone-sized context and waits for its first screen. */
+  /** Loads the app in a new phone-sized context and waits until its first screen is usable. */
   async open(options: OpenOptions = {}): Promise<Page> {
     if (this.contextHandle) throw new Error('open() once per test; use restart() to load the app again');
     const origin = new URL(this.env.backend.url).origin;
@@ -110,16 +112,21 @@ export class AppSession {
     });
     this.pageHandle = await this.contextHandle.newPage();
     this.console.attach(this.pageHandle);
-    if (options.store) await this.seedStore(options.store);
+    if (options.store || options.beforeLoad) {
+      await this.onBlankPage(async (page) => {
+        if (options.store) await writeStore(page, options.store);
+        await options.beforeLoad?.(page);
+      });
+    }
     await this.pageHandle.goto('/');
-    if (options.waitForScreen !== false) await this.screen().waitFor({ state: 'visible' });
+    if (options.waitForScreen !== false) await waitForUsableScreen(this.pageHandle);
     return this.pageHandle;
   }
 
   /** Loads the app again in the same context: storage survives, as after closing and reopening it. */
   async restart(): Promise<void> {
     await this.page.reload();
-    await this.screen().waitFor({ state: 'visible' });
+    await waitForUsableScreen(this.page);
   }
 
   /** Every record of the app's key-value store, as the app has written it. */
@@ -177,13 +184,19 @@ export class AppSession {
     await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   }
 
-  /** Writes store records from a blank page of the app's origin, so the app finds them on its first load. */
-  private async seedStore(records: Record<string, unknown>): Promise<void> {
+  /**
+   * Runs `work` on a blank page of the app's origin (the app is not loaded there): to write what
+   * the app finds on its next load, or to read what it left behind.
+   */
+  async onBlankPage<T>(work: (page: Page) => Promise<T>): Promise<T> {
     const blank = '/__e2e__/blank';
     await this.page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
-    await this.page.goto(blank);
-    await writeStore(this.page, records);
-    await this.page.unroute(blank);
+    try {
+      await this.page.goto(blank);
+      return await work(this.page);
+    } finally {
+      await this.page.unroute(blank);
+    }
   }
 
   assertConsoleClean(): void {

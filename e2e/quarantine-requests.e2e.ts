@@ -7,14 +7,14 @@ import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { photoFixture } from './support/jpeg-fixture';
+import { closeAlert, pickToday } from './support/screen-actions';
+import { checkScreen } from './support/screen-checks';
 import { call } from '../backend/test-client';
 
 const LANGS: Lang[] = ['en', 'ar'];
 const HOME = { latitude: 26.2172, longitude: 50.5865 };
 /** Where the person stands when the photo is sent: a little way from where the screen was opened. */
 const AT_SUBMIT = { latitude: 26.2199, longitude: 50.5911 };
-const SMALL_PHONE = { width: 320, height: 568 };
-const PHONE = { width: 390, height: 844 };
 
 interface Isolation {
   photoRequests: { photoRequestId: string; status: string }[];
@@ -55,57 +55,10 @@ async function openBlock(app: AppSession, block: string, screenTag: string): Pro
   return app.waitForScreen(screenTag);
 }
 
-/** Nothing of the screen reaches past the edges of the viewport. */
-async function assertNothingClipped(screen: Locator, label: string): Promise<void> {
-  const outside = await screen.evaluate((root) => {
-    const width = window.innerWidth;
-    return [...root.querySelectorAll('*')]
-      .filter((el) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && (box.left < -1 || box.right > width + 1);
-      })
-      .map((el) => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
-  });
-  assert.deepEqual(outside, [], `${label}: elements reach past the screen's edges`);
-}
-
-/** Accessibility and layout on the phone sizes the app is checked on; back at 390 × 844 after. */
-async function checkSizes(app: AppSession, screen: Locator, label: string): Promise<void> {
-  for (const size of [PHONE, SMALL_PHONE]) {
-    await app.page.setViewportSize(size);
-    await app.settle();
-    const name = `${label} ${size.width}x${size.height}`;
-    await assertNothingClipped(screen, name);
-    await app.checkAccessibility(name);
-    await app.screenshot(name);
-  }
-  await app.page.setViewportSize(PHONE);
-  await app.settle();
-}
-
 /** Hands the camera (the browser's file chooser) the photo fixture. */
 async function takePhoto(app: AppSession, button: Locator): Promise<void> {
   const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), button.click()]);
   await chooser.setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: photoFixture() });
-}
-
-async function closeAlert(app: AppSession): Promise<string> {
-  const alert = app.page.locator('ion-alert');
-  await alert.waitFor({ state: 'visible' });
-  const message = (await alert.locator('.alert-message').textContent())?.trim() ?? '';
-  await alert.locator('button').last().click();
-  await alert.waitFor({ state: 'detached' });
-  return message;
-}
-
-/** Picks today in a day field (its picker opens on today) and confirms with Ok. */
-async function pickToday(app: AppSession, field: Locator, lang: Lang): Promise<void> {
-  await field.click();
-  const picker = app.page.locator('ion-modal.date-picker-modal ion-datetime');
-  await picker.waitFor({ state: 'visible' });
-  await app.settle();
-  await picker.getByRole('button', { name: translation(lang, 'COMMON.OK') }).click();
-  await picker.waitFor({ state: 'detached' });
 }
 
 const ltrTexts = (screen: Locator, selector: string) =>
@@ -129,14 +82,14 @@ describe('self-isolation requests', () => {
         assert.ok(times.every(([dir]) => dir === 'ltr'));
         const marker = lang === 'ar' ? /\((\d\d:\d\d) (ص|م)\)$/ : /\((\d\d:\d\d) (AM|PM)\)$/;
         assert.match(String(times[0][1]), marker);
-        await checkSizes(app, list, `photo requests ${lang}`);
+        await checkScreen(app, list, `photo requests ${lang}`);
 
         await list.locator('.pending-request ion-button').click();
         const upload = await app.waitForScreen('page-self-upload');
         await takePhoto(app, upload.locator('.camera-button'));
         await upload.locator('orvanta-attached-photo img').waitFor({ state: 'visible' });
         assert.match((await upload.locator('.photo-size').textContent()) ?? '', /^0\.\d\d MB$/);
-        await checkSizes(app, upload, `photo upload ${lang}`);
+        await checkScreen(app, upload, `photo upload ${lang}`);
 
         await app.context.setGeolocation({ ...AT_SUBMIT, accuracy: 4 });
         await upload.locator('.submit-photo').click();
@@ -169,7 +122,7 @@ describe('self-isolation requests', () => {
         (await screen.locator('.photo-request').textContent())?.trim(),
       );
       assert.notEqual((await screen.locator('.photo-request').textContent())?.trim(), '');
-      await checkSizes(app, screen, `registration photo ${lang}`);
+      await checkScreen(app, screen, `registration photo ${lang}`);
       await takePhoto(app, screen.locator('.camera-button'));
       await screen.locator('orvanta-attached-photo img').waitFor({ state: 'visible' });
       await screen.locator('.submit-photo').click();
@@ -192,12 +145,12 @@ describe('self-isolation requests', () => {
       const list = await openBlock(app, 'symptoms', 'page-symtoms-report');
       await list.locator('.survey-card').first().waitFor({ state: 'visible' });
       assert.equal(await list.locator('.today-card').count(), 0);
-      await checkSizes(app, list, `survey list ${lang}`);
+      await checkScreen(app, list, `survey list ${lang}`);
 
       await list.locator('.survey-button').click();
       const form = app.page.locator('ion-modal page-symtoms-report-pop-up');
       await form.locator('ion-checkbox[data-symptom="cough"]').click();
-      await checkSizes(app, form, `survey form ${lang}`);
+      await checkScreen(app, form, `survey form ${lang}`);
       await form.locator('.submit-survey').click();
       await closeAlert(app);
       await form.waitFor({ state: 'detached' });
@@ -250,11 +203,11 @@ describe('self-isolation requests', () => {
         await form.locator('#contact-jrd input').fill(contact.jrd);
         await form.locator('#contact-mobile input').fill(contact.mobile);
         await pickToday(app, form.locator('#contact-date'), lang);
-        if (i === 0) await checkSizes(app, screen, `close contacts form ${lang}`);
+        if (i === 0) await checkScreen(app, screen, `close contacts form ${lang}`);
         await form.locator('.add-contact').click();
         await screen.locator('.contact-row').nth(i).waitFor({ state: 'visible' });
       }
-      await checkSizes(app, screen, `close contacts list ${lang}`);
+      await checkScreen(app, screen, `close contacts list ${lang}`);
       await screen.locator('.submit-contacts').click();
       await app.waitForScreen('page-landing');
 
@@ -287,7 +240,7 @@ describe('self-isolation requests', () => {
         await pickToday(app, screen.locator('#dispute-end'), lang);
         await takePhoto(app, screen.locator('.attach-certificate'));
         await screen.locator('orvanta-attached-photo img').waitFor({ state: 'visible' });
-        await checkSizes(app, screen, `dispute form ${lang}`);
+        await checkScreen(app, screen, `dispute form ${lang}`);
         const checksBefore = (await app.backend.requests('registration/check')).length;
         await screen.locator('.send-dispute').click();
         await closeAlert(app);
@@ -306,7 +259,7 @@ describe('self-isolation requests', () => {
         await again.locator('.dispute-status').waitFor({ state: 'visible' });
         assert.equal(await again.locator('.status-text.status-yellow').count(), 1);
         assert.equal(await again.locator('.send-dispute').count(), 0);
-        await checkSizes(app, again, `dispute pending ${lang}`);
+        await checkScreen(app, again, `dispute pending ${lang}`);
       },
     );
   }

@@ -38,6 +38,19 @@ async function fill(app: AppSession, fieldId: string, value: string): Promise<vo
   await app.screen().locator(`#${fieldId} input`).fill(value);
 }
 
+/** Pastes text into a field, as from the clipboard. */
+async function paste(app: AppSession, fieldId: string, text: string): Promise<void> {
+  const input = app.screen().locator(`#${fieldId} input`);
+  await input.focus();
+  await input.evaluate((el, pasted) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', pasted);
+    el.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  }, text);
+}
+
 async function press(app: AppSession, name: string | RegExp): Promise<void> {
   await app.screen().getByRole('button', { name }).click();
 }
@@ -94,7 +107,8 @@ describe('registration and identity', () => {
 
       await waitForScreen(app, 'page-registration');
       await acceptPrivacyPolicy(app);
-      await fill(app, 'reg-user-id', resident.userId);
+      // Copied from a message, with the space and line break around it.
+      await paste(app, 'reg-user-id', ` ${resident.userId}\n`);
       await fill(app, 'reg-mobile', resident.mobileNumber.replace('+969', ''));
       await answerCaptcha(app, tokens, 'reg-captcha');
       await app.checkAccessibility('registration form');

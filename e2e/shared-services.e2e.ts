@@ -102,8 +102,10 @@ describe('request headers', () => {
     'after choosing Arabic in Settings the next gateway request speaks Arabic',
     async (app) => {
       await app.open(registered);
-      // Let the start-up's own gateway requests go out first, so only requests after the choice count.
+      // Let the start-up's own gateway requests go out first, so only requests after the choice
+      // count: the subscriptions and the push registration, which follows on a timer.
       await requestsOf(app, 'setSubsForPushNotifi/1.0');
+      await requestsOf(app, 'regAndUpdateForNotifi/1.0');
       await openMenuEntry(app, 'Settings');
       const settings = await app.waitForScreen('page-settings');
       const before = (await app.backend.requests('')).length;
@@ -187,6 +189,7 @@ describe('offline', () => {
       await app.open(registered);
       await keepAppFilesOnDevice(app);
       await requestsOf(app, 'setSubsForPushNotifi/1.0');
+      await requestsOf(app, 'regAndUpdateForNotifi/1.0');
       await openMenuEntry(app, 'Settings');
       const settings = await app.waitForScreen('page-settings');
       const before = (await app.backend.requests('')).length;

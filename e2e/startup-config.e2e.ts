@@ -5,6 +5,7 @@ import { gatewayCredential } from '../backend/config';
 import { PERSONS, profileOf } from '../backend/seed';
 import { StoreKeys } from '../src/models/storage-keys';
 import { appTest } from './harness';
+import { openSideMenu } from './support/app-actions';
 
 const CONFIG_PATH = 'configuration/1.0';
 
@@ -83,10 +84,7 @@ describe('start-up configuration', () => {
       `in ${lang} the side menu opens on the ${side} and its entries replace the root`,
       async (app) => {
         await app.open({ lang, localStorage: { IsFirstTime: 'false' } });
-        // Only screens with a menu button open it; none is on the first screen, so open it directly.
-        await app.page.evaluate(() =>
-          (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
-        );
+        await openSideMenu(app);
         const inner = app.page.locator('ion-menu .menu-inner');
         await app.page.locator('ion-menu.show-menu').waitFor();
         await app.settle();

@@ -97,3 +97,27 @@ export function configurationRecord(overrides: ConfigOverrides): Record<string, 
   }
   return record;
 }
+
+/**
+ * Version records for the update gate, one per status code, for `POST /__test__/config`
+ * `{ appVersionMetaData }`: "2", "4" and "5" hold the person, "3" and "6" let them pass.
+ */
+export const VERSION_GATES = {
+  forced2: { appStatusCode: '2' },
+  optional3: { appStatusCode: '3' },
+  forced4: {
+    appStatusCode: '4',
+    displayMessageEN: '<p>This version is no longer supported.</p><p>Please install the new one.</p>',
+    displayMessageAR: '<p>لم يعد هذا الإصدار مدعوماً.</p><p>يرجى تثبيت الإصدار الجديد.</p>',
+  },
+  forced5: { appStatusCode: '5', button1EN: 'Install', button1AR: 'تثبيت' },
+  notice6: {
+    appStatusCode: '6',
+    displayMessageEN: '<p>Vaccination certificates now carry the EU code.</p>',
+    displayMessageAR: '<p>تحمل شهادات التطعيم الآن رمز الاتحاد الأوروبي.</p>',
+  },
+  /** Some answers carry the code as a number. */
+  numeric3: { appStatusCode: 3 },
+  /** A store link of another scheme: the update button must not open it. */
+  otherScheme: { appStatusCode: '2', redirectingURL: 'market://details?id=org.example.sentova' },
+} satisfies Record<string, Record<string, unknown>>;

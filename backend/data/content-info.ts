@@ -1,24 +1,17 @@
-import type { Localized } from '../seed';
+import { ALERT_LEVELS_INFO } from './content-information';
+import { texts } from './texts';
 import { VACCINATION_INFO } from './vaccination-content';
 
-export function texts(
-  english: string,
-  arabic: string,
-  urdu: string,
-  bengali: string,
-  hindi: string,
-  persian: string,
-): Localized {
-  return { english, arabic, urdu, bengali, hindi, persian };
-}
+export { texts } from './texts';
 
+// The text only: the screen's own title already names it.
 const PRIVACY_POLICY = texts(
-  '<h3>Privacy Policy</h3><p>Sentova Tarvesa collects only the data needed to protect public health: your identity number, your mobile number and, while you are in home quarantine, your location.</p><p>Your data is kept by the Ministry of Health, used only for the COVID-19 programme and deleted when it is no longer needed. Read more at <a href="https://health.example.org/privacy">health.example.org/privacy</a>.</p>',
-  '<h3>سياسة الخصوصية</h3><p>يجمع تطبيق سنتوفا تارفيسا البيانات اللازمة فقط لحماية الصحة العامة: رقم هويتك ورقم هاتفك، وموقعك خلال فترة الحجر المنزلي.</p><p>تحتفظ وزارة الصحة ببياناتك وتستخدمها لبرنامج كوفيد-19 فقط وتحذفها عند انتفاء الحاجة إليها. للمزيد: <a href="https://health.example.org/privacy">health.example.org/privacy</a>.</p>',
-  '<h3>رازداری کی پالیسی</h3><p>سنتوفا تارویسا صرف صحت عامہ کے تحفظ کے لیے ضروری معلومات جمع کرتا ہے: آپ کا شناختی نمبر، موبائل نمبر اور گھریلو قرنطینہ کے دوران آپ کا مقام۔</p><p>آپ کا ڈیٹا وزارت صحت کے پاس رہتا ہے، صرف کووڈ-19 پروگرام کے لیے استعمال ہوتا ہے اور ضرورت ختم ہونے پر حذف کر دیا جاتا ہے۔ مزید: <a href="https://health.example.org/privacy">health.example.org/privacy</a>۔</p>',
-  '<h3>গোপনীয়তা নীতি</h3><p>সেন্টোভা তারভেসা শুধু জনস্বাস্থ্য রক্ষার জন্য প্রয়োজনীয় তথ্য সংগ্রহ করে: আপনার পরিচয় নম্বর, মোবাইল নম্বর এবং হোম কোয়ারেন্টিনের সময় আপনার অবস্থান।</p><p>আপনার তথ্য স্বাস্থ্য মন্ত্রণালয়ে থাকে, শুধু কোভিড-১৯ কর্মসূচিতে ব্যবহৃত হয় এবং প্রয়োজন শেষ হলে মুছে ফেলা হয়। আরও জানুন: <a href="https://health.example.org/privacy">health.example.org/privacy</a>।</p>',
-  '<h3>गोपनीयता नीति</h3><p>सेंटोवा तारवेसा केवल सार्वजनिक स्वास्थ्य की रक्षा के लिए आवश्यक डेटा एकत्र करता है: आपकी पहचान संख्या, मोबाइल नंबर और होम क्वारंटीन के दौरान आपका स्थान।</p><p>आपका डेटा स्वास्थ्य मंत्रालय के पास रहता है, केवल कोविड-19 कार्यक्रम के लिए उपयोग होता है और आवश्यकता समाप्त होने पर हटा दिया जाता है। अधिक जानें: <a href="https://health.example.org/privacy">health.example.org/privacy</a>।</p>',
-  '<h3>سیاست حفظ حریم خصوصی</h3><p>سنتوا تاروسا فقط داده‌های لازم برای حفاظت از سلامت عمومی را جمع‌آوری می‌کند: شماره شناسایی، شماره همراه و در دوران قرنطینه خانگی، موقعیت مکانی شما.</p><p>داده‌های شما نزد وزارت بهداشت نگهداری می‌شود، فقط برای برنامه کووید-۱۹ به کار می‌رود و پس از پایان نیاز حذف می‌شود. بیشتر بخوانید: <a href="https://health.example.org/privacy">health.example.org/privacy</a>.</p>',
+  '<p>Sentova Tarvesa collects only the data needed to protect public health: your identity number, your mobile number and, while you are in home quarantine, your location.</p><p>Your data is kept by the Ministry of Health, used only for the COVID-19 programme and deleted when it is no longer needed. Read more at <a href="https://health.example.org/privacy">health.example.org/privacy</a>.</p>',
+  '<p>يجمع تطبيق سنتوفا تارفيسا البيانات اللازمة فقط لحماية الصحة العامة: رقم هويتك ورقم هاتفك، وموقعك خلال فترة الحجر المنزلي.</p><p>تحتفظ وزارة الصحة ببياناتك وتستخدمها لبرنامج كوفيد-19 فقط وتحذفها عند انتفاء الحاجة إليها. للمزيد: <a href="https://health.example.org/privacy">health.example.org/privacy</a>.</p>',
+  '<p>سنتوفا تارویسا صرف صحت عامہ کے تحفظ کے لیے ضروری معلومات جمع کرتا ہے: آپ کا شناختی نمبر، موبائل نمبر اور گھریلو قرنطینہ کے دوران آپ کا مقام۔</p><p>آپ کا ڈیٹا وزارت صحت کے پاس رہتا ہے، صرف کووڈ-19 پروگرام کے لیے استعمال ہوتا ہے اور ضرورت ختم ہونے پر حذف کر دیا جاتا ہے۔ مزید: <a href="https://health.example.org/privacy">health.example.org/privacy</a>۔</p>',
+  '<p>সেন্টোভা তারভেসা শুধু জনস্বাস্থ্য রক্ষার জন্য প্রয়োজনীয় তথ্য সংগ্রহ করে: আপনার পরিচয় নম্বর, মোবাইল নম্বর এবং হোম কোয়ারেন্টিনের সময় আপনার অবস্থান।</p><p>আপনার তথ্য স্বাস্থ্য মন্ত্রণালয়ে থাকে, শুধু কোভিড-১৯ কর্মসূচিতে ব্যবহৃত হয় এবং প্রয়োজন শেষ হলে মুছে ফেলা হয়। আরও জানুন: <a href="https://health.example.org/privacy">health.example.org/privacy</a>।</p>',
+  '<p>सेंटोवा तारवेसा केवल सार्वजनिक स्वास्थ्य की रक्षा के लिए आवश्यक डेटा एकत्र करता है: आपकी पहचान संख्या, मोबाइल नंबर और होम क्वारंटीन के दौरान आपका स्थान।</p><p>आपका डेटा स्वास्थ्य मंत्रालय के पास रहता है, केवल कोविड-19 कार्यक्रम के लिए उपयोग होता है और आवश्यकता समाप्त होने पर हटा दिया जाता है। अधिक जानें: <a href="https://health.example.org/privacy">health.example.org/privacy</a>।</p>',
+  '<p>سنتوا تاروسا فقط داده‌های لازم برای حفاظت از سلامت عمومی را جمع‌آوری می‌کند: شماره شناسایی، شماره همراه و در دوران قرنطینه خانگی، موقعیت مکانی شما.</p><p>داده‌های شما نزد وزارت بهداشت نگهداری می‌شود، فقط برای برنامه کووید-۱۹ به کار می‌رود و پس از پایان نیاز حذف می‌شود. بیشتر بخوانید: <a href="https://health.example.org/privacy">health.example.org/privacy</a>.</p>',
 );
 
 const VACCINATION_ABOUT = texts(
@@ -59,6 +52,7 @@ const RECOVERY_ABOUT = texts(
 
 export const RDN_INFO = {
   privacyPolicy: PRIVACY_POLICY,
+  alertLevelsInfo: ALERT_LEVELS_INFO,
   vaccinationCertificateInfo: { about: VACCINATION_ABOUT, schedule: VACCINATION_SCHEDULE },
   isolationCertificateInfo: { about: ISOLATION_ABOUT },
   recoveryCertificateInfo: { about: RECOVERY_ABOUT },

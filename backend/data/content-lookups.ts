@@ -1,6 +1,8 @@
 import { texts } from './content-info';
 import { COUNTRIES } from './vocabulary';
+import { REPORT_LOOKUPS } from './report-issues';
 import { VACCINATION_LOOKUPS } from './vaccination-content';
+import { TOTAL_DAYS } from './travel';
 
 const SYMPTOMS = [
   { id: 'fever', ...texts('Fever', 'حمى', 'بخار', 'জ্বর', 'बुखार', 'تب') },
@@ -215,8 +217,12 @@ export const RDN_LOOKUPS = {
   ...VACCINATION_LOOKUPS,
   countries: COUNTRIES,
   symptoms: SYMPTOMS,
+  // The arrival declaration: the stay lengths, and the symptoms a traveller may tick.
+  arrivalDeclarationTotalDays: TOTAL_DAYS,
+  arrivalDeclarationSymptoms: SYMPTOMS.filter((symptom) => symptom.id !== 'none'),
   symptomsLookup: SYMPTOMS_LOOKUP,
   issueTypes: ISSUE_TYPES,
+  ...REPORT_LOOKUPS,
   myCardErrors: {
     jrd: noRecord('jrd'),
     drivingLicence: noRecord('drivingLicence'),

@@ -1,5 +1,6 @@
 import { RDN_INFO } from './content-info';
 import { RDN_LOOKUPS } from './content-lookups';
+import { TRAVEL_INFO } from './travel';
 import {
   ALL_APPS_DETAILS,
   RDN_APP_DETAILS,
@@ -15,7 +16,8 @@ import {
 /** The record of each content service, without its publish date. */
 export const CONTENT: Record<string, object> = {
   RDN_VACCINES,
-  RDN_INFO,
+  // The travel declarations' and outside programmes' texts beside the others.
+  RDN_INFO: { ...RDN_INFO, ...TRAVEL_INFO },
   RDN_RAPID_TEST,
   RDN_TRAVEL_DECLARATION,
   RDN_LOOKUPS,

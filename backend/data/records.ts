@@ -149,20 +149,46 @@ export function vaccinationRecord(person: SeedPerson, now: number, origin: strin
   return JSON.parse(JSON.stringify(record)) as StatusRecord;
 }
 
-/** The answer of "test-results/get": the PCR results, newest first. */
-export function testResultsRecord(person: SeedPerson, now: number): StatusRecord {
-  const results = [...person.tests]
+type Tests = SeedPerson['tests'];
+
+/** Result items newest first; a pending result has no result date yet. */
+function resultItems(person: SeedPerson, tests: Tests, testType: string, now: number) {
+  return [...tests]
     .sort((a, b) => a.daysAgo - b.daysAgo)
     .map((test, index) => ({
       status: { ...TEST_STATUS[test.outcome] },
       sampleDate: daysAgo(now, test.daysAgo),
       resultDate: test.outcome === 'PENDING' ? null : daysAgo(now, test.daysAgo - 1),
-      sampleId: `S${person.userId.slice(-6)}${index}`,
-      testType: sameInAllLanguages('PCR'),
+      sampleId: `S${person.userId.slice(-6)}${testType === 'PCR' ? '' : 'R'}${index}`,
+      testType: sameInAllLanguages(testType),
     }));
-  const positive = results[0]?.status.id === 'POSITIVE';
-  return {
-    results,
-    displayMessage: { ...(positive ? MESSAGES.testResultPositive : MESSAGES.testResultsFound) },
-  };
+}
+
+/** The message of a result answer: the positive advice when a result is positive. */
+function resultMessage(person: SeedPerson, items: ReturnType<typeof resultItems>) {
+  if (person.positiveAdvice && items.some((item) => item.status.id === 'POSITIVE')) {
+    return { ...MESSAGES.testResultPositive, ...person.positiveAdvice };
+  }
+  const positive = items[0]?.status.id === 'POSITIVE';
+  return { ...(positive ? MESSAGES.testResultPositive : MESSAGES.testResultsFound) };
+}
+
+/** The answer of "test-results/get": the PCR results, newest first. */
+export function testResultsRecord(
+  person: SeedPerson,
+  now: number,
+  tests: Tests = person.tests,
+): StatusRecord {
+  const results = resultItems(person, tests, 'PCR', now);
+  return { results, displayMessage: resultMessage(person, results) };
+}
+
+/** The answer of "test-results/get-rapid": the rapid tests on record, newest first. */
+export function rapidResultsRecord(
+  person: SeedPerson,
+  now: number,
+  tests: Tests = person.rapidTests ?? [],
+): StatusRecord {
+  const results = resultItems(person, tests, 'Rapid antigen', now);
+  return { results, displayMessage: resultMessage(person, results) };
 }

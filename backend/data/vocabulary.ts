@@ -125,6 +125,15 @@ export const TEST_STATUS: Record<TestOutcome, Localized & { id: TestOutcome }> =
     hindi: 'नेगेटिव',
     persian: 'منفی',
   },
+  INCONCLUSIVE: {
+    id: 'INCONCLUSIVE',
+    english: 'Inconclusive',
+    arabic: 'غير حاسمة',
+    urdu: 'غیر واضح',
+    bengali: 'অনির্ণীত',
+    hindi: 'अनिर्णायक',
+    persian: 'نامشخص',
+  },
   PENDING: {
     id: 'PENDING',
     english: 'Pending',

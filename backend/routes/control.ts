@@ -142,6 +142,7 @@ export const controlRoutes: Route[] = [
     return ok({ cardId, newIssues: state.cardIssues.get(cardId) });
   }),
   control('GET', 'locations', ({ state }) => ok(state.locations)),
+  control('GET', 'rapid-reports', ({ state }) => ok(state.rapidReports)),
   control('GET', 'isolation', ({ query, state }) => {
     const person = findPersonById(query.get('userId') ?? '');
     if (!person) return { status: 404, body: { error: 'no seeded person has that userId' } };

@@ -8,12 +8,16 @@ import { controlRoutes } from './control';
 import { isolationRoutes } from './isolation';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { outsideProgrammeRoutes } from './outside-programmes';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
+import { rapidTestRoutes } from './rapid-tests';
 import { registrationRoutes } from './registration';
+import { reportIssueRoutes } from './report-issue';
 import { resultRoutes } from './results';
 import { statusRoutes } from './status';
 import { vaccinationRoutes } from './vaccination';
+import { travelRoutes } from './travel';
 import { zoltRoutes } from './zolt';
 
 /** Every route of every backend area; add an area's list here. */
@@ -28,8 +32,12 @@ export const ALL_ROUTES: Route[] = [
   ...statusRoutes,
   ...isolationRoutes,
   ...resultRoutes,
+  ...rapidTestRoutes,
+  ...reportIssueRoutes,
   ...vaccinationRoutes,
   ...certificateRoutes,
+  ...travelRoutes,
+  ...outsideProgrammeRoutes,
   ...zoltRoutes,
   ...paymentRoutes,
   ...mediaRoutes,

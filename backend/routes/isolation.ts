@@ -15,6 +15,7 @@ import { SYMPTOM_FIELDS } from '../../src/models/survey-answer';
 import type { BackendState } from '../state';
 import {
   asRecord,
+  onlyFields,
   readUserDevice,
   requireBoolean,
   requireNumberIn,
@@ -30,11 +31,6 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 function personOf(state: BackendState, rec: Fields): [SeedPerson, PersonIsolation] {
   const person = identify(state, readUserDevice(rec));
   return [person, state.isolation.of(person, state.now())];
-}
-
-function onlyFields(rec: Fields, allowed: readonly string[], what: string): void {
-  const extra = Object.keys(rec).filter((name) => !allowed.includes(name));
-  if (extra.length) throw badRequest(`${what} carries no ${extra.map((n) => `"${n}"`).join(', ')}`);
 }
 
 /** A photo as standard Base64 of JPEG bytes, without a data-URL prefix; gives its size. */

@@ -54,6 +54,7 @@ function check({ body, state, origin }: RequestContext) {
   if (override) return ok(structuredClone(override));
   const record = statusRecord(person, state.now(), origin);
   applyIsolation(record, state.isolation.of(person, state.now()));
+  record['acceptedTravelDeclaration'] = state.travel.hasAgreedToExitDeclaration(person.userId);
   record['isDeviceTimeNotAccurate'] =
     Math.abs(Date.parse(currentTime) - state.now()) > CLOCK_TOLERANCE_MS;
   return ok(record);

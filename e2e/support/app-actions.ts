@@ -19,14 +19,33 @@ export function translation(lang: Lang, key: string): string {
   return text;
 }
 
-/** Opens the side menu with the screen's menu button and taps one entry, as a person does. */
+/**
+ * Opens the side menu and taps one entry. A screen with a menu button opens it as a person
+ * does; the first screens carry none, so there the menu is opened directly.
+ */
 export async function openMenuEntry(app: AppSession, label: string): Promise<void> {
-  await app.screen().locator('ion-menu-button').click();
+  await openSideMenu(app);
   const menu = app.page.locator('ion-menu.show-menu');
   await menu.waitFor({ state: 'visible' });
   await app.settle();
   await menu.locator('ion-item').filter({ hasText: label }).click();
   await menu.waitFor({ state: 'hidden' });
+}
+
+/** Opens the side menu: with the screen's menu button when it has one, else directly. */
+export async function openSideMenu(app: AppSession): Promise<void> {
+  const button = app.screen().locator('ion-menu-button');
+  if ((await button.count()) > 0) await button.click();
+  else
+    await app.page.evaluate(() =>
+      (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
+    );
+}
+
+/** Presses the phone's back key: the event the platform sends, which the app's back rule hears. */
+export async function pressBack(app: AppSession): Promise<void> {
+  await app.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await app.settle();
 }
 
 /** Test addresses outside the app; the system browser gets a small page instead of a lookup. */

@@ -1,9 +1,9 @@
 import type { StatusRecord } from '../../backend/data/records';
 import type { Fault } from '../../backend/faults';
 import type { DisplayMessage } from '../../backend/messages';
-import type { ConfigOverrides, LocationUpload, RecordedRequest } from '../../backend/state';
+import type { ConfigOverrides, LocationUpload, RapidReport, RecordedRequest } from '../../backend/state';
 
-export type { DisplayMessage, Fault, LocationUpload, RecordedRequest };
+export type { DisplayMessage, Fault, LocationUpload, RapidReport, RecordedRequest };
 
 /** Switches a fault on for one path, or off with kind "none". */
 export type FaultSwitch = Fault | { path: string; kind: 'none' };
@@ -64,6 +64,11 @@ export class BackendControl {
     return this.call<LocationUpload[]>('GET', 'locations');
   }
 
+  /** The rapid-test reports kept, their photos as a JPEG reader measured them. */
+  async rapidReports(): Promise<RapidReport[]> {
+    return this.call<RapidReport[]>('GET', 'rapid-reports');
+  }
+
   async config(change: ConfigChange): Promise<void> {
     await this.call('POST', 'config', change);
   }
@@ -93,6 +98,11 @@ export class BackendControl {
 
   async tokens(lifetimes: TokenLifetimes): Promise<void> {
     await this.call('POST', 'tokens', lifetimes);
+  }
+
+  /** The health-record reports the backend received for a personal number, oldest first. */
+  async reportIssues(userId: string): Promise<{ receivedAt: string; body: Record<string, unknown> }[]> {
+    return this.call('GET', `report-issues?userId=${encodeURIComponent(userId)}`);
   }
 
   /** A payment order for the gateway hand-off, as the services would create it. */

@@ -15,6 +15,7 @@ import { MenuEntry, SideMenu } from './start-up/side-menu';
 import { RootProfile } from './start-up/root-profile';
 import { RootScreen } from './start-up/root-screen';
 import { StartUp } from './start-up/start-up';
+import { AfterFirstScreen } from './start-up/after-first-screen';
 
 export const FIRST_SCREEN_DELAY_MS = 100;
 export const PROFILE_RELOAD_DELAY_MS = 500;
@@ -51,6 +52,9 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
   /** The right-hand menu exists while the default language is written right to left. */
   menuView!: MenuView;
 
+  /** The closed menu's content (25 framework elements) is not built before the first screen. */
+  menuContentShown = false;
+
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly releases: (() => void)[] = [];
   private resumeSubscription?: Subscription;
@@ -64,6 +68,7 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     private readonly root: RootProfile,
     private readonly rootScreen: RootScreen,
     private readonly menu: SideMenu,
+    private readonly afterFirstScreen: AfterFirstScreen,
     backButton: BackButtonRule,
   ) {
     this.later(() => void this.startUp.chooseFirstScreen(), FIRST_SCREEN_DELAY_MS);
@@ -77,6 +82,7 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     this.initTranslate();
     backButton.register(this.platform);
     void this.platform.ready().then(() => this.startUp.workB());
+    this.afterFirstScreen.run(() => this.showMenuContent());
   }
 
   get profile(): Profile | null {
@@ -129,6 +135,10 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
 
   checkActivePage(entry: MenuEntry): boolean {
     return this.menu.checkActivePage(entry);
+  }
+
+  showMenuContent(): void {
+    this.menuContentShown = true;
   }
 
   /** Each screen that becomes active in the root navigation is the one the menu highlights. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { MenuController, ModalController } from '@ionic/angular';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
@@ -7,6 +7,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { OrvantaApp, menuSide } from './app.component';
+import { DID_ENTER } from './start-up/after-first-screen';
 import { RootProfile } from './start-up/root-profile';
 import { provideStartUpFakes } from './start-up/start-up.fake';
 
@@ -16,7 +17,7 @@ const physicalSide = (menu: Element) => {
   return (side === 'start') === (document.dir === 'rtl') ? 'right' : 'left';
 };
 
-function render(lang: string | null): ComponentFixture<OrvantaApp> {
+function render(lang: string | null, { menuBuilt = true } = {}): ComponentFixture<OrvantaApp> {
   localStorage.clear();
   if (lang) localStorage.setItem('lang', lang);
   TestBed.configureTestingModule({
@@ -34,6 +35,7 @@ function render(lang: string | null): ComponentFixture<OrvantaApp> {
     ],
   });
   const fixture = TestBed.createComponent(OrvantaApp);
+  if (menuBuilt) fixture.componentInstance.showMenuContent();
   fixture.detectChanges();
   return fixture;
 }
@@ -82,6 +84,56 @@ describe('side menu placement', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('.menu-id h2')?.textContent).toBe(
       '123456789',
     );
+  });
+});
+
+describe('side menu content', () => {
+  const content = (fixture: ComponentFixture<OrvantaApp>) =>
+    (fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-content.side-menu ion-item');
+
+  /** A screen as the framework shows it: its element, and the lifecycle event once it has entered. */
+  const enter = (fixture: ComponentFixture<OrvantaApp>, html: string) => {
+    const host = document.createElement('div');
+    host.innerHTML = html;
+    (fixture.nativeElement as HTMLElement).append(host);
+    host.firstElementChild?.dispatchEvent(new CustomEvent(DID_ENTER));
+  };
+
+  it.each([
+    [
+      'the first screen has entered',
+      async (fixture: ComponentFixture<OrvantaApp>) => {
+        // The tab shell frames the first screen; only its tab's screen counts.
+        enter(fixture, '<page-home><ion-tabs></ion-tabs></page-home>');
+        await vi.advanceTimersByTimeAsync(5000);
+        fixture.detectChanges();
+        expect(content(fixture)).toHaveLength(0);
+        enter(fixture, '<page-landing><ion-content></ion-content></page-landing>');
+        await vi.advanceTimersByTimeAsync(0);
+      },
+    ],
+    [
+      'the menu starts to open',
+      async (fixture: ComponentFixture<OrvantaApp>) => {
+        menus(fixture)[0].dispatchEvent(new CustomEvent('ionWillOpen'));
+      },
+    ],
+  ])('is not built before the first screen, and is built with every entry once %s', async (_when, trigger) => {
+    vi.useFakeTimers();
+    try {
+      const fixture = render('en', { menuBuilt: false });
+      await vi.advanceTimersByTimeAsync(5000);
+      fixture.detectChanges();
+      expect(menus(fixture)).toHaveLength(1);
+      expect(content(fixture)).toHaveLength(0);
+
+      await trigger(fixture);
+      fixture.detectChanges();
+      expect(content(fixture)).toHaveLength(7);
+      expect(content(fixture)[0].classList).toContain('activemenu');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -2,13 +2,11 @@ import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } f
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { IonicModule } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { OrvantaApp } from './app.component';
 import { determineMode } from './display-mode';
-import { DB_NAME, DRIVER_ORDER } from '../providers/storage/key-value-store';
 import { provideNativeFacilities } from '../native/providers';
 import { PipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
@@ -20,9 +18,9 @@ export const createTranslateLoader = () =>
   provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
 
 /**
- * The app's wiring: the root component, every screen's module, the screens framework, the
- * key-value store "__orvantadb", translations and the phone facilities. There are no deep
- * links and no router: screens are reached by navigation only.
+ * The app's wiring: the root component, every screen's module, the screens framework,
+ * translations and the phone facilities (the key-value store "__orvantadb" opens itself, see
+ * KeyValueStore). There are no deep links and no router: screens are reached by navigation only.
  */
 @NgModule({
   declarations: [OrvantaApp],
@@ -32,11 +30,13 @@ export const createTranslateLoader = () =>
       backButtonText: '',
       mode: determineMode(),
       scrollAssist: false,
+      // The phone builds get the back key from the platform. The browser build listens too: no
+      // browser sends the event, but the browser tests press the key through it.
+      hardwareBackButton: true,
       inputShims: false,
       // Alert and toast messages may hold markup; the message presenter sanitizes them first.
       innerHTMLTemplatesEnabled: true,
     }),
-    IonicStorageModule.forRoot({ name: DB_NAME, driverOrder: DRIVER_ORDER }),
     TranslatePipe,
     PipesModule,
     DirectivesModule,

@@ -12,8 +12,12 @@ import { ResultCardComponent } from './result-card/result-card.component';
 import { ComingSoonComponent } from './coming-soon/coming-soon.component';
 import { DisplayDatePipe } from './display-date';
 import { NationalityFieldComponent } from './nationality-field/nationality-field.component';
+import { RapidTestNotesComponent } from './rapid-test-notes/rapid-test-notes.component';
+import { SelectedIssueComponent } from './selected-issue/selected-issue.component';
 import { DateFieldComponent } from './date-field/date-field.component';
 import { AttachedPhotoComponent } from './attached-photo/attached-photo.component';
+import { ScreenshotGalleryComponent } from './screenshot-gallery/screenshot-gallery.component';
+import { AlertLevelComponent } from './alert-level/alert-level.component';
 
 const COMPONENTS = [
   SlidesComponent,
@@ -21,12 +25,20 @@ const COMPONENTS = [
   ResultCardComponent,
   ComingSoonComponent,
   NationalityFieldComponent,
+  RapidTestNotesComponent,
+  SelectedIssueComponent,
   DateFieldComponent,
   AttachedPhotoComponent,
+  ScreenshotGalleryComponent,
+  AlertLevelComponent,
   DisplayDatePipe,
 ];
 
-/** Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the nationality input, the day field, an attached photo, dates. */
+/**
+ * Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the
+ * nationality input, the day field, an attached photo, the report head, the screenshot gallery,
+ * the alert-level row, the rapid-test notes, dates.
+ */
 @NgModule({
   declarations: COMPONENTS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PipesModule, DirectivesModule],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -175,16 +175,38 @@ describe('the slides', () => {
     const fixture = TestBed.createComponent(SlidesHost);
     fixture.detectChanges();
     const host = fixture.componentInstance;
+    // Asked before the carousel runs (it is fetched on first use), made once it does.
     host.carousel.slideTo(2, 0);
     host.carousel.goTo(1);
+    await host.carousel.ready;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(host.changes.map((c) => c.index)).toEqual([1]);
+    host.carousel.slideTo(2, 0);
+    host.carousel.goTo(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(host.changes.map((c) => c.index)).toEqual([1, 0]);
   });
 
-  it('runs right to left when told, also after a change of language', () => {
+  it('starts the carousel only once a slide is there', async () => {
+    configure();
+    const fixture = TestBed.createComponent(SlidesHost);
+    fixture.componentInstance.items = [];
+    fixture.detectChanges();
+    const frame = fixture.nativeElement.querySelector('.swiper') as HTMLElement;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(frame.classList.contains('swiper-initialized')).toBe(false);
+
+    fixture.componentInstance.items = [1];
+    fixture.detectChanges();
+    await fixture.componentInstance.carousel.ready;
+    expect(frame.classList.contains('swiper-initialized')).toBe(true);
+  });
+
+  it('runs right to left when told, also after a change of language', async () => {
     configure();
     const fixture = TestBed.createComponent(SlidesHost);
     fixture.detectChanges();
+    await fixture.componentInstance.carousel.ready;
     const frame = () => fixture.nativeElement.querySelector('.swiper') as HTMLElement;
     expect(frame().dir).toBe('ltr');
     fixture.componentInstance.rtl = true;
@@ -192,4 +214,31 @@ describe('the slides', () => {
     expect(frame().dir).toBe('rtl');
     expect(frame().classList.contains('swiper-rtl')).toBe(true);
   });
+
+  it.each([
+    [false, true, 'margin-left: 12px;'],
+    [true, false, 'margin-right: 12px;'],
+  ])(
+    'after a live switch from rtl %s to %s every slide keeps one gap, on its trailing side',
+    async (from, to, spacing) => {
+      // jsdom lays nothing out; a phone-wide frame is enough for Swiper to space the slides.
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(358);
+      configure();
+      const fixture = TestBed.createComponent(SlidesHost);
+      const host = fixture.componentInstance;
+      host.rtl = from;
+      fixture.detectChanges();
+      await host.carousel.ready;
+      host.carousel.update();
+      host.rtl = to;
+      fixture.detectChanges();
+      const slides = [...fixture.nativeElement.querySelectorAll('.swiper-slide')] as HTMLElement[];
+      // A gap left on the old side too would push each slide one gap further than the last.
+      expect(slides.map((slide) => slide.style.cssText.replace(/width: [^;]*; ?/, ''))).toEqual([
+        spacing,
+        spacing,
+        spacing,
+      ]);
+    },
+  );
 });

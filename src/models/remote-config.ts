@@ -1,3 +1,5 @@
+import { SETTINGS } from '../settings/settings';
+
 /** One parameter of the remote configuration; values are always texts. */
 export interface ConfigParam {
   paramName: string;
@@ -11,7 +13,8 @@ export interface PublishDateEntry {
 
 /** The version gate record for the app version the configuration request names. */
 export interface VersionRecord {
-  appStatusCode: string;
+  /** Compared as text; some answers carry it as a number. */
+  appStatusCode: string | number;
   displayMessageEN?: string;
   displayMessageAR?: string;
   button1EN?: string;
@@ -92,12 +95,47 @@ export function toPublishDates(list: readonly PublishDateEntry[]): PublishDates 
   return dates;
 }
 
-/** An address from the configuration, only when it is a well-formed https address. */
-export function httpsAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
+export interface AddressRule {
+  /** Plain http on the loopback host, for the local backend's set only. */
+  allowLoopbackHttp?: boolean;
+  /** Resolves a relative address against this one; without it only absolute addresses count. */
+  base?: string;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Control characters and the bidirectional marks and overrides can make an address read as
+ * another one; the URL parser would drop or encode them silently, so they are refused first.
+ */
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
+const MISLEADING = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+
+/** Whether a text holds characters that no address shown or opened by the app may carry. */
+export function hasMisleadingCharacters(text: string): boolean {
+  return MISLEADING.test(text);
+}
+
+/**
+ * The one rule for every web address from a server or the configuration: parsed as a URL,
+ * https (plain http only on the loopback host and only where the build's settings allow it),
+ * no user name or password, no control or bidirectional characters. It gives the parsed
+ * address, never the text as received.
+ */
+export function httpsAddress(
+  value: unknown,
+  rule: AddressRule = { allowLoopbackHttp: SETTINGS.allowLoopbackHttp },
+): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '' || hasMisleadingCharacters(value))
+    return undefined;
+  let url: URL;
   try {
-    return new URL(value).protocol === 'https:' ? value : undefined;
+    url = rule.base === undefined ? new URL(value) : new URL(value, rule.base);
   } catch {
     return undefined;
   }
+  if (url.username !== '' || url.password !== '') return undefined;
+  const loopback =
+    rule.allowLoopbackHttp === true && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  return url.protocol === 'https:' || loopback ? url.href : undefined;
 }

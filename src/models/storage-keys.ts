@@ -14,6 +14,8 @@ export const StoreKeys = {
   versionSkip: 'versionskip',
   versionMsgSkip: 'versionMsgSkip',
   cardPhotos: 'CardPhotos',
+  /** The personal number a passport-registered user agreed to the exit declaration under. */
+  declarationJrd: 'DeclarationJrd',
   // Push registration: the token last registered, the gateway's id for it, the person's switch.
   fcmRegistrationId: 'fcmRegistrationId',
   notificationRegisterID: 'notificationRegisterID',

@@ -19,12 +19,12 @@ export function lazyModule<M>(load: () => Promise<M>): () => Promise<M> {
  * Turns a listener handle that arrives later into a synchronous unsubscribe function;
  * unsubscribing before the handle has arrived removes the listener as soon as it does.
  */
-export function detachable(handle: Promise<PluginListenerHandle>): () => void {
+export function detachable(handle: Promise<PluginListenerHandle | { remove(): unknown }>): () => void {
   handle.catch((error: unknown) => console.warn('A listener could not be attached', error));
   let done = false;
   return () => {
     if (done) return;
     done = true;
-    handle.then((h) => h.remove()).catch(() => undefined);
+    handle.then(async (h) => h.remove()).catch(() => undefined);
   };
 }

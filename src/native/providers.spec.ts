@@ -11,6 +11,9 @@ import { CapacitorAppExit } from './app-exit/app-exit.capacitor';
 import { AppVersion } from './app-version/app-version';
 import { BrowserAppVersion } from './app-version/app-version.browser';
 import { CapacitorAppVersion } from './app-version/app-version.capacitor';
+import { CalendarFacility } from './calendar/calendar';
+import { BrowserCalendarFacility } from './calendar/calendar.browser';
+import { CapacitorCalendarFacility } from './calendar/calendar.capacitor';
 import { CameraFacility } from './camera/camera';
 import { BrowserCameraFacility } from './camera/camera.browser';
 import { CapacitorCameraFacility } from './camera/camera.capacitor';
@@ -65,6 +68,7 @@ const FACILITIES: [Class, Class, Class][] = [
   [TextZoomFacility, CapacitorTextZoom, BrowserTextZoom],
   [ShareSheet, CapacitorShareSheet, BrowserShareSheet],
   [CameraFacility, CapacitorCameraFacility, BrowserCameraFacility],
+  [CalendarFacility, CapacitorCalendarFacility, BrowserCalendarFacility],
   [AppVersion, CapacitorAppVersion, BrowserAppVersion],
   [OpenSettings, CapacitorOpenSettings, BrowserOpenSettings],
   [AppExit, CapacitorAppExit, BrowserAppExit],

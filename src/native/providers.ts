@@ -10,6 +10,9 @@ import { CapacitorAppExit } from './app-exit/app-exit.capacitor';
 import { AppVersion } from './app-version/app-version';
 import { BrowserAppVersion } from './app-version/app-version.browser';
 import { CapacitorAppVersion } from './app-version/app-version.capacitor';
+import { CalendarFacility } from './calendar/calendar';
+import { BrowserCalendarFacility } from './calendar/calendar.browser';
+import { CapacitorCalendarFacility } from './calendar/calendar.capacitor';
 import { CameraFacility } from './camera/camera';
 import { BrowserCameraFacility } from './camera/camera.browser';
 import { CapacitorCameraFacility } from './camera/camera.capacitor';
@@ -79,6 +82,7 @@ export function provideNativeFacilities(): Provider[] {
     facility(TextZoomFacility, CapacitorTextZoom, BrowserTextZoom),
     facility(ShareSheet, CapacitorShareSheet, BrowserShareSheet),
     facility(CameraFacility, CapacitorCameraFacility, BrowserCameraFacility),
+    facility(CalendarFacility, CapacitorCalendarFacility, BrowserCalendarFacility),
     facility(AppVersion, CapacitorAppVersion, BrowserAppVersion),
     facility(OpenSettings, CapacitorOpenSettings, BrowserOpenSettings),
     facility(AppExit, CapacitorAppExit, BrowserAppExit),

@@ -6,6 +6,8 @@ import { AppExit } from './app-exit/app-exit';
 import { FakeAppExit } from './app-exit/app-exit.fake';
 import { AppVersion } from './app-version/app-version';
 import { FakeAppVersion } from './app-version/app-version.fake';
+import { CalendarFacility } from './calendar/calendar';
+import { FakeCalendarFacility } from './calendar/calendar.fake';
 import { CameraFacility } from './camera/camera';
 import { FakeCameraFacility } from './camera/camera.fake';
 import { AppBrowser } from './browser/app-browser';
@@ -63,6 +65,7 @@ export function provideFakeFacilities(): Provider[] {
     ...fake(TextZoomFacility, FakeTextZoom),
     ...fake(ShareSheet, FakeShareSheet),
     ...fake(CameraFacility, FakeCameraFacility),
+    ...fake(CalendarFacility, FakeCalendarFacility),
     ...fake(AppVersion, FakeAppVersion),
     ...fake(OpenSettings, FakeOpenSettings),
     ...fake(AppExit, FakeAppExit),
@@ -78,6 +81,7 @@ export {
   FakeAppVersion,
   FakeBackgroundFetch,
   FakeBackgroundGeolocation,
+  FakeCalendarFacility,
   FakeCameraFacility,
   FakeDeviceInfo,
   FakeDiagnostics,

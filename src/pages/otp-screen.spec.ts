@@ -159,6 +159,37 @@ describe('one-time-password step', () => {
       ['123456789', '12345678', 'tok-3'],
     );
   });
+
+  describe('the code field says why Confirm stays disabled', () => {
+    it.each([
+      // typed, field left, reason shown, Confirm enabled
+      ['12a456', false, true, false],
+      ['123 56', false, true, false],
+      ['12-456', false, true, false],
+      ['12345', false, false, false],
+      ['12345', true, true, false],
+      ['1234567', true, true, false],
+      ['', true, false, false],
+      ['123456', true, false, true],
+      ['١٢٣٤٥٦', true, false, true],
+    ] as const)(
+      '"%s", field left %s: reason %s, Confirm enabled %s',
+      async (typed, left, reason, enabled) => {
+        const bed = await inOtpStep();
+        await typeInto(bed.fixture, 'otp', typed);
+        const field = bed.fixture.nativeElement.querySelector('#otp') as HTMLElement;
+        if (left) field.dispatchEvent(new CustomEvent('ionBlur'));
+        await settleAll(bed.fixture);
+
+        const error = bed.fixture.nativeElement.querySelector('#otp-error') as HTMLElement;
+        const confirm = bed.fixture.nativeElement.querySelector('.confirm-button') as {
+          disabled: boolean;
+        };
+        expect([error.textContent?.trim() !== '', !confirm.disabled]).toEqual([reason, enabled]);
+        expect(field.getAttribute('aria-describedby')).toBe('otp-error');
+      },
+    );
+  });
 });
 
 describe('captcha', () => {

@@ -8,23 +8,15 @@ import { KeyValueStore } from '../providers/storage/key-value-store';
 import { FlagKeys, StoreKeys } from '../models/storage-keys';
 import { Topics } from '../models/topics';
 import { Profile } from '../models/profile';
-import { pushSubscriptions } from '../providers/registration/registration-requests';
+import {
+  CaptchaAnswer,
+  CaptchaFields,
+  pushSubscriptions,
+} from '../providers/registration/registration-requests';
 
 /** Seconds before a new one-time password may be asked for. */
 export const OTP_SECONDS = 120;
 const TICK_MS = 1000;
-
-/** What the captcha generator answers. */
-export interface CaptchaAnswer {
-  token?: string;
-  challengeJpegBase64?: string;
-}
-
-/** The captcha fields of a request body; each is left out while it has no value. */
-export interface CaptchaFields {
-  captchaToken?: string;
-  captchaResponse?: string;
-}
 
 /**
  * What the registration and the change-of-mobile screens share: the captcha, the

@@ -18,6 +18,12 @@ import { OurAppsPageModule } from './our-apps/our-apps.module';
 import { InformationPageModule } from './information/information.module';
 import { GlobalStatisticsPageModule } from './global-statistics/global-statistics.module';
 import { PrecautionsPageModule } from './precautions/precautions.module';
+import { InformationContentPageModule } from './information-content/information-content.module';
+import { DecisionsPageModule } from './decisions/decisions.module';
+import { OurAppsDetailsPageModule } from './our-apps-details/our-apps-details.module';
+import { ContentDetailsPageModule } from './content-details/content-details.module';
+import { PopupStatusPageModule } from './popup-status/popup-status.module';
+import { HelpPageModule } from './help/help.module';
 import { SelfRequestsPageModule } from './self-requests/self-requests.module';
 import { SelfUploadPageModule } from './self-upload/self-upload.module';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
@@ -39,8 +45,11 @@ import { VaccinationRegisterStatusPageModule } from './vaccination-register-stat
 import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
-// Screens the dashboard and the e-services menu open that are not in the app yet.
+import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details/report-rapid-result-details.module';
+import { ReportRapidInformationPageModule } from './report-rapid-information/report-rapid-information.module';
+import { PharmacyListPageModule } from './pharmacy-list/pharmacy-list.module';
 import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
+// Screens the dashboard and the e-services menu open that are not in the app yet.
 import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
 import { VaccinationPageModule } from './vaccination/vaccination.module';
 import { DisputePageModule } from './dispute/dispute.module';
@@ -52,6 +61,10 @@ import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-
 import { VaccinationRegisterPageModule } from './vaccination-register/vaccination-register.module';
 import { AntiBodyPageModule } from './anti-body/anti-body.module';
 import { VaccinationReportPageModule } from './vaccination-report/vaccination-report.module';
+import { VaccinationReportConfirmPageModule } from './vaccination-report-confirm/vaccination-report-confirm.module';
+import { VaccinationReportStatusPageModule } from './vaccination-report-status/vaccination-report-status.module';
+import { VaccinationReportSubmitPageModule } from './vaccination-report-submit/vaccination-report-submit.module';
+import { VaccinationReportUserPageModule } from './vaccination-report-user/vaccination-report-user.module';
 import { MedicalCertificatePageModule } from './medical-certificate/medical-certificate.module';
 import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
 import { ValnevaPageModule } from './valneva/valneva.module';
@@ -61,6 +74,12 @@ import { ReportRapidResultPageModule } from './report-rapid-result/report-rapid-
 import { TawakkalnaPageModule } from './tawakkalna/tawakkalna.module';
 import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
+import { DeclarationDetailsPageModule } from './declaration-details/declaration-details.module';
+import { ZelPageOnePageModule } from './zel-page-one/zel-page-one.module';
+import { ZelPageTwoPageModule } from './zel-page-two/zel-page-two.module';
+import { ZelPageThreePageModule } from './zel-page-three/zel-page-three.module';
+import { TawakkalnaSubmitPageModule } from './tawakkalna-submit/tawakkalna-submit.module';
+import { ValnevaSubmitPageModule } from './valneva-submit/valneva-submit.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
 import { QRviewPageModule } from './q-rview/q-rview.module';
@@ -83,6 +102,12 @@ import { OurAppsPage } from './our-apps/our-apps';
 import { InformationPage } from './information/information';
 import { GlobalStatisticsPage } from './global-statistics/global-statistics';
 import { PrecautionsPage } from './precautions/precautions';
+import { InformationContentPage } from './information-content/information-content';
+import { DecisionsPage } from './decisions/decisions';
+import { OurAppsDetailsPage } from './our-apps-details/our-apps-details';
+import { ContentDetailsPage } from './content-details/content-details';
+import { PopupStatusPage } from './popup-status/popup-status';
+import { HelpPage } from './help/help';
 import { SelfRequestsPage } from './self-requests/self-requests';
 import { SelfUploadPage } from './self-upload/self-upload';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
@@ -104,6 +129,9 @@ import { VaccinationRegisterStatusPage } from './vaccination-register-status/vac
 import { VaccinationRegisterChangePage } from './vaccination-register-change/vaccination-register-change';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
+import { ReportRapidResultDetailsPage } from './report-rapid-result-details/report-rapid-result-details';
+import { ReportRapidInformationPage } from './report-rapid-information/report-rapid-information';
+import { PharmacyListPage } from './pharmacy-list/pharmacy-list';
 import { AlertGuideLinePage } from './alert-guide-line/alert-guide-line';
 import { VaccinationPhotoDetailsPage } from './vaccination-photo-details/vaccination-photo-details';
 import { VaccinationPage } from './vaccination/vaccination';
@@ -116,6 +144,10 @@ import { VaccinationDetailsPage } from './vaccination-details/vaccination-detail
 import { VaccinationRegisterPage } from './vaccination-register/vaccination-register';
 import { AntiBodyPage } from './anti-body/anti-body';
 import { VaccinationReportPage } from './vaccination-report/vaccination-report';
+import { VaccinationReportConfirmPage } from './vaccination-report-confirm/vaccination-report-confirm';
+import { VaccinationReportStatusPage } from './vaccination-report-status/vaccination-report-status';
+import { VaccinationReportSubmitPage } from './vaccination-report-submit/vaccination-report-submit';
+import { VaccinationReportUserPage } from './vaccination-report-user/vaccination-report-user';
 import { MedicalCertificatePage } from './medical-certificate/medical-certificate';
 import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
 import { ValnevaPage } from './valneva/valneva';
@@ -125,6 +157,12 @@ import { ReportRapidResultPage } from './report-rapid-result/report-rapid-result
 import { TawakkalnaPage } from './tawakkalna/tawakkalna';
 import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
+import { DeclarationDetailsPage } from './declaration-details/declaration-details';
+import { ZelPageOnePage } from './zel-page-one/zel-page-one';
+import { ZelPageTwoPage } from './zel-page-two/zel-page-two';
+import { ZelPageThreePage } from './zel-page-three/zel-page-three';
+import { TawakkalnaSubmitPage } from './tawakkalna-submit/tawakkalna-submit';
+import { ValnevaSubmitPage } from './valneva-submit/valneva-submit';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
 import { QRviewPage } from './q-rview/q-rview';
@@ -150,6 +188,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   InformationPageModule,
   GlobalStatisticsPageModule,
   PrecautionsPageModule,
+  InformationContentPageModule,
+  DecisionsPageModule,
+  OurAppsDetailsPageModule,
+  ContentDetailsPageModule,
+  PopupStatusPageModule,
+  HelpPageModule,
   SelfRequestsPageModule,
   SelfUploadPageModule,
   SubmitPositiveContactsPageModule,
@@ -171,6 +215,9 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterChangePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
+  ReportRapidResultDetailsPageModule,
+  ReportRapidInformationPageModule,
+  PharmacyListPageModule,
   AlertGuideLinePageModule,
   VaccinationPhotoDetailsPageModule,
   VaccinationPageModule,
@@ -183,6 +230,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterPageModule,
   AntiBodyPageModule,
   VaccinationReportPageModule,
+  VaccinationReportConfirmPageModule,
+  VaccinationReportStatusPageModule,
+  VaccinationReportSubmitPageModule,
+  VaccinationReportUserPageModule,
   MedicalCertificatePageModule,
   RecoveryCertificatePageModule,
   ValnevaPageModule,
@@ -192,6 +243,12 @@ export const PAGE_MODULES: Type<unknown>[] = [
   TawakkalnaPageModule,
   ZelLandingPageModule,
   DeclarationAgreePageModule,
+  DeclarationDetailsPageModule,
+  ZelPageOnePageModule,
+  ZelPageTwoPageModule,
+  ZelPageThreePageModule,
+  TawakkalnaSubmitPageModule,
+  ValnevaSubmitPageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
   QRviewPageModule,
@@ -208,11 +265,16 @@ export const SCREEN_CLASSES = {
   AppointmentPage,
   ChangeMobilePage,
   ChangeMobileHomePage,
+  ContentDetailsPage,
+  DecisionsPage,
   DeclarationAgreePage,
+  DeclarationDetailsPage,
   DisputePage,
   EServicesPage,
   GlobalStatisticsPage,
+  HelpPage,
   HomePage,
+  InformationContentPage,
   InformationPage,
   IntroPage,
   LandingPage,
@@ -224,10 +286,13 @@ export const SCREEN_CLASSES = {
   MyCardsReportErrorPage,
   NotificationDetailsPage,
   NotificationsPage,
+  OurAppsDetailsPage,
   OurAppsPage,
   PaymentHistoryPage,
   PaymentReceiptPage,
   PcrTestCertificatePage,
+  PharmacyListPage,
+  PopupStatusPage,
   PrecautionsPage,
   PrivacyPolicyPage,
   QRviewPage,
@@ -236,6 +301,8 @@ export const SCREEN_CLASSES = {
   RegistrationPage,
   RegistrationPhotoPage,
   RegistrationTypePage,
+  ReportRapidInformationPage,
+  ReportRapidResultDetailsPage,
   ReportRapidResultPage,
   SelfRequestsPage,
   SelfUploadPage,
@@ -244,6 +311,7 @@ export const SCREEN_CLASSES = {
   SymtomsReportPage,
   SymtomsReportPopUpPage,
   TawakkalnaPage,
+  TawakkalnaSubmitPage,
   TestResultsPage,
   TestResultsDetailsPage,
   VaccinationPage,
@@ -260,9 +328,17 @@ export const SCREEN_CLASSES = {
   VaccinationRegisterStep1Page,
   VaccinationRegisterStep2Page,
   VaccinationReportPage,
+  VaccinationReportConfirmPage,
+  VaccinationReportStatusPage,
+  VaccinationReportSubmitPage,
+  VaccinationReportUserPage,
   VaccinationTermsPage,
   ValnevaPage,
+  ValnevaSubmitPage,
   VersionControlPage,
   ZelLandingPage,
+  ZelPageOnePage,
+  ZelPageThreePage,
+  ZelPageTwoPage,
   ZoltLoginPage,
 } satisfies ScreenRegistry;

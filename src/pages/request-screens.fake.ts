@@ -49,6 +49,10 @@ export class RecordingNavigation {
     this.moves.push({ move: 'pop' });
     return true;
   }
+  async popToRoot() {
+    this.moves.push({ move: 'popToRoot' });
+    return true;
+  }
   async setRoot(page: ScreenName, params?: NavParamsRecord) {
     this.moves.push({ move: 'setRoot', page, params });
     return true;
@@ -73,7 +77,7 @@ export class RecordingNavigation {
 }
 
 export interface ScreenOptions {
-  lang?: 'en' | 'ar';
+  lang?: 'en' | 'ar' | 'ur' | 'bn' | 'hi' | 'fa';
   platform?: DevicePlatform;
   /** Store records before the screen is made; the profile is stored unless null. */
   profile?: Profile | null;

@@ -1,17 +1,18 @@
 import { Injectable } from '@angular/core';
-import { Drivers } from '@ionic/storage';
-
-import { DB_NAME, KeyValueStore } from '../../providers/storage/key-value-store';
+import {
+  DB_NAME,
+  KeyValueStore,
+  LOCAL_STORAGE_DRIVER,
+  STORE_NAME,
+  WEB_SQL_DRIVER,
+} from '../../providers/storage/key-value-store';
+import { INDEXED_DB_DRIVER } from '../../providers/storage/indexed-db-backing';
 
 /** The store facility's default store name; both the main and the old store use it. */
-export const STORE_NAME = '_ionickv';
+export { STORE_NAME };
 
 /** The web view's own backings, in the order the earlier app version preferred them. */
-export const WEB_VIEW_DRIVERS: string[] = [
-  Drivers.IndexedDB,
-  'webSQLStorage',
-  Drivers.LocalStorage,
-];
+export const WEB_VIEW_DRIVERS: string[] = [INDEXED_DB_DRIVER, WEB_SQL_DRIVER, LOCAL_STORAGE_DRIVER];
 
 /** Where a store keeps its records: two stores are one and the same when these agree. */
 export interface StoreBacking {

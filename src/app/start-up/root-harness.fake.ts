@@ -12,6 +12,7 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { FakeKeyValueStore } from '../../providers/storage/key-value-store.fake';
 import { FakeNetworkState, FakePushMessaging } from '../../native/testing';
 import { OrvantaApp } from '../app.component';
+import { AfterFirstScreen } from './after-first-screen';
 import { BackButtonRule } from './back-button';
 import { MigrationSource, OldStoreOpener } from './old-store';
 import { RootProfile } from './root-profile';
@@ -100,6 +101,7 @@ export function createApp(): OrvantaApp {
     TestBed.inject(RootProfile),
     TestBed.inject(RootScreen),
     TestBed.inject(SideMenu),
+    TestBed.inject(AfterFirstScreen),
     TestBed.inject(BackButtonRule),
   );
 }

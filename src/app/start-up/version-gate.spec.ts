@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 describe('version gate', () => {
-  const gate = (appStatusCode: string) => ({
+  const gate = (appStatusCode: string | number) => ({
     ...CONFIG,
     appVersionMetaData: { appStatusCode, redirectingURL: 'https://store.example/app' },
   });
@@ -27,9 +27,13 @@ describe('version gate', () => {
     ['6', {}, true],
     ['6', { versionMsgSkip: 'true' }, false],
     ['6', { versionskip: 'true' }, true],
+    // Some answers carry the code as a number.
+    [3, {}, true],
+    [3, { versionskip: 'true' }, false],
+    [2, { versionskip: 'true' }, true],
     ['1', {}, false],
     ['', {}, false],
-  ])('code "%s" with markers %o shows the update screen: %s', async (code, markers, shown) => {
+  ])('code %j with markers %o shows the update screen: %s', async (code, markers, shown) => {
     const { common, platform, nav } = setUpRoot({ ...markers, Profile: PROFILE });
     common.answers.set(CONFIG_PATH, gate(code));
     createApp();

@@ -13,6 +13,15 @@ export const SKIP_MARKERS: Readonly<Record<string, string>> = {
   '6': StoreKeys.versionMsgSkip,
 };
 
+/** The status code as text: the backend may send it as a number with the same digits. */
+export function gateCode(
+  record: Pick<VersionRecord, 'appStatusCode'> | null | undefined,
+): string | undefined {
+  const code: unknown = record?.appStatusCode;
+  if (typeof code === 'string') return code;
+  return typeof code === 'number' && Number.isFinite(code) ? String(code) : undefined;
+}
+
 /** Whether the update screen must show for this code, given the stored skip markers. */
 export function gateApplies(
   code: string | undefined,
@@ -34,7 +43,7 @@ export class VersionGate {
 
   async apply(record: VersionRecord | undefined): Promise<void> {
     // An answer without a version record gates nothing.
-    const code = typeof record?.appStatusCode === 'string' ? record.appStatusCode : undefined;
+    const code = gateCode(record);
     if (!record || code === undefined) return;
     const marker = SKIP_MARKERS[code];
     const markers = marker ? { [marker]: await this.store.get(marker) } : {};

@@ -22,7 +22,16 @@ export class EmailFieldComponent {
   @Input() showErrors = false;
   @Output() valueChange = new EventEmitter<string | null>();
 
-  readonly minLength = EMAIL_MIN_LENGTH;
-  readonly maxLength = EMAIL_MAX_LENGTH;
-  readonly pattern = EMAIL_PATTERN;
+  // Getters, not fields: the unit-test bundler can leave an imported constant unset in a field.
+  get minLength(): number {
+    return EMAIL_MIN_LENGTH;
+  }
+
+  get maxLength(): number {
+    return EMAIL_MAX_LENGTH;
+  }
+
+  get pattern(): string {
+    return EMAIL_PATTERN;
+  }
 }

@@ -41,6 +41,8 @@ export class MobileNumberFieldComponent {
   @Input() showErrors = false;
   /** The personal-number rule failed: more than 8 characters without a plus sign. */
   @Input() plusRuleFailed = false;
+  /** A button in the field that empties it. */
+  @Input() clearInput = false;
   /** The passport shape shows the example with every error. */
   @Input() exampleWhenInvalid = false;
   @Output() valueChange = new EventEmitter<string | null>();

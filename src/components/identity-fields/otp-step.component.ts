@@ -18,4 +18,17 @@ export class OtpStepComponent {
   @Output() confirmCode = new EventEmitter<void>();
   @Output() resendCode = new EventEmitter<void>();
   @Output() cancelStep = new EventEmitter<void>();
+  /** The person left the code field once; a short code is pointed out only from then on. */
+  leftField = false;
+
+  /**
+   * Why Confirm stays disabled: anything but digits is pointed out as soon as it is typed, a
+   * code of the wrong length once the field is left.
+   */
+  get codeProblem(): boolean {
+    const code = this.screen.register.otp ?? '';
+    if (code === '') return false;
+    if (/[^0-9]/.test(code)) return true;
+    return this.leftField && !/^[0-9]{6}$/.test(code);
+  }
 }

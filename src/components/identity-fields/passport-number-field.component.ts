@@ -20,6 +20,8 @@ export class PassportNumberFieldComponent {
   @Input() label = '';
   @Input() value: string | null = null;
   @Input() showErrors = false;
+  /** May stay empty (another field identifies the person); a number typed is still checked. */
+  @Input() optional = false;
   @Output() valueChange = new EventEmitter<string | null>();
 
   readonly pattern = PASSPORT_PATTERN;

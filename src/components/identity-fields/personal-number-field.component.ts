@@ -20,5 +20,7 @@ export class PersonalNumberFieldComponent {
   /** A locked field counts as valid and keeps its value. */
   @Input() disabled = false;
   @Input() autocomplete = 'off';
+  /** May stay empty (another field identifies the person); a number typed is still checked. */
+  @Input() optional = false;
   @Output() valueChange = new EventEmitter<string | null>();
 }

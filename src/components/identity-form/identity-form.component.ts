@@ -70,6 +70,8 @@ const TYPE_LABELS: Record<IdentityType, string> = {
  * - `clearOnNewEntry`: "Enter New JRD" empties the personal-number form (else it keeps its values).
  * - `clearAfterAnswer`: an answered lookup empties the form (else the screen clears it with
  *   `resetProfile()` where it wants, and the typed values stay on every other road).
+ * - `listAfterSave`: once an answered identity has been added, the saved list is read again and
+ *   shown (a screen that stays, as after a server message, then lists the new entry).
  * - `passportNote`: the temporary-number note under the passport fields.
  * - `submitKey`: the submit button's text key; `idPrefix`: the field ids' prefix.
  * `enterWithNumber(userId)` shows the form with a personal number filled in and no list.
@@ -88,6 +90,7 @@ export class IdentityFormComponent {
   @Input() forgetRefused = false;
   @Input() clearOnNewEntry = false;
   @Input() clearAfterAnswer = true;
+  @Input() listAfterSave = false;
   @Input() passportNote = true;
   @Input() submitKey = 'COMMON.CONTINUE';
   @Input() idPrefix = 'identity';
@@ -247,7 +250,9 @@ export class IdentityFormComponent {
     } else if (this.saveRule === 'replaceOwn') {
       void this.saved.storeOwnIdentity(lookup.entry as SavedIdentity);
     } else {
-      void this.saved.storeUserDetail(lookup.entry as SavedIdentity);
+      void this.saved.storeUserDetail(lookup.entry as SavedIdentity).then(async (added) => {
+        if (added && this.listAfterSave) await this.enter();
+      });
     }
   }
 

@@ -3,7 +3,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
 
 /**
- * The nationality input with its list of countries, over a screen's `NationalityLookup`.
+ * A country input (a nationality unless labelled otherwise) with its list of countries, over a
+ * screen's `NationalityLookup`.
  * The screen decides what a choice and a focus change do.
  */
 @Component({
@@ -15,8 +16,10 @@ import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-
 export class NationalityFieldComponent {
   @Input({ required: true }) lookup!: NationalityLookup;
   @Input({ required: true }) fieldId!: string;
-  /** Shows "Select a nationality" while no country is chosen. */
+  /** Shows the error text while no country is chosen. */
   @Input() showError = false;
+  @Input() labelKey = 'PCR.NATIONALITY';
+  @Input() errorKey = 'PCR.SELECTNATIONALITY';
   @Output() readonly chosen = new EventEmitter<CountryRecord>();
   @Output() readonly focusChange = new EventEmitter<boolean>();
 }

@@ -1,19 +1,12 @@
 import { Injectable } from '@angular/core';
 
+import { loadQrCode } from '../../lazy/libraries';
+
 /** The dark and light modules of a QR symbol, row by row. */
 export interface QrMatrix {
   size: number;
   /** 1 for a dark module, `size * size` entries. */
   dark: ArrayLike<number>;
-}
-
-// The QR library is fetched with the first code drawn, never at start-up.
-let library: Promise<typeof import('qrcode')> | undefined;
-function loadLibrary(): Promise<typeof import('qrcode')> {
-  return (library ??= import('qrcode').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  }));
 }
 
 /** Draws QR payloads at error-correction level M, as vector path data or as a PNG data URL. */
@@ -22,7 +15,8 @@ export class QrMatrixProvider {
   /** The symbol of a payload; null for an empty payload, which draws no code. */
   async matrix(payload: string | null | undefined): Promise<QrMatrix | null> {
     if (typeof payload !== 'string' || payload === '') return null;
-    const lib = await loadLibrary();
+    // The QR library is fetched with the first code drawn, never at start-up.
+    const lib = await loadQrCode();
     const qrcode = (lib as { default?: typeof lib }).default ?? lib;
     const qr = qrcode.create(payload, { errorCorrectionLevel: 'M' });
     return { size: qr.modules.size, dark: qr.modules.data };

@@ -1,19 +1,24 @@
-/** Schemes that may leave the app for the system browser, dialler or mail app. */
-const OPENABLE = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+import { hasMisleadingCharacters, httpsAddress } from '../../models/remote-config';
+
+/** Schemes besides the web that may leave the app, for the dialler or the mail app. */
+const OTHER_APPS = new Set(['tel:', 'mailto:']);
 
 /**
- * The address a link of server HTML may open outside the app, or null. Only absolute
- * addresses count: a relative one would resolve against the app's own origin.
+ * The address a link of server HTML may open outside the app, or null. Web links follow the
+ * app's address rule; only absolute addresses count, as a relative one would resolve against
+ * the app's own origin.
  */
 export function externalAddress(href: string | null | undefined): string | null {
   const raw = href?.trim();
-  if (!raw) return null;
+  if (!raw || hasMisleadingCharacters(raw)) return null;
+  let url: URL;
   try {
-    const url = new URL(raw);
-    return OPENABLE.has(url.protocol) ? url.href : null;
+    url = new URL(raw);
   } catch {
     return null;
   }
+  if (OTHER_APPS.has(url.protocol)) return url.href;
+  return httpsAddress(raw) ?? null;
 }
 
 /** The link a click belongs to, also when it fell on an element inside the link (or in a shadow root). */

@@ -1,55 +1,60 @@
-import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
-
+import { lazyModule } from '../lazy-plugin';
 import { BackgroundFetch, BackgroundFetchOptions, FetchStatus } from './background-fetch';
 
-interface FetchEvent {
-  taskId: string;
-  /** The system is about to end the task before it was finished. */
-  timeout: boolean;
-}
-
-/** The bridge of the native background-fetch plugin (see docs/background-location.md). */
-interface BackgroundFetchPlugin {
-  configure(options: { options: BackgroundFetchOptions }): Promise<{ status: number }>;
-  start(): Promise<void>;
+/**
+ * What the app uses of the plugin "@transistorsoft/capacitor-background-fetch". Its
+ * `configure` replaces the handlers of an earlier call.
+ */
+export interface TransistorFetch {
+  configure(
+    options: BackgroundFetchOptions,
+    onEvent: (taskId: string) => void,
+    onTimeout: (taskId: string) => void,
+  ): Promise<number>;
+  start(): Promise<unknown>;
   stop(): Promise<void>;
-  finish(options: { taskId: string }): Promise<void>;
-  addListener(event: 'fetch', cb: (e: FetchEvent) => void): Promise<PluginListenerHandle>;
+  finish(taskId: string): Promise<void>;
 }
 
-const Plugin = registerPlugin<BackgroundFetchPlugin>('BackgroundFetch');
+// Loaded on first use, so the plugin's code stays out of the start-up bundle.
+const transistor = lazyModule(async () => ({
+  plugin: (await import('@transistorsoft/capacitor-background-fetch'))
+    .BackgroundFetch as unknown as TransistorFetch,
+}));
 
 /** Background fetch on a phone. */
 export class CapacitorBackgroundFetch extends BackgroundFetch {
-  private listener?: Promise<PluginListenerHandle>;
+  constructor(
+    private readonly plugin: () => Promise<TransistorFetch> = async () =>
+      (await transistor()).plugin,
+  ) {
+    super();
+  }
 
   async configure(
     options: BackgroundFetchOptions,
     onTask: (taskId: string) => void,
     onFailure: (error: unknown) => void,
   ): Promise<number> {
-    const previous = this.listener;
-    this.listener = Plugin.addListener('fetch', (e) => {
-      if (!e.timeout) return onTask(e.taskId);
+    const plugin = await this.plugin();
+    const status = await plugin.configure(options, onTask, (taskId) => {
       // The system ends an unfinished task: report it and hand the task back.
-      onFailure({ timeout: true, taskId: e.taskId });
-      void Plugin.finish({ taskId: e.taskId });
+      onFailure({ timeout: true, taskId });
+      void plugin.finish(taskId).catch(() => undefined);
     });
-    void previous?.then((h) => h.remove());
-    const { status } = await Plugin.configure({ options });
     if (status !== FetchStatus.available) throw { status };
     return status;
   }
 
-  start(): Promise<void> {
-    return Plugin.start();
+  async start(): Promise<void> {
+    await (await this.plugin()).start();
   }
 
-  stop(): Promise<void> {
-    return Plugin.stop();
+  async stop(): Promise<void> {
+    await (await this.plugin()).stop();
   }
 
-  finish(taskId: string): Promise<void> {
-    return Plugin.finish({ taskId });
+  async finish(taskId: string): Promise<void> {
+    await (await this.plugin()).finish(taskId);
   }
 }

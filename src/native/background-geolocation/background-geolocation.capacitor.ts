@@ -1,6 +1,4 @@
-import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
-
-import { detachable } from '../lazy-plugin';
+import { detachable, lazyModule } from '../lazy-plugin';
 
 import {
   BackgroundGeolocation,
@@ -15,7 +13,7 @@ import {
   MotionEvent,
 } from './background-geolocation';
 
-/** A position as the native side reports it. */
+/** A position as the plugin reports it. */
 interface NativeLocation {
   coords: { latitude: number; longitude: number; accuracy: number };
   timestamp: string | number;
@@ -28,38 +26,39 @@ interface NativeState {
 
 type NativeConfig = Record<string, unknown>;
 
-/** The bridge of the native background-location plugin (see docs/background-location.md). */
-interface BackgroundGeolocationPlugin {
-  ready(options: { config: NativeConfig }): Promise<NativeState>;
-  setConfig(options: { config: NativeConfig }): Promise<NativeState>;
+interface Subscription {
+  remove(): void;
+}
+
+/**
+ * What the app uses of the plugin "@transistorsoft/capacitor-background-geolocation"
+ * (its default export), with the plugin's own names and options.
+ */
+export interface TransistorGeolocation {
+  ready(config: NativeConfig): Promise<NativeState>;
+  setConfig(config: NativeConfig): Promise<NativeState>;
   start(): Promise<NativeState>;
   startGeofences(): Promise<NativeState>;
   stop(): Promise<NativeState>;
-  changePace(options: { isMoving: boolean }): Promise<void>;
-  sync(): Promise<void>;
-  addGeofence(options: { geofence: Geofence }): Promise<void>;
-  removeGeofence(options: { identifier: string }): Promise<void>;
-  getCurrentPosition(options: { options: NativeConfig }): Promise<NativeLocation>;
+  changePace(isMoving: boolean): Promise<void>;
+  sync(): Promise<unknown>;
+  addGeofence(geofence: Geofence): Promise<void>;
+  removeGeofence(identifier: string): Promise<void>;
+  getCurrentPosition(options: NativeConfig): Promise<NativeLocation>;
   destroyLog(): Promise<void>;
-  addListener(
-    event: 'geofence',
+  onGeofence(
     cb: (e: { identifier: string; action: string; location?: NativeLocation }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'connectivitychange',
-    cb: (e: ConnectivityEvent) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'motionchange',
-    cb: (e: { isMoving: boolean; location?: NativeLocation }) => void,
-  ): Promise<PluginListenerHandle>;
-  addListener(
-    event: 'heartbeat',
-    cb: (e: { location?: NativeLocation }) => void,
-  ): Promise<PluginListenerHandle>;
+  ): Subscription;
+  onConnectivityChange(cb: (e: ConnectivityEvent) => void): Subscription;
+  onMotionChange(cb: (e: { isMoving: boolean; location?: NativeLocation }) => void): Subscription;
+  onHeartbeat(cb: (e: { location?: NativeLocation }) => void): Subscription;
 }
 
-const Plugin = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeolocation');
+// Loaded on first use, so the plugin's code stays out of the start-up bundle.
+const transistor = lazyModule(async () => ({
+  plugin: (await import('@transistorsoft/capacitor-background-geolocation'))
+    .default as unknown as TransistorGeolocation,
+}));
 
 const ACCURACY = { high: -1, medium: 10, low: 100 } as const;
 const LOG_LEVEL = { off: 0, error: 1, warning: 2, info: 3, debug: 4, verbose: 5 } as const;
@@ -106,44 +105,52 @@ const toState = (s: NativeState): GeolocationState => ({
   geofencesOnly: s.trackingMode === GEOFENCES_ONLY,
 });
 
-/** The facility on a phone, through the native plugin's bridge. */
+/** The facility on a phone, over the background-geolocation plugin. */
 export class CapacitorBackgroundGeolocation extends BackgroundGeolocation {
+  constructor(
+    private readonly plugin: () => Promise<TransistorGeolocation> = async () =>
+      (await transistor()).plugin,
+  ) {
+    super();
+  }
+
   async ready(config: GeolocationConfig): Promise<GeolocationState> {
-    return toState(await Plugin.ready({ config: toNativeConfig(config) }));
+    return toState(await (await this.plugin()).ready(toNativeConfig(config)));
   }
   async setConfig(config: Partial<GeolocationConfig>): Promise<GeolocationState> {
-    return toState(await Plugin.setConfig({ config: toNativeConfig(config) }));
+    return toState(await (await this.plugin()).setConfig(toNativeConfig(config)));
   }
   async start(): Promise<GeolocationState> {
-    return toState(await Plugin.start());
+    return toState(await (await this.plugin()).start());
   }
   async startGeofences(): Promise<GeolocationState> {
-    return toState(await Plugin.startGeofences());
+    return toState(await (await this.plugin()).startGeofences());
   }
   async stop(): Promise<GeolocationState> {
-    return toState(await Plugin.stop());
+    return toState(await (await this.plugin()).stop());
   }
-  changePace(isMoving: boolean): Promise<void> {
-    return Plugin.changePace({ isMoving });
+  async changePace(isMoving: boolean): Promise<void> {
+    await (await this.plugin()).changePace(isMoving);
   }
-  sync(): Promise<void> {
-    return Plugin.sync();
+  async sync(): Promise<void> {
+    await (await this.plugin()).sync();
   }
-  addGeofence(geofence: Geofence): Promise<void> {
-    return Plugin.addGeofence({ geofence });
+  async addGeofence(geofence: Geofence): Promise<void> {
+    await (await this.plugin()).addGeofence(geofence);
   }
-  removeGeofence(identifier: string): Promise<void> {
-    return Plugin.removeGeofence({ identifier });
+  async removeGeofence(identifier: string): Promise<void> {
+    await (await this.plugin()).removeGeofence(identifier);
   }
   async getCurrentPosition(options: CurrentPositionOptions): Promise<GeoPosition> {
-    return toPosition(await Plugin.getCurrentPosition({ options: { ...options, persist: false } }));
+    const plugin = await this.plugin();
+    return toPosition(await plugin.getCurrentPosition({ ...options, persist: false }));
   }
-  destroyLog(): Promise<void> {
-    return Plugin.destroyLog();
+  async destroyLog(): Promise<void> {
+    await (await this.plugin()).destroyLog();
   }
   onGeofence(handler: (event: GeofenceEvent) => void): () => void {
-    return detachable(
-      Plugin.addListener('geofence', (e) =>
+    return this.listen((plugin) =>
+      plugin.onGeofence((e) =>
         handler({
           identifier: e.identifier,
           action: e.action as GeofenceEvent['action'],
@@ -153,22 +160,25 @@ export class CapacitorBackgroundGeolocation extends BackgroundGeolocation {
     );
   }
   onConnectivityChange(handler: (event: ConnectivityEvent) => void): () => void {
-    return detachable(
-      Plugin.addListener('connectivitychange', (e) => handler({ connected: !!e.connected })),
+    return this.listen((plugin) =>
+      plugin.onConnectivityChange((e) => handler({ connected: !!e.connected })),
     );
   }
   onMotionChange(handler: (event: MotionEvent) => void): () => void {
-    return detachable(
-      Plugin.addListener('motionchange', (e) =>
+    return this.listen((plugin) =>
+      plugin.onMotionChange((e) =>
         handler({ isMoving: e.isMoving, position: e.location && toPosition(e.location) }),
       ),
     );
   }
   onHeartbeat(handler: (event: HeartbeatEvent) => void): () => void {
-    return detachable(
-      Plugin.addListener('heartbeat', (e) =>
-        handler({ position: e.location && toPosition(e.location) }),
-      ),
+    return this.listen((plugin) =>
+      plugin.onHeartbeat((e) => handler({ position: e.location && toPosition(e.location) })),
     );
+  }
+
+  /** A listener added once the plugin has loaded; removing it first removes it on arrival. */
+  private listen(add: (plugin: TransistorGeolocation) => Subscription): () => void {
+    return detachable(this.plugin().then(add));
   }
 }

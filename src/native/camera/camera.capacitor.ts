@@ -81,8 +81,6 @@ export class CapacitorCameraFacility extends CameraFacility {
     this.madeFiles.clear();
     if (paths.length === 0) return;
     const { Filesystem } = await this.filesystem();
-    await Promise.all(
-      paths.map((path) => Filesystem.deleteFile({ path }).catch(() => undefined)),
-    );
+    await Promise.all(paths.map((path) => Filesystem.deleteFile({ path }).catch(() => undefined)));
   }
 }

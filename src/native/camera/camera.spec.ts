@@ -33,7 +33,10 @@ describe('stripImageDataUrl', () => {
 });
 
 /** The two plugins as far as the facility uses them. */
-function phonePlugins(photo: { path?: string; webPath?: string; format?: string } | Error, data = JPEG_BASE64) {
+function phonePlugins(
+  photo: { path?: string; webPath?: string; format?: string } | Error,
+  data = JPEG_BASE64,
+) {
   const getPhoto = vi.fn(async (_options: Record<string, unknown>) => {
     if (photo instanceof Error) throw photo;
     return { format: 'jpeg', saved: false, ...photo };
@@ -61,24 +64,39 @@ const CACHE_FILE = 'file:///data/user/0/app/cache/photo-1.jpg';
 
 describe('CapacitorCameraFacility', () => {
   it.each([
-    [{ source: 'camera', quality: 50 }, { source: 'CAMERA', direction: 'REAR', quality: 50 }],
-    [{ source: 'camera', direction: 'front', quality: 50 }, { source: 'CAMERA', direction: 'FRONT', quality: 50 }],
-    [{ source: 'photos', quality: 75 }, { source: 'PHOTOS', direction: 'REAR', quality: 75 }],
-  ] as [PictureRequest, Record<string, unknown>][])('asks the plugin for a file within 900 × 900, upright: %j', async (request, expected) => {
-    const { facility, getPhoto } = phonePlugins({ path: CACHE_FILE, webPath: 'http://localhost/_capacitor_file_/photo-1.jpg' });
+    [
+      { source: 'camera', quality: 50 },
+      { source: 'CAMERA', direction: 'REAR', quality: 50 },
+    ],
+    [
+      { source: 'camera', direction: 'front', quality: 50 },
+      { source: 'CAMERA', direction: 'FRONT', quality: 50 },
+    ],
+    [
+      { source: 'photos', quality: 75 },
+      { source: 'PHOTOS', direction: 'REAR', quality: 75 },
+    ],
+  ] as [PictureRequest, Record<string, unknown>][])(
+    'asks the plugin for a file within 900 × 900, upright: %j',
+    async (request, expected) => {
+      const { facility, getPhoto } = phonePlugins({
+        path: CACHE_FILE,
+        webPath: 'http://localhost/_capacitor_file_/photo-1.jpg',
+      });
 
-    await facility.takePicture(request);
+      await facility.takePicture(request);
 
-    expect(getPhoto.mock.calls[0][0]).toEqual({
-      ...expected,
-      resultType: 'uri',
-      width: 900,
-      height: 900,
-      correctOrientation: true,
-      allowEditing: false,
-      saveToGallery: false,
-    });
-  });
+      expect(getPhoto.mock.calls[0][0]).toEqual({
+        ...expected,
+        resultType: 'uri',
+        width: 900,
+        height: 900,
+        correctOrientation: true,
+        allowEditing: false,
+        saveToGallery: false,
+      });
+    },
+  );
 
   it('gives the web address, the Base64 of the file, its size from the metadata and its name', async () => {
     const { facility } = phonePlugins(
@@ -108,15 +126,26 @@ describe('CapacitorCameraFacility', () => {
   });
 
   it('refuses a file that is not a JPEG, and a picture without a file', async () => {
-    await expect(phonePlugins({ path: CACHE_FILE }, PNG_BASE64).facility.takePicture({ source: 'photos', quality: 50 })).rejects.toThrow('not a JPEG');
-    await expect(phonePlugins({}).facility.takePicture({ source: 'photos', quality: 50 })).rejects.toThrow('no picture file');
+    await expect(
+      phonePlugins({ path: CACHE_FILE }, PNG_BASE64).facility.takePicture({
+        source: 'photos',
+        quality: 50,
+      }),
+    ).rejects.toThrow('not a JPEG');
+    await expect(
+      phonePlugins({}).facility.takePicture({ source: 'photos', quality: 50 }),
+    ).rejects.toThrow('no picture file');
   });
 
   it('removes only the temporary files it made, once', async () => {
     const libraryOriginal = 'content://media/external/images/media/31';
     const { facility, getPhoto, deleted } = phonePlugins({ path: CACHE_FILE });
     await facility.takePicture({ source: 'camera', quality: 50 });
-    getPhoto.mockResolvedValueOnce({ path: libraryOriginal, format: 'jpeg', saved: false } as never);
+    getPhoto.mockResolvedValueOnce({
+      path: libraryOriginal,
+      format: 'jpeg',
+      saved: false,
+    } as never);
     await facility.takePicture({ source: 'photos', quality: 50 });
 
     await facility.cleanup();
@@ -135,11 +164,15 @@ describe('BrowserCameraFacility', () => {
   /** Opens the chooser and answers it with `choose` once the input is clicked. */
   function browserCamera(choose: (input: HTMLInputElement) => void, redraw?: JpegRedraw) {
     const seen: HTMLInputElement[] = [];
-    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
       seen.push(this);
       queueMicrotask(() => choose(this));
     });
-    const jpeg = new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 1])], { type: 'image/jpeg' });
+    const jpeg = new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 1])], {
+      type: 'image/jpeg',
+    });
     const redrawn = vi.fn(redraw ?? (async () => jpeg));
     return { facility: new BrowserCameraFacility(document, redrawn), seen, redrawn };
   }
@@ -155,16 +188,21 @@ describe('BrowserCameraFacility', () => {
     [{ source: 'camera', quality: 50 }, 'environment'],
     [{ source: 'camera', direction: 'front', quality: 50 }, 'user'],
     [{ source: 'photos', quality: 50 }, null],
-  ] as [PictureRequest, string | null][])('opens an image chooser for %j with capture %j', async (request, capture) => {
-    const { facility, seen } = browserCamera(pick(new File(['x'], 'a.png', { type: 'image/png' })));
-    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
+  ] as [PictureRequest, string | null][])(
+    'opens an image chooser for %j with capture %j',
+    async (request, capture) => {
+      const { facility, seen } = browserCamera(
+        pick(new File(['x'], 'a.png', { type: 'image/png' })),
+      );
+      vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picture');
 
-    await facility.takePicture(request);
+      await facility.takePicture(request);
 
-    expect(seen[0].accept).toBe('image/*');
-    expect(seen[0].getAttribute('capture')).toBe(capture);
-    expect(document.querySelector('input[type=file]')).toBeNull();
-  });
+      expect(seen[0].accept).toBe('image/*');
+      expect(seen[0].getAttribute('capture')).toBe(capture);
+      expect(document.querySelector('input[type=file]')).toBeNull();
+    },
+  );
 
   it('redraws the chosen file within the box at the quality asked for, and hands out the JPEG', async () => {
     const png = new File(['png bytes'], 'big.png', { type: 'image/png' });
@@ -179,12 +217,17 @@ describe('BrowserCameraFacility', () => {
   });
 
   it.each([
-    ['the chooser is closed', (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel'))],
+    [
+      'the chooser is closed',
+      (input: HTMLInputElement) => input.dispatchEvent(new Event('cancel')),
+    ],
     ['no file comes back', pick(null)],
   ])('counts it as cancelled when %s', async (_case, choose) => {
     const { facility, redrawn } = browserCamera(choose);
 
-    await expect(facility.takePicture({ source: 'camera', quality: 50 })).rejects.toBeInstanceOf(PictureCancelled);
+    await expect(facility.takePicture({ source: 'camera', quality: 50 })).rejects.toBeInstanceOf(
+      PictureCancelled,
+    );
     expect(redrawn).not.toHaveBeenCalled();
   });
 

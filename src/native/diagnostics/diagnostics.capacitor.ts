@@ -1,31 +1,23 @@
-import { registerPlugin } from '@capacitor/core';
-
 import { lazyModule } from '../lazy-plugin';
 import { firebaseMessaging as messaging } from '../push/firebase-messaging';
+import { CordovaDiagnostic, cordovaDiagnostic, viaCallbacks } from './cordova-diagnostic';
 import { Diagnostics } from './diagnostics';
-import { isLocationGranted, notificationWord } from './permission-words';
+import { isLocationGranted, notificationWord, pluginLocationWord } from './permission-words';
 
-/**
- * The states no installed plugin reports: location, calendar and Bluetooth. The app talks to
- * a native plugin registered as "Diagnostics" with these methods; a store release must ship
- * its iOS and Android counterparts (see docs/facilities.md). Until then every call rejects
- * with "not implemented", which callers already treat as "cannot tell".
- */
-export interface DiagnosticsBridge {
-  /** One of the words of `LocationAuthorization`. */
-  getLocationAuthorizationStatus(): Promise<{ status: string }>;
-  requestLocationAuthorization(options: { mode: 'always' }): Promise<{ status: string }>;
-  isLocationEnabled(): Promise<{ enabled: boolean }>;
-  isCalendarAuthorized(): Promise<{ authorized: boolean }>;
-  isBluetoothEnabled(): Promise<{ enabled: boolean }>;
-}
-
-// Wrapped in a record: a plugin proxy must never be the value of a promise.
-const bridge = lazyModule(async () => ({ plugin: registerPlugin<DiagnosticsBridge>('Diagnostics') }));
 const camera = lazyModule(() => import('@capacitor/camera'));
 
-/** Device states composed from the camera and push plugins' permission checks and the bridge. */
+/**
+ * Device states on the phone: camera and photos from the camera plugin, notifications from
+ * Firebase Messaging, location, calendar and Bluetooth from the Cordova plugin
+ * "cordova.plugins.diagnostic" (docs/facilities.md).
+ */
 export class CapacitorDiagnostics extends Diagnostics {
+  constructor(
+    private readonly plugin: () => Promise<CordovaDiagnostic> = () => cordovaDiagnostic(),
+  ) {
+    super();
+  }
+
   async isCameraAuthorized(): Promise<boolean> {
     const { Camera } = await camera();
     return (await Camera.checkPermissions()).camera === 'granted';
@@ -43,28 +35,46 @@ export class CapacitorDiagnostics extends Diagnostics {
   }
 
   async getLocationAuthorizationStatus(): Promise<string> {
-    const { plugin } = await bridge();
-    return (await plugin.getLocationAuthorizationStatus()).status;
+    const diagnostic = await this.plugin();
+    return knownLocationWord(
+      await viaCallbacks<string>((ok, fail) => diagnostic.getLocationAuthorizationStatus(ok, fail)),
+    );
   }
 
   async requestLocationAuthorization(): Promise<string> {
-    const { plugin } = await bridge();
-    return (await plugin.requestLocationAuthorization({ mode: 'always' })).status;
+    const diagnostic = await this.plugin();
+    return knownLocationWord(
+      await viaCallbacks<string>((ok, fail) =>
+        diagnostic.requestLocationAuthorization(ok, fail, 'always'),
+      ),
+    );
   }
 
   async isLocationEnabled(): Promise<boolean> {
-    const { plugin } = await bridge();
-    return (await plugin.isLocationEnabled()).enabled;
+    const diagnostic = await this.plugin();
+    return (
+      (await viaCallbacks<boolean>((ok, fail) => diagnostic.isLocationEnabled(ok, fail))) === true
+    );
   }
 
   async isCalendarAuthorized(): Promise<boolean> {
-    const { plugin } = await bridge();
-    return (await plugin.isCalendarAuthorized()).authorized;
+    const diagnostic = await this.plugin();
+    return (
+      (await viaCallbacks<boolean>((ok, fail) => diagnostic.isCalendarAuthorized(ok, fail))) ===
+      true
+    );
   }
 
+  /** Android answers directly; iOS only through the radio's state. */
   async isBluetoothEnabled(): Promise<boolean> {
-    const { plugin } = await bridge();
-    return (await plugin.isBluetoothEnabled()).enabled;
+    const diagnostic = await this.plugin();
+    if (diagnostic.isBluetoothEnabled) {
+      const enabled = diagnostic.isBluetoothEnabled.bind(diagnostic);
+      return (await viaCallbacks<boolean>((ok, fail) => enabled(ok, fail))) === true;
+    }
+    if (!diagnostic.getBluetoothState) throw new Error('The Bluetooth state cannot be read');
+    const state = diagnostic.getBluetoothState.bind(diagnostic);
+    return (await viaCallbacks<string>((ok, fail) => state(ok, fail))) === 'powered_on';
   }
 
   async getRemoteNotificationsAuthorizationStatus(): Promise<string> {
@@ -76,4 +86,11 @@ export class CapacitorDiagnostics extends Diagnostics {
     const { FirebaseMessaging } = await messaging();
     return (await FirebaseMessaging.checkPermissions()).receive === 'granted';
   }
+}
+
+/** A word the plugin did not define means it could not tell: callers use their error answer. */
+function knownLocationWord(word: string): string {
+  const known = pluginLocationWord(word);
+  if (known === undefined) throw new Error(`Unknown location authorisation "${String(word)}"`);
+  return known;
 }

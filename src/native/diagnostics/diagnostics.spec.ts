@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { BrowserDiagnostics } from './diagnostics.browser';
+import { CapacitorDiagnostics } from './diagnostics.capacitor';
+import { CordovaDiagnostic, cordovaDiagnostic } from './cordova-diagnostic';
 import { isLocationGranted, notificationWord, PermissionWord, webLocationWord } from './permission-words';
 
 describe('permission words', () => {
@@ -59,5 +61,116 @@ describe('BrowserDiagnostics', () => {
     const d = diagnostics({ geolocation, permissions: { query: async () => ({ state }) } });
 
     expect(await d.requestLocationAuthorization()).toBe('granted');
+  });
+});
+
+describe('CapacitorDiagnostics over the Cordova diagnostic plugin', () => {
+  type Answers = Partial<Record<keyof CordovaDiagnostic, unknown>>;
+
+  /** The plugin as Cordova exposes it: callbacks, the answer or a failure per method. */
+  function plugin(answers: Answers, platform: 'android' | 'ios' = 'android') {
+    const calls: [string, unknown[]][] = [];
+    const method =
+      (name: keyof CordovaDiagnostic) =>
+      (ok: (value: unknown) => void, fail: (error: unknown) => void, ...rest: unknown[]) => {
+        calls.push([name, rest]);
+        const answer = answers[name];
+        if (answer instanceof Error) fail(answer.message);
+        else ok(answer);
+      };
+    const diagnostic: Record<string, unknown> = {
+      getLocationAuthorizationStatus: method('getLocationAuthorizationStatus'),
+      requestLocationAuthorization: method('requestLocationAuthorization'),
+      isLocationEnabled: method('isLocationEnabled'),
+      isCalendarAuthorized: method('isCalendarAuthorized'),
+      getBluetoothState: method('getBluetoothState'),
+    };
+    if (platform === 'android') diagnostic['isBluetoothEnabled'] = method('isBluetoothEnabled');
+    const diagnostics = new CapacitorDiagnostics(async () => diagnostic as unknown as CordovaDiagnostic);
+    return { diagnostics, calls };
+  }
+
+  it.each([
+    // the plugin's word, the app's word (undefined: the app cannot tell)
+    ['GRANTED', 'granted'],
+    ['authorized', 'granted'],
+    ['authorized_when_in_use', 'granted_when_in_use'],
+    ['DENIED_ONCE', 'denied'],
+    ['DENIED_ALWAYS', 'denied_always'],
+    ['denied_always', 'denied_always'],
+    ['restricted', 'denied_always'],
+    ['NOT_REQUESTED', 'not_requested'],
+    ['not_determined', 'not_requested'],
+    ['unknown', undefined],
+    ['toString', undefined],
+  ])('location "%s" is "%s"', async (word, expected) => {
+    const { diagnostics } = plugin({ getLocationAuthorizationStatus: word });
+    const status = diagnostics.getLocationAuthorizationStatus();
+    if (expected === undefined) await expect(status).rejects.toThrow();
+    else expect(await status).toBe(expected);
+  });
+
+  it('asks for location at all times and reports the word the request ends with', async () => {
+    const { diagnostics, calls } = plugin({ requestLocationAuthorization: 'authorized_when_in_use' });
+    expect(await diagnostics.requestLocationAuthorization()).toBe('granted_when_in_use');
+    expect(calls).toEqual([['requestLocationAuthorization', ['always']]]);
+  });
+
+  it.each([
+    ['android', { isLocationEnabled: true, isCalendarAuthorized: false, isBluetoothEnabled: true }, [true, false, true]],
+    ['ios', { isLocationEnabled: false, isCalendarAuthorized: true, getBluetoothState: 'powered_on' }, [false, true, true]],
+    ['ios', { getBluetoothState: 'powered_off' }, [false, false, false]],
+  ] as const)('on %s answers location services, calendar and Bluetooth: %j', async (platform, answers, expected) => {
+    const { diagnostics } = plugin(answers, platform);
+    expect(
+      await Promise.all([
+        diagnostics.isLocationEnabled(),
+        diagnostics.isCalendarAuthorized(),
+        diagnostics.isBluetoothEnabled(),
+      ]),
+    ).toEqual(expected);
+  });
+
+  it('passes the plugin failures on, so the probes fall back to their error answers', async () => {
+    const { diagnostics } = plugin({
+      isLocationEnabled: new Error('no manager'),
+      getLocationAuthorizationStatus: new Error('no permission'),
+    });
+    await expect(diagnostics.isLocationEnabled()).rejects.toThrow('no manager');
+    await expect(diagnostics.isLocationAuthorized()).rejects.toThrow('no permission');
+  });
+});
+
+describe('finding the Cordova plugin', () => {
+  const win = (cordova: unknown) => {
+    const doc = document.implementation.createHTMLDocument();
+    return { window: { cordova, document: doc } as unknown as Window, doc };
+  };
+
+  it('takes the plugin at once when it is there', async () => {
+    const diagnostic = {};
+    const { window } = win({ plugins: { diagnostic } });
+    expect(await cordovaDiagnostic(window)).toBe(diagnostic);
+  });
+
+  it('rejects in a browser, where there is no Cordova', async () => {
+    await expect(cordovaDiagnostic(win(undefined).window)).rejects.toThrow();
+  });
+
+  it('waits for Cordova to report its plugins loaded', async () => {
+    const cordova: { plugins?: object } = {};
+    const { window, doc } = win(cordova);
+    const found = cordovaDiagnostic(window);
+    const diagnostic = {};
+    cordova.plugins = { diagnostic };
+    doc.dispatchEvent(new Event('deviceready'));
+    expect(await found).toBe(diagnostic);
+  });
+
+  it('rejects when the native shell lacks the plugin', async () => {
+    const { window, doc } = win({ plugins: {} });
+    const refused = expect(cordovaDiagnostic(window)).rejects.toThrow('not installed');
+    doc.dispatchEvent(new Event('deviceready'));
+    await refused;
   });
 });

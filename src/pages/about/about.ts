@@ -1,16 +1,28 @@
 import { Component } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { AppBrowser } from '../../native/browser/app-browser';
+import { AppVersion } from '../../native/app-version/app-version';
 import { ActivePages } from '../../models/active-pages';
-import { StoreKeys } from '../../models/storage-keys';
+import { ContentKeys, StoreKeys } from '../../models/storage-keys';
 import { ConfigParamNames, ConfigParams, httpsAddress } from '../../models/remote-config';
+import { currentUiCode } from '../../pipes/language/language';
+import { englishOrArabic } from '../../pipes/language/english-or-arabic';
+import { isRtl } from '../../app/language';
 import { RecordedPage } from '../recorded-page';
 
 export interface SocialLink {
   name: string;
   icon: string;
   url: string;
+}
+
+/** "RDN_APP_DETAILS": the about text in English and Arabic, HTML. */
+export interface AboutRecord {
+  aboutEn?: string | null;
+  aboutAr?: string | null;
+  publishDate?: unknown;
 }
 
 const SOCIAL: readonly { name: string; icon: string; param: string }[] = [
@@ -35,7 +47,10 @@ export function dialNumber(value: unknown): string | undefined {
   return /^\+?\d{3,15}$/.test(digits) ? digits : undefined;
 }
 
-/** About the app: the maker's social-media links and contact number from the configuration. */
+/**
+ * About the app: name, installed version, the about text of "RDN_APP_DETAILS" and the
+ * programme's social-media links and telephone line from the configuration.
+ */
 @Component({
   selector: 'page-about',
   templateUrl: 'about.html',
@@ -44,21 +59,55 @@ export function dialNumber(value: unknown): string | undefined {
 })
 export class AboutPage extends RecordedPage {
   protected readonly pageName = ActivePages.AboutPage;
+  aboutDetail: AboutRecord | null = null;
+  appVersionNumber: string | null = null;
   links: SocialLink[] = [];
+  /** The number as configured, for reading. */
   contactNumber?: string;
+  /** The same number as the dialler takes it. */
+  private dialable?: string;
 
   constructor(
     private readonly store: KeyValueStore,
     private readonly browser: AppBrowser,
+    private readonly appVersion: AppVersion,
+    private readonly translate: TranslateService,
   ) {
     super();
   }
 
   override async ionViewWillEnter(): Promise<void> {
-    super.ionViewWillEnter();
+    this.commonServices.setActivePage(this.pageName);
+    this.appVersion.versionNumber().then(
+      (version) => (this.appVersionNumber = version || null),
+      () => (this.appVersionNumber = null),
+    );
     const params = await this.store.get<ConfigParams>(StoreKeys.configListObj).catch(() => null);
     this.links = socialLinks(params);
-    this.contactNumber = dialNumber(params?.[ConfigParamNames.contactNumber]);
+    const configured = params?.[ConfigParamNames.contactNumber];
+    this.dialable = dialNumber(configured);
+    this.contactNumber = this.dialable ? configured?.trim() : undefined;
+    this.setAboutDetail();
+    super.ionViewWillEnter();
+  }
+
+  setAboutDetail(): void {
+    void this.commonServices.loadContent<AboutRecord>(
+      ContentKeys.appDetails,
+      (record) => (this.aboutDetail = record),
+      { indicatorOnRefresh: true },
+    );
+  }
+
+  /** Right-to-left languages swap the colours of the two words of the name. */
+  get nameSwapped(): boolean {
+    return isRtl(currentUiCode(this.translate));
+  }
+
+  /** Server HTML; the binding sanitises it. Arabic shows `aboutAr` even when it is empty. */
+  get aboutText(): string {
+    const record = this.aboutDetail;
+    return englishOrArabic(currentUiCode(this.translate), record?.aboutEn, record?.aboutAr) ?? '';
   }
 
   open(url: string): void {
@@ -66,6 +115,6 @@ export class AboutPage extends RecordedPage {
   }
 
   call(): void {
-    if (this.contactNumber) this.open(`tel:${this.contactNumber}`);
+    if (this.dialable) this.open(`tel:${this.dialable}`);
   }
 }

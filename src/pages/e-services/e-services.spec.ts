@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { AngularDelegate } from '@ionic/angular';
 
 import en from '../../assets/i18n/en.json';
 import ar from '../../assets/i18n/ar.json';
@@ -11,6 +10,7 @@ import {
   TEST_SETTINGS,
 } from '../../providers/common-services/services-test-bed.fake';
 import { AppNavigation, NavParamsRecord } from '../../providers/navigation/app-navigation';
+import { provideInertDelegate } from '../../providers/navigation/inert-delegate.fake';
 import { ScreenName } from '../../providers/navigation/screens';
 import { DevicePlatform } from '../../native/device/device-info';
 import { Profile } from '../../models/profile';
@@ -64,7 +64,7 @@ async function openMenu(options: MenuOptions = {}) {
     imports: [EServicesPageModule],
     providers: [
       { provide: AppNavigation, useValue: navigation },
-      { provide: AngularDelegate, useValue: { create: () => ({}) } },
+      provideInertDelegate(),
     ],
   });
   const bed = servicesTestBed({ lang: options.lang ?? 'en', platform: options.platform });

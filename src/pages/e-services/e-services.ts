@@ -16,13 +16,9 @@ import { Profile } from '../../models/profile';
 import { ConfigParams } from '../../models/remote-config';
 import { ContentKeys, FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
-import { LocalizedText } from '../../pipes/language/language-rule';
+import { RapidTestContent } from '../../models/rapid-test-content';
 import { currentUiCode } from '../../pipes/language/language';
 import { Disease, MenuAction, MenuFlags, MenuGroup, menuFlags, menuGroups } from './menu';
-
-interface RapidTestContent {
-  disabledMsg?: LocalizedText;
-}
 
 /**
  * The e-services menu: the feature screens as groups of items, shown by the remote
@@ -220,9 +216,9 @@ export class EServicesPage implements OnDestroy, MenuFlags {
       return;
     }
     const content = await this.store.get<RapidTestContent>(ContentKeys.rapidTest).catch(() => null);
-    const fromServer = content?.disabledMsg ? this.common.findLanguage(content.disabledMsg) : '';
+    const fromServer = this.common.readableText(this.common.findLanguage(content?.disabledMsg));
     const message =
-      fromServer || String(await firstValueFrom(this.translate.get('REPORTING.DISABLEDMSG')));
+      fromServer ?? String(await firstValueFrom(this.translate.get('REPORTING.DISABLEDMSG')));
     const title = String(await firstValueFrom(this.translate.get('REPORTING.TITLE')));
     this.common.showAlertMessage(message, title);
   }

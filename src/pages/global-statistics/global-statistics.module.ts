@@ -2,11 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { GlobalStatisticsPage } from './global-statistics';
 
 @NgModule({
   declarations: [GlobalStatisticsPage],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [CommonModule, IonicModule, TranslatePipe, PipesModule, ComponentsModule],
   exports: [GlobalStatisticsPage],
 })
 export class GlobalStatisticsPageModule {}

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AngularDelegate } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppNavigation, NavStack } from '../../providers/navigation/app-navigation';
+import { provideInertDelegate } from '../../providers/navigation/inert-delegate.fake';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { Events } from '../../providers/events/events';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
@@ -97,17 +97,8 @@ describe('HomePage, the tab shell', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
-        // The tabs' screens are not created. Whether Ionic upgrades the elements during a spec
-        // depends on what the worker loaded before, so an upgraded nav gets empty views.
-        {
-          provide: AngularDelegate,
-          useValue: {
-            create: () => ({
-              attachViewToDom: async () => document.createElement('div'),
-              removeViewFromDom: async () => undefined,
-            }),
-          },
-        },
+        // The Ionic elements stay inert: the tabs' screens are not created.
+        provideInertDelegate(),
         provideTranslateService({ fallbackLang: 'en' }),
         provideFakeKeyValueStore(),
         { provide: AppNavigation, useValue: navigation },

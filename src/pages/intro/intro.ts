@@ -80,6 +80,9 @@ export class IntroPage {
 
   private goToStep(step: number): void {
     this.screen = step;
+    // Every step opens at its top, whatever was scrolled on the one before.
+    const content = this.host.nativeElement.querySelector<HTMLIonContentElement>('ion-content');
+    void content?.scrollToTop?.(0)?.catch(() => undefined);
     // Screen readers start reading the new step at its heading.
     setTimeout(() =>
       this.host.nativeElement

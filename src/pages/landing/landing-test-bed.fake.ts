@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AngularDelegate } from '@ionic/angular';
 
 import en from '../../assets/i18n/en.json';
 import ar from '../../assets/i18n/ar.json';
 import { servicesTestBed, settle } from '../../providers/common-services/services-test-bed.fake';
 import { AppNavigation, NavParamsRecord } from '../../providers/navigation/app-navigation';
+import { provideInertDelegate } from '../../providers/navigation/inert-delegate.fake';
 import { ScreenName } from '../../providers/navigation/screens';
 import { Events } from '../../providers/events/events';
 import { StatusMonitorProvider } from '../../providers/status-monitor/status-monitor';
@@ -136,7 +136,7 @@ export async function openDashboard(options: DashboardOptions = {}) {
       { provide: StatusMonitorProvider, useValue: monitor },
       { provide: AppNavigation, useValue: navigation },
       { provide: OpenSettings, useClass: FakeOpenSettings },
-      { provide: AngularDelegate, useValue: { create: () => ({}) } },
+      provideInertDelegate(),
     ],
   });
   const bed = servicesTestBed({ lang: options.lang ?? 'en', platform: options.platform });

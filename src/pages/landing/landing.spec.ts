@@ -388,20 +388,20 @@ describe('LandingPage, the home dashboard', () => {
     });
   });
 
-  it("shows the server's badge description through the sanitizer", async () => {
-    const record: StatusRecord = {
-      ...QUARANTINED,
-      vaccineStatusDescription: {
-        english:
-          '<p>Book <a href="https://health.example/booster">now</a></p><img src="x" onerror="window.hacked = true"><script>window.hacked = true</script>',
-      },
-    };
+  it('opens the badge information as an Ionic modal that leaves the page once dismissed', async () => {
+    const record: StatusRecord = { ...QUARANTINED, vaccineStatusDescription: { english: 'Info' } };
     const { fixture, page } = await openDashboard({ answer: { record, permitted: true } });
+    const modal = () => {
+      fixture.detectChanges();
+      return fixture.nativeElement.querySelector('ion-modal.info-modal') as
+        | (HTMLElement & { isOpen: boolean })
+        | null;
+    };
+    expect(modal()).toBeNull();
     page.toggleInfo();
-    const panel = shown(fixture).element('.info-description')!;
-    expect(panel.querySelector('a')?.getAttribute('href')).toBe('https://health.example/booster');
-    expect(panel.innerHTML).not.toContain('onerror');
-    expect(panel.querySelector('script')).toBeNull();
-    expect(shown(fixture).text('.info-panel')).toContain('Sinopharm');
+    expect(modal()?.isOpen).toBe(true);
+    // What Ionic reports when the back button (or a tap beside the panel) dismissed it.
+    modal()!.dispatchEvent(new CustomEvent('didDismiss', { detail: {} }));
+    expect([page.showInfoCard, modal()]).toEqual([false, null]);
   });
 });

@@ -85,7 +85,7 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
   readonly logoBadge = APP_LOGO_BADGE;
 
   @ViewChild(SlidesComponent) slides?: SlidesComponent;
-  @ViewChild('infoClose') infoClose?: ElementRef<HTMLElement>;
+  @ViewChild('infoModal', { read: ElementRef }) infoModal?: ElementRef<HTMLIonModalElement>;
 
   private readonly releases: (() => void)[] = [];
   private statusWait?: ReturnType<typeof setTimeout>;
@@ -98,6 +98,8 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
     events: Events,
   ) {
     super();
+    // The slides start in the direction of the language in force, so they are laid out once.
+    this.slidesRtl = isRtl(currentUiCode(translate));
     const languageChange = translate.onLangChange.subscribe(
       ({ lang }) => (this.slidesRtl = isRtl(lang)),
     );
@@ -299,11 +301,20 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
   /** The info icon opens the panel; it is not a tap on the card. */
   toggleInfo(event?: Event): void {
     event?.stopPropagation();
-    this.showInfoCard = !this.showInfoCard;
-    if (this.showInfoCard) setTimeout(() => this.infoClose?.nativeElement.focus());
+    if (this.showInfoCard) this.closeInfo();
+    else this.showInfoCard = true;
   }
 
+  /** Closes the panel with the modal's own animation; the modal then leaves the page. */
   closeInfo(): void {
+    const modal = this.infoModal?.nativeElement;
+    if (modal && typeof modal.dismiss === 'function')
+      void modal.dismiss().catch(() => this.infoClosed());
+    else this.infoClosed();
+  }
+
+  /** The modal is gone, however it was closed (a tap, the back button). */
+  infoClosed(): void {
     this.showInfoCard = false;
   }
 

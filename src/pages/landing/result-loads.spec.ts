@@ -25,6 +25,12 @@ const T0 = Date.parse('2024-06-01T08:00:00.000Z');
 /** Requests that stay open until the test answers them. */
 class PendingRequests {
   readonly sent: { path: string; body: unknown; service: string; reply: Subject<unknown> }[] = [];
+  /** The failures handed to the shared error road. */
+  readonly handled: unknown[] = [];
+
+  errorHandling(error: unknown): void {
+    this.handled.push(error);
+  }
 
   postWebService(path: string, body: unknown, service: string): Observable<unknown> {
     const reply = new Subject<unknown>();
@@ -169,6 +175,8 @@ describe('a result card load', () => {
       shows: { response: unknown; error: string | null };
       storesRecord: unknown;
       refused?: boolean;
+      /** Handed to the shared error road (which shows the message and signs out). */
+      signsOut?: boolean;
     }[] = [
       {
         name: 'a vaccination answer with any display message is a message, nothing stored',
@@ -210,6 +218,23 @@ describe('a result card load', () => {
         refused: true,
       },
       {
+        name: 'an ordered sign-out takes the shared road and the card claims nothing',
+        kind: VACCINATION_RESULT,
+        reply: (r) =>
+          r.fail(202, { isLogoutUser: true, displayMessage: { id: 'TRV-0400', english: 'Ended' } }),
+        shows: { response: null, error: null },
+        storesRecord: null,
+        signsOut: true,
+      },
+      {
+        name: 'an ordered sign-out on another status takes the shared road too',
+        kind: TEST_RESULTS,
+        reply: (r) => r.fail(400, { isLogoutUser: true }),
+        shows: { response: null, error: null },
+        storesRecord: null,
+        signsOut: true,
+      },
+      {
         name: 'a failure without a message keeps the card as it was',
         kind: TEST_RESULTS,
         reply: (r) => r.fail(500, { faultMsg: 'down' }),
@@ -235,6 +260,7 @@ describe('a result card load', () => {
         expect(card(load)).toMatchObject({ ...c.shows, fg: false, bg: false });
         expect(store.data.get(c.kind.recordKey(ME.userId)) ?? null).toEqual(c.storesRecord);
         expect(refused).toEqual(c.refused ? [ME.userId] : []);
+        expect(requests.handled.length).toBe(c.signsOut ? 1 : 0);
       });
     }
 

@@ -7,10 +7,12 @@ import {
   refusalMessageOf,
 } from '../../providers/saved-identities/saved-identities';
 import { isRecord } from '../../providers/common-services/is-record';
+import { errorBody } from '../../providers/common-services/error-reaction';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StoreKeys, userKey } from '../../models/storage-keys';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { LocalizedText } from '../../pipes/language/language-rule';
+import { TestResultPair, TestResultsAnswer } from '../../models/test-results';
 
 /** A stored result counts as fresh for this long after it was stored. */
 export const RESULT_FRESH_MS = 60_000;
@@ -31,19 +33,7 @@ export interface VaccinationAnswer {
   [field: string]: unknown;
 }
 
-export interface TestResult {
-  status?: LocalizedText & { id?: string };
-  sampleDate?: string | null;
-}
-
-export interface TestResultsAnswer {
-  results?: TestResult[];
-  displayMessage?: ServerMessage;
-  [field: string]: unknown;
-}
-
-/** The answer of "test-results/get" first, the rapid-test answer second (empty here). */
-export type TestResultPair = [TestResultsAnswer, Record<string, unknown>];
+export type { TestResult, TestResultPair, TestResultsAnswer } from '../../models/test-results';
 
 /**
  * Whether a stored result must be asked for again: its time is missing or unreadable, or
@@ -164,6 +154,12 @@ export class ResultLoad<R> {
   }
 
   private async refused(error: unknown, identity: ThreeFactorIdentity): Promise<void> {
+    // The backend ended the registration: the shared road tells the person and signs the device
+    // out, so the card never claims an end that did not happen.
+    if (errorBody(error)?.['isLogoutUser'] === true) {
+      this.common.errorHandling(error);
+      return;
+    }
     const message = refusalMessageOf(error) as ServerMessage | null;
     // Without a readable message the card keeps what it showed.
     if (!message) return;

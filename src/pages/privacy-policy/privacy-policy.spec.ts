@@ -1,60 +1,81 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
 
-import { FakeCommonServices, provideStartUpFakes } from '../../app/start-up/start-up.fake';
+import en from '../../assets/i18n/en.json';
+import { ContentKeys } from '../../models/storage-keys';
+import {
+  cacheRuleTable,
+  INDICATOR_ON_EVERY_REQUEST,
+  openContentScreen,
+} from '../content-screen-bed.fake';
 import { PrivacyPolicyPage } from './privacy-policy';
 import { PrivacyPolicyPageModule } from './privacy-policy.module';
 
-function render(type: string | undefined, policy: string) {
+const policy = (english: string, arabic = 'سياسة') => ({ privacyPolicy: { english, arabic } });
+
+function open(options: Parameters<typeof openContentScreen>[2] = {}) {
   localStorage.clear();
-  const modals = { dismiss: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    imports: [PrivacyPolicyPageModule],
-    providers: [
-      provideTranslateService(),
-      provideStartUpFakes(),
-      { provide: ModalController, useValue: modals },
-    ],
-  });
-  TestBed.inject(FakeCommonServices).answers.set('RDN_INFO', {
-    privacyPolicy: { english: policy },
-  });
-  const fixture = TestBed.createComponent(PrivacyPolicyPage);
-  fixture.componentInstance.type = type;
-  fixture.componentInstance.ionViewWillEnter();
-  fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, modals };
+  return openContentScreen(PrivacyPolicyPageModule, PrivacyPolicyPage, options);
 }
 
 afterEach(() => TestBed.resetTestingModule());
+
+describe('privacy policy: the content-cache rule', () => {
+  cacheRuleTable({
+    name: ContentKeys.info,
+    rows: INDICATOR_ON_EVERY_REQUEST,
+    stored: policy('Old policy'),
+    fresh: policy('New policy'),
+    open: (store) => open({ store }),
+    shown: (screen) => screen.text('.policy-text'),
+    expected: { stored: 'Old policy', fresh: 'New policy', nothing: null },
+    failureToasts: [en.COMMON.ERROR],
+  });
+});
 
 describe('privacy policy', () => {
   it.each([
     ['as a modal it offers Accept and no menu button', 'modal', true],
     ['as a side-menu root it shows the text alone, with the menu button', undefined, false],
-  ])('%s', (_case, type, modal) => {
-    const { el } = render(type, '<p>We keep your data safe.</p>');
-    expect(!!el.querySelector('ion-button.policy-accept')).toBe(modal);
-    expect(!!el.querySelector('ion-menu-button')).toBe(!modal);
-    expect(el.querySelector('.policy-text')?.textContent).toBe('We keep your data safe.');
+  ])('%s', async (_case, type, modal) => {
+    const screen = await open({ params: { type }, store: { [ContentKeys.info]: policy('Safe') } });
+    expect(!!screen.element('ion-button.policy-accept')).toBe(modal);
+    expect(!!screen.element('ion-menu-button')).toBe(!modal);
+    expect(screen.text('.policy-text')).toBe('Safe');
   });
 
-  it('Accept only closes the modal, returning nothing and storing nothing', async () => {
-    const { page, modals } = render('modal', 'Policy');
-    await page.accept();
-    expect(modals.dismiss).toHaveBeenCalledWith(undefined);
+  it('Accept only closes the modal and stores nothing', async () => {
+    const screen = await open({
+      params: { type: 'modal' },
+      store: { [ContentKeys.info]: policy('P') },
+    });
+    const stored = [...screen.store.data.keys()];
+    await screen.page.dismiss();
+    expect(screen.navigation.dismissed).toBe(1);
+    expect([...screen.store.data.keys()]).toEqual(stored);
     expect(Object.keys(localStorage)).toEqual(['ACTIVEPAGE']);
   });
 
-  it('records itself and shows the server text without scripts', () => {
-    const { el } = render(
-      undefined,
-      '<a href="javascript:alert(1)" onclick="x()">terms</a><script>alert(2)</script>',
-    );
-    expect(TestBed.inject(FakeCommonServices).trackedPages).toEqual(['PrivacyPolicyPage']);
-    const text = el.querySelector('.policy-text') as HTMLElement;
+  it('shows the text of the UI language, keeping its line breaks and runs of spaces', async () => {
+    const screen = await open({
+      lang: 'ar',
+      store: { [ContentKeys.info]: policy('P', 'نص  عربي') },
+    });
+    expect(screen.element('.policy-text')?.textContent).toBe('نص  عربي');
+    expect(screen.element('.policy-text')?.classList).toContain('keep-spaces');
+  });
+
+  it('records itself and shows the server text without scripts', async () => {
+    const screen = await open({
+      store: {
+        [ContentKeys.info]: policy(
+          '<a href="javascript:alert(1)" onclick="x()">terms</a><script>alert(2)</script>',
+        ),
+      },
+    });
+    expect(localStorage.getItem('ACTIVEPAGE')).toBe('PrivacyPolicyPage');
+    expect(screen.analytics.screens).toEqual(['PrivacyPolicyPage']);
+    const text = screen.element('.policy-text') as HTMLElement;
     expect(text.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
     expect(text.innerHTML).not.toMatch(/onclick|<script/);
   });

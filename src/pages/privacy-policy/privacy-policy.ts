@@ -8,6 +8,7 @@ import { RecordedPage } from '../recorded-page';
 
 interface InfoRecord {
   privacyPolicy?: LocalizedText | null;
+  publishDate?: unknown;
 }
 
 /**
@@ -32,9 +33,15 @@ export class PrivacyPolicyPage extends RecordedPage {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    void this.commonServices.loadContent<InfoRecord>(ContentKeys.info, (record) => {
-      this.policy = record?.privacyPolicy ?? null;
-    });
+    this.setPolicy();
+  }
+
+  setPolicy(): void {
+    void this.commonServices.loadContent<InfoRecord>(
+      ContentKeys.info,
+      (record) => (this.policy = record?.privacyPolicy ?? null),
+      { indicatorOnRefresh: true },
+    );
   }
 
   /** Server HTML in the current language; the binding sanitises it. */
@@ -42,7 +49,8 @@ export class PrivacyPolicyPage extends RecordedPage {
     return this.commonServices.findLanguage(this.policy);
   }
 
-  accept(): Promise<boolean> {
+  /** Accept only closes the modal: the acceptance is not kept anywhere. */
+  dismiss(): Promise<boolean> {
     return this.navigation.dismissModal();
   }
 }

@@ -24,8 +24,12 @@ function rows(bed: Awaited<ReturnType<typeof open>>): string[] {
   const items = (bed.fixture.nativeElement as HTMLElement).querySelectorAll(
     '[data-vaccine] ion-label',
   );
+  // Not `children`: once Ionic has upgraded an ion-label in the worker, its slot handling
+  // reports no children, while the lines are still there.
   return [...items].map((label) =>
-    [...label.children].map((line) => line.textContent?.trim() ?? '').join(' | '),
+    [...label.querySelectorAll(':scope > *')]
+      .map((line) => line.textContent?.trim() ?? '')
+      .join(' | '),
   );
 }
 

@@ -27,6 +27,7 @@ const RECORD: VersionRecord = {
 };
 
 function render(record: VersionRecord, lang = 'en') {
+  localStorage.clear();
   TestBed.configureTestingModule({
     imports: [VersionControlPageModule],
     providers: [
@@ -46,28 +47,30 @@ function render(record: VersionRecord, lang = 'en') {
   return { fixture, el, nav, page: fixture.componentInstance };
 }
 
+/** The buttons in the order they stand. */
 const buttons = (el: HTMLElement) =>
-  ['update-main', 'update-skip', 'update-ok'].filter((cls) =>
-    el.querySelector(`ion-button.${cls}`),
-  );
+  [...el.querySelectorAll('.update-actions ion-button')].map((b) => b.classList[0]);
 
 afterEach(() => TestBed.resetTestingModule());
 
 describe('update screen', () => {
   it.each([
     ['2', ['update-main']],
-    ['3', ['update-main', 'update-skip']],
+    ['3', ['update-skip', 'update-main']],
+    [3, ['update-skip', 'update-main']],
     ['4', ['update-main']],
     ['5', ['update-main']],
     ['6', ['update-ok']],
-  ])('code "%s" offers %o', (appStatusCode, expected) => {
+    [6, ['update-ok']],
+  ])('code %j offers %o', (appStatusCode, expected) => {
     const { el } = render({ ...RECORD, appStatusCode });
     expect(buttons(el)).toEqual(expected);
   });
 
-  it('records itself as the active page, so back ends the app by double press', () => {
+  it('records itself as the active page for the back button, and reports nothing to analytics', () => {
     render(RECORD);
-    expect(TestBed.inject(FakeCommonServices).trackedPages).toEqual(['VersionControlPage']);
+    expect(localStorage.getItem('ACTIVEPAGE')).toBe('VersionControlPage');
+    expect(TestBed.inject(FakeCommonServices).trackedPages).toEqual([]);
   });
 
   it.each([
@@ -77,6 +80,7 @@ describe('update screen', () => {
   ])('in "%s" shows the message and label of its language', (lang, message, label) => {
     const { el } = render(RECORD, lang);
     expect(el.querySelector('.update-message')?.textContent).toBe(message);
+    expect(el.querySelector('.update-message')?.classList).toContain('keep-lines');
     expect(el.querySelector('ion-button.update-main')?.textContent?.trim()).toBe(label);
   });
 
@@ -100,7 +104,7 @@ describe('update screen', () => {
     ['a script address is not opened', 'javascript:alert(1)', []],
   ])('%s', async (_case, redirectingURL, opened) => {
     const { page } = render({ ...RECORD, appStatusCode: '2', redirectingURL });
-    await page.update();
+    await page.updateorclose();
     expect(TestBed.inject(FakeAppBrowser).systemOpened).toEqual(opened);
   });
 
@@ -109,7 +113,7 @@ describe('update screen', () => {
     ['Ok', '6', 'versionMsgSkip'],
   ])('%s stores its marker and opens the tab shell', async (_label, appStatusCode, marker) => {
     const { page, nav } = render({ ...RECORD, appStatusCode });
-    await (appStatusCode === '3' ? page.skip() : page.confirm());
+    await (appStatusCode === '3' ? page.skipUpdate() : page.goToDashboard());
     const store = TestBed.inject(KeyValueStore) as unknown as FakeKeyValueStore;
     expect(store.data.get(marker)).toBe('true');
     expect(nav.rootNames).toEqual(['HomePage']);
@@ -120,7 +124,7 @@ describe('update screen', () => {
     const root = TestBed.inject(RootScreen);
     await root.showVersionGate(RECORD);
     await root.bind('IntroPage');
-    await page.skip();
+    await page.skipUpdate();
     expect(nav.rootNames).toEqual(['VersionControlPage', 'IntroPage']);
   });
 
@@ -128,7 +132,7 @@ describe('update screen', () => {
     const { page, nav } = render({ ...RECORD, appStatusCode: '3' });
     const store = TestBed.inject(KeyValueStore) as unknown as FakeKeyValueStore;
     const set = vi.spyOn(store, 'set');
-    await Promise.all([page.skip(), page.skip()]);
+    await Promise.all([page.skipUpdate(), page.skipUpdate()]);
     expect(set).toHaveBeenCalledTimes(1);
     expect(nav.roots).toHaveLength(1);
   });

@@ -7,7 +7,10 @@ import { AppBrowser } from '../../native/browser/app-browser';
 import { ActivePages } from '../../models/active-pages';
 import { StoreKeys } from '../../models/storage-keys';
 import { httpsAddress, VersionRecord } from '../../models/remote-config';
+import { currentUiCode } from '../../pipes/language/language';
+import { englishOrArabic } from '../../pipes/language/english-or-arabic';
 import { RootScreen } from '../../app/start-up/root-screen';
+import { gateCode } from '../../app/start-up/version-gate';
 
 /** The update screen of the version gate. Codes other than "3" and "6" offer no way past it. */
 @Component({
@@ -29,27 +32,26 @@ export class VersionControlPage {
     private readonly rootScreen: RootScreen,
   ) {}
 
+  /** Recorded for the back button only: the gate reports no screen to analytics. */
   ionViewWillEnter(): void {
-    this.common.gaTrackPage(ActivePages.VersionControlPage);
+    this.common.setActivePage(ActivePages.VersionControlPage);
   }
 
-  private get arabic(): boolean {
-    return this.translate.getCurrentLang() === 'ar';
+  private pick(english: string | undefined, arabic: string | undefined): string {
+    return englishOrArabic(currentUiCode(this.translate), english, arabic) ?? '';
   }
 
   get code(): string | undefined {
-    return this.appVersionData?.appStatusCode;
+    return gateCode(this.appVersionData);
   }
 
   /** Server HTML; the binding sanitises it. */
   get message(): string {
-    const record = this.appVersionData;
-    return (this.arabic ? record?.displayMessageAR : record?.displayMessageEN) ?? '';
+    return this.pick(this.appVersionData?.displayMessageEN, this.appVersionData?.displayMessageAR);
   }
 
   get mainButtonLabel(): string {
-    const record = this.appVersionData;
-    return (this.arabic ? record?.button1AR : record?.button1EN) ?? '';
+    return this.pick(this.appVersionData?.button1EN, this.appVersionData?.button1AR);
   }
 
   get showMainButton(): boolean {
@@ -61,16 +63,17 @@ export class VersionControlPage {
     return httpsAddress(this.appVersionData?.redirectingURL);
   }
 
-  async update(): Promise<void> {
+  /** Hands the store link to the system; the gate stays, the person comes back to it. */
+  async updateorclose(): Promise<void> {
     const address = this.updateAddress;
     if (address) await this.browser.openSystem(address).catch(() => undefined);
   }
 
-  skip(): Promise<void> {
+  skipUpdate(): Promise<void> {
     return this.moveOn(StoreKeys.versionSkip);
   }
 
-  confirm(): Promise<void> {
+  goToDashboard(): Promise<void> {
     return this.moveOn(StoreKeys.versionMsgSkip);
   }
 

@@ -146,7 +146,6 @@ describe('ZoltLoginPage', () => {
       expect(grant.request.headers.get('Accept-Language')).toBe(lang);
       answer(grant, 200, TOKENS);
       await settleAll(bed.fixture);
-      expect(bed.page.password).toBeNull();
 
       const userInfo = bed.http.expectOne(USER_INFO_URL);
       expect(userInfo.request.headers.get('Authorization')).toBe('Bearer access-1');
@@ -169,7 +168,7 @@ describe('ZoltLoginPage', () => {
     });
   });
 
-  describe('a refused password grant always says something and keeps nothing', () => {
+  describe('a refused password grant always says something, keeps the fields and stores nothing', () => {
     it.each([
       {
         failure: '400 with a description',
@@ -190,6 +189,12 @@ describe('ZoltLoginPage', () => {
         toast: 'General error',
       },
       {
+        failure: '400 with a description that sanitizes to nothing',
+        status: 400,
+        body: { error_description: '<p><script>x()</script></p>' },
+        toast: 'General error',
+      },
+      {
         failure: '401',
         status: 401,
         body: { error_description: 'Bad client' },
@@ -207,7 +212,8 @@ describe('ZoltLoginPage', () => {
 
       expect(bed.toasts.messages).toEqual([toast]);
       expect(bed.http.match(TOKEN_URL)).toEqual([]);
-      expect([bed.page.username, bed.page.password]).toEqual(['123456789', null]);
+      // The person can correct a field and try again.
+      expect([bed.page.username, bed.page.password]).toEqual(['123456789', 'pw']);
       expect(bed.loading.steps.at(-1)).toBe('dismiss');
       expect(bed.protectedStorage.entries.has('oauthTokens')).toBe(false);
       expect(await bed.store.get('zoltUserDetails')).toBeNull();
@@ -236,6 +242,7 @@ describe('ZoltLoginPage', () => {
         expect(await bed.store.get(key)).toBeNull();
       expect(bed.events.includes('user:loggedOut')).toBe(loggedOut);
       expect(bed.events).not.toContain('user:loggedIn');
+      expect(bed.page.password).toBe('pw');
     },
   );
 

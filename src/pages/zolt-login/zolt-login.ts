@@ -108,14 +108,12 @@ export class ZoltLoginPage {
       );
     } catch (error) {
       void loading.dismiss();
-      const failure = signInFailure(error);
+      const failure = signInFailure(error, (value) => this.commonServices.readableText(value));
       const message =
         'text' in failure ? failure.text : (this.translate.instant(failure.key) as string);
+      // The fields keep their values, so the person can correct them and try again.
       this.commonServices.showToastMessage(message);
       return;
-    } finally {
-      // The password lives only as long as its request.
-      this.password = null;
     }
     await this.getzoltProfile(loading, username);
   }

@@ -12,7 +12,7 @@ export interface CountryRecord extends LocalizedText {
 }
 
 interface LookupsRecord {
-  countries?: CountryRecord[];
+  countries?: CountryRecord[] | null;
 }
 
 /**
@@ -38,6 +38,12 @@ export class NationalityLookup {
     void this.commonServices.loadContent<LookupsRecord>(ContentKeys.lookups, (record) =>
       this.take(record),
     );
+  }
+
+  /** For a screen that loads "RDN_LOOKUPS" itself, for more than its countries. */
+  useRecord(record: LookupsRecord | null | undefined, sortField: string): void {
+    this.sortField = sortField;
+    this.take(record);
   }
 
   /** The list under the input; empty keyword lists every country. */
@@ -80,7 +86,7 @@ export class NationalityLookup {
     if (!next || !box?.contains(next)) this.close();
   }
 
-  private take(record: LookupsRecord): void {
+  private take(record: LookupsRecord | null | undefined): void {
     // By character codes, equal names keeping their order.
     const countries = orderBy(record?.countries ?? [], this.sortField, 'asc');
     this.autoComplete.setValues(countries);

@@ -9,6 +9,7 @@ import { LocalizedText } from '../../pipes/language/language-rule';
 import { errorName } from '../../app/start-up/safe-log';
 import { BackendGateway, HeaderSet } from './backend-gateway';
 import { MessagePresenter } from './message-presenter';
+import { ServerText } from './server-text';
 import { ServiceErrorHandler } from './service-error-handler';
 import { ServerSignOut } from './server-sign-out';
 import { ContentCache, ContentLoadOptions } from './content-cache';
@@ -30,6 +31,7 @@ export const CLICK_EVENT = 'Click_Event';
 export class CommonServicesProvider {
   private readonly gateway = inject(BackendGateway);
   private readonly presenter = inject(MessagePresenter);
+  private readonly serverText = inject(ServerText);
   private readonly errors = inject(ServiceErrorHandler);
   private readonly signOut = inject(ServerSignOut);
   private readonly content = inject(ContentCache);
@@ -89,6 +91,11 @@ export class CommonServicesProvider {
     return this.language.transform(record);
   }
 
+  /** A server text sanitized for display, or undefined when nothing readable is left. */
+  readableText(value: unknown): string | undefined {
+    return this.serverText.readable(value);
+  }
+
   // Failures and messages
 
   errorHandling(error: unknown, hideError = false): void {
@@ -137,13 +144,30 @@ export class CommonServicesProvider {
     dismiss: DismissLoading,
     hideError = false,
   ): Promise<T | null> {
+    try {
+      return await this.postUnderLoadingOrFail<T>(path, body, dismiss, hideError);
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * `postUnderLoading` for a caller that needs the failure itself (a lookup that forgets a
+   * refused identity): rejects with it once it has been through `errorHandling`.
+   */
+  async postUnderLoadingOrFail<T>(
+    path: string,
+    body: unknown,
+    dismiss: DismissLoading,
+    hideError = false,
+  ): Promise<T> {
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.postWebService(path, body, 'cor'));
     } catch (error) {
       await dismiss();
       this.errorHandling(error, hideError);
-      return null;
+      throw error;
     }
     await dismiss();
     return (answer ?? {}) as T;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
 import { CommonServicesProvider } from './common-services';
-import { CONTENT_NAMES, contentPath, revalidate } from './content-revalidation';
+import { CONTENT_NAMES, revalidate } from './content-revalidation';
 import { TEST_SETTINGS, servicesTestBed, settle } from './services-test-bed.fake';
 import { ContentKeys, StoreKeys } from '../../models/storage-keys';
 
@@ -41,7 +41,9 @@ describe('the publish-date rule', () => {
   });
 });
 
-const urlOf = (name: string) => TEST_SETTINGS.commonUrl + contentPath(name);
+// Written out, so that a wrong path in the code cannot agree with the test.
+const urlOf = (name: string) =>
+  `${TEST_SETTINGS.commonUrl}getContentByServiceId/1.0?serviceName=${name}`;
 
 function setup() {
   const bed = servicesTestBed();
@@ -140,7 +142,7 @@ describe('the per-screen content loader', () => {
   });
 
   it('shows a stored record at once and keeps it, with the offline toast, when its refresh cannot run', async () => {
-    const { common, store, network, toasts, loading } = setup();
+    const { common, store, network, toasts } = setup();
     await store.set(ContentKeys.info, { publishDate: '1' });
     await store.set(StoreKeys.publishDateObj, { RDN_INFO: '2' });
     network.setType('none');
@@ -150,7 +152,6 @@ describe('the per-screen content loader', () => {
     expect(taken).toEqual([{ publishDate: '1' }]);
     expect(store.data.get(ContentKeys.info)).toEqual({ publishDate: '1' });
     expect(toasts.messages).toEqual(['No internet']);
-    expect(loading.steps).toEqual(['create']);
   });
 
   it('hands over the fresh record after the cached one when the date changed', async () => {
@@ -164,6 +165,33 @@ describe('the per-screen content loader', () => {
     await done;
     expect(taken).toEqual([{ publishDate: '1' }, { publishDate: '2' }]);
   });
+
+  it.each([
+    // what is stored, how the load differs, the indicator's steps
+    ['nothing', {}, ['create', 'present', 'dismiss']],
+    ['nothing', { noIndicator: true }, []],
+    ['a current record', {}, []],
+    ['a record with another date', {}, []],
+    ['a record with another date', { indicatorOnRefresh: true }, ['create', 'present', 'dismiss']],
+    ['a current record', { indicatorOnRefresh: true }, []],
+  ] as const)(
+    'with %s stored and options %j, the indicator goes %j',
+    async (stored, options, steps) => {
+      const { common, store, http, loading } = setup();
+      if (stored !== 'nothing') {
+        await store.set(ContentKeys.info, { publishDate: '1' });
+        await store.set(StoreKeys.publishDateObj, {
+          RDN_INFO: stored === 'a current record' ? '1' : '2',
+        });
+      }
+      const done = common.loadContent(ContentKeys.info, () => undefined, options);
+      await settle();
+      for (const req of http.match(urlOf(ContentKeys.info))) req.flush('{"publishDate":"2"}');
+      await done;
+      // An indicator that is created but never shown would stay in the page for good.
+      expect(loading.steps).toEqual(steps);
+    },
+  );
 
   it('keeps failures silent when asked', async () => {
     const { common, network, toasts } = setup();

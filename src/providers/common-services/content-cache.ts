@@ -17,6 +17,8 @@ export interface ContentLoadOptions {
   indicatorOnRefresh?: boolean;
   /** No indicator at all: the screen shows its own busy state while the load runs. */
   noIndicator?: boolean;
+  /** Told when a request starts (true) and when it has ended either way (false). */
+  onFetch?: (fetching: boolean) => void;
 }
 
 type Indicator = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'>;
@@ -61,25 +63,31 @@ export class ContentCache {
     take: (record: T) => void,
     options: ContentLoadOptions = {},
   ): Promise<void> {
-    const indicator = options.noIndicator ? undefined : await this.createIndicator();
     const stored = await this.store.get<T>(name).catch(() => null);
     if (stored !== null) {
       take(stored);
       const dates = await this.store.get(StoreKeys.publishDateObj).catch(() => null);
       if (revalidate(name, stored, dates) === 'keep') return;
     }
-    const showIndicator = stored === null || options.indicatorOnRefresh === true;
-    if (showIndicator) await indicator?.present().catch(() => undefined);
+    // Created only when it is to be shown: an indicator created and never presented would stay
+    // in the document, where the back button would meet it.
+    const showIndicator =
+      !options.noIndicator && (stored === null || options.indicatorOnRefresh === true);
+    const indicator = showIndicator ? await this.createIndicator() : undefined;
+    await indicator?.present().catch(() => undefined);
+    options.onFetch?.(true);
     let record: T;
     try {
       record = (await this.request(name)) as T;
     } catch (error) {
-      if (showIndicator) void indicator?.dismiss().catch(() => undefined);
+      void indicator?.dismiss().catch(() => undefined);
+      options.onFetch?.(false);
       if (!options.silent) this.errors.errorHandling(error);
       return;
     }
-    if (showIndicator) void indicator?.dismiss().catch(() => undefined);
+    void indicator?.dismiss().catch(() => undefined);
     take(record);
+    options.onFetch?.(false);
     await this.store.set(name, record).catch(() => undefined);
   }
 

@@ -82,6 +82,41 @@ describe('errorHandling', () => {
       [],
       false,
     ],
+    [
+      'a description that sanitizes to nothing counts as absent',
+      err(400, { error_description: '<script>x()</script>', faultMsg: 'F' }),
+      false,
+      ['F'],
+      [],
+      false,
+    ],
+    [
+      'a message without text in the language counts as absent',
+      err(400, { displayMessage: { ...alertMsg, english: '<p> </p>' }, faultMsg: 'F' }),
+      false,
+      ['F'],
+      [],
+      false,
+    ],
+    [
+      'nothing readable anywhere gives the general error',
+      err(400, { error_description: '<b></b>', faultMsg: '<img src="x">' }),
+      false,
+      ['General error'],
+      [],
+      false,
+    ],
+    [
+      '202 with a message that sanitizes to nothing shows nothing, and still signs out',
+      err(202, {
+        isLogoutUser: true,
+        displayMessage: { ...alertMsg, english: '<style>p{}</style>' },
+      }),
+      false,
+      [],
+      [],
+      true,
+    ],
     ['fault alone', err(503, { faultMsg: 'Fault' }), false, ['Fault'], [], false],
     ['no known field', err(400, { other: 1 }), false, ['General error'], [], false],
     ['not a service error', new Error('boom'), false, ['General error'], [], false],
@@ -186,6 +221,16 @@ describe('presentations', () => {
     common.showAlertMessage('m', title);
     await settle();
     expect(alerts.alerts[0].options.header).toBe(header);
+  });
+
+  it('opens no toast and no server-message dialog for a text that says nothing once sanitized', async () => {
+    const { common, alerts, toasts } = setup();
+    common.showToastMessage('<script>alert(1)</script>');
+    common.showToastMessage('  <p>&nbsp;</p> ');
+    common.serviceMessage({ id: 'm', type: 'alert', english: '<iframe src="x"></iframe>' });
+    common.serviceMessage({ id: 'm', type: 'toast', english: '' });
+    await settle();
+    expect([toasts.toasts, alerts.alerts]).toEqual([[], []]);
   });
 
   it('keeps simple markup of a message and strips what could run', async () => {

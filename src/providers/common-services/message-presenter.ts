@@ -1,12 +1,11 @@
-import { Injectable, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Injectable } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { DisplayMessage } from '../../models/display-message';
-import { LanguagePipe } from '../../pipes/language/language';
 import { ServerMessage } from './server-message';
+import { ServerText } from './server-text';
 import { errorName } from '../../app/start-up/safe-log';
 
 export const TOAST_MS = 4000;
@@ -14,7 +13,8 @@ const CONFIRM_ROLE = 'confirm';
 
 /**
  * Toasts, one-button alerts and confirmations. Messages may hold markup from a backend, so
- * every message passes Angular's HTML sanitizer before Ionic renders it.
+ * every message passes Angular's HTML sanitizer before Ionic renders it. A server message or a
+ * toast that says nothing once sanitized is not shown.
  */
 @Injectable({ providedIn: 'root' })
 export class MessagePresenter {
@@ -22,13 +22,14 @@ export class MessagePresenter {
     private readonly alerts: AlertController,
     private readonly toasts: ToastController,
     private readonly translate: TranslateService,
-    private readonly sanitizer: DomSanitizer,
-    private readonly language: LanguagePipe,
+    private readonly texts: ServerText,
   ) {}
 
   showToastMessage(message: string): void {
+    const safe = this.texts.readable(message);
+    if (safe === undefined) return;
     void this.toasts
-      .create({ message: this.safe(message), duration: TOAST_MS, position: 'bottom' })
+      .create({ message: safe, duration: TOAST_MS, position: 'bottom' })
       .then((toast) => toast.present())
       .catch((err: unknown) => console.error('Toast failed', errorName(err)));
   }
@@ -38,8 +39,10 @@ export class MessagePresenter {
     void this.text(key).then((text) => this.showToastMessage(text));
   }
 
+  /** A screen's own alert: shown also without a text, since screens title some of theirs. */
   showAlertMessage(message: string, title?: string, onOk?: () => void): void {
-    void this.presentAlert(message, title, onOk).catch((err: unknown) =>
+    const safe = this.texts.readable(message) ?? '';
+    void this.presentAlert(safe, title, onOk).catch((err: unknown) =>
       console.error('Alert failed', errorName(err)),
     );
   }
@@ -51,7 +54,8 @@ export class MessagePresenter {
    */
   async showAlertMessageAndWait(message: string, title?: string): Promise<void> {
     try {
-      const alert = await this.createAlert(message, title, false);
+      // Shown also without a text: closing it is how the person ends the task.
+      const alert = await this.createAlert(this.texts.readable(message) ?? '', title, false);
       await alert.present();
       await alert.onDidDismiss();
     } catch (err) {
@@ -79,7 +83,7 @@ export class MessagePresenter {
     ]);
     const alert = await this.alerts.create({
       header,
-      message: this.safe(message),
+      message: this.texts.readable(message) ?? '',
       buttons: [
         { text: cancel, role: 'cancel' },
         { text: ok, role: CONFIRM_ROLE },
@@ -90,10 +94,13 @@ export class MessagePresenter {
     return role === CONFIRM_ROLE;
   }
 
-  /** "alert" becomes a dialog; every other kind, a missing one included, a toast. */
+  /**
+   * "alert" becomes a dialog; every other kind, a missing one included, a toast. A missing
+   * record, or one whose text says nothing, shows nothing.
+   */
   serviceMessage(message: ServerMessage | null | undefined): void {
-    if (message === null || message === undefined) return;
-    const text = this.language.transform(message);
+    const text = this.texts.readableMessage(message);
+    if (text === undefined || !message) return;
     if (message.type === DisplayMessage.TypeEnum.Alert) this.showAlertMessage(text);
     else this.showToastMessage(text);
   }
@@ -103,6 +110,7 @@ export class MessagePresenter {
     await alert.present();
   }
 
+  /** `message` is sanitized already. */
   private async createAlert(
     message: string,
     title: string | undefined,
@@ -112,14 +120,10 @@ export class MessagePresenter {
     const [appName, ok] = await Promise.all([this.text('COMMON.APPNAME'), this.text('COMMON.OK')]);
     return this.alerts.create({
       header: title || appName,
-      message: this.safe(message),
+      message,
       buttons: [onOk ? { text: ok, handler: () => void onOk() } : ok],
       backdropDismiss,
     });
-  }
-
-  private safe(message: string): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, message ?? '') ?? '';
   }
 
   private async text(key: string): Promise<string> {

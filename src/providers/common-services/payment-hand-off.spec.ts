@@ -80,6 +80,8 @@ describe('which payment pages may be opened', () => {
     ['http://pay.test/p', true, null],
     ['/pay/start', true, 'http://127.0.0.1:8080/pay/start'],
     ['data:text/html,x', true, null],
+    ['https://user:pw@pay.test/p', false, null],
+    ['https://pay.test/\u202ep', false, null],
   ])('%s (loopback allowed: %s) → %s', (openUrl, loopback, opened) => {
     expect(paymentPageAddress(openUrl, page, loopback)?.href ?? null).toBe(opened);
   });

@@ -1,3 +1,5 @@
+import { httpsAddress } from '../../models/remote-config';
+
 /** The initiate-payment answer, used as it arrives; further fields travel to the page unchanged. */
 export interface PaymentOrder {
   openUrl?: string;
@@ -65,27 +67,20 @@ export function historyEntry(order: PaymentOrder, exitFrom: PaymentOutcome): Pay
   };
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
 /**
- * The payment page address when it may be opened: https only. The local build also accepts
- * http on the loopback host and addresses relative to the app's own page.
+ * The payment page address when it may be opened, by the app's address rule. The local build
+ * also accepts http on the loopback host and addresses relative to the app's own page.
  */
 export function paymentPageAddress(
   openUrl: unknown,
   pageUrl: string,
   allowLoopbackHttp: boolean,
 ): URL | null {
-  if (typeof openUrl !== 'string' || openUrl.trim() === '') return null;
-  let url: URL;
-  try {
-    url = allowLoopbackHttp ? new URL(openUrl, pageUrl) : new URL(openUrl);
-  } catch {
-    return null;
-  }
-  if (url.protocol === 'https:') return url;
-  if (allowLoopbackHttp && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url;
-  return null;
+  const address = httpsAddress(openUrl, {
+    allowLoopbackHttp,
+    base: allowLoopbackHttp ? pageUrl : undefined,
+  });
+  return address === undefined ? null : new URL(address);
 }
 
 /** Whether a loaded page belongs to the payment page's own origin. */

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { MessagePresenter } from './message-presenter';
 import { ServerSignOut } from './server-sign-out';
 import { errorReaction } from './error-reaction';
+import { ServerText } from './server-text';
 
 /** Shows a failed request's message and runs the sign-out a backend orders. Never throws. */
 @Injectable({ providedIn: 'root' })
@@ -10,10 +11,11 @@ export class ServiceErrorHandler {
   constructor(
     private readonly presenter: MessagePresenter,
     private readonly signOut: ServerSignOut,
+    private readonly texts: ServerText,
   ) {}
 
   errorHandling(error: unknown, hideError = false): void {
-    const { logout, display } = errorReaction(error, hideError);
+    const { logout, display } = errorReaction(error, this.texts, hideError);
     if (logout) void this.signOut.logout();
     switch (display.kind) {
       case 'translated':

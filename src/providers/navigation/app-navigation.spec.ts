@@ -154,6 +154,16 @@ describe('AppNavigation holding the update screen', () => {
     expect(nav.rootPage).toBe('VaccinationPage');
   });
 
+  it('holds from the moment it is asked for, also against a change made during its transition', async () => {
+    const { nav, root } = setup();
+    const held = nav.holdRoot('VersionControlPage');
+    expect(await nav.bindRoot('HomePage')).toBe(false);
+    await held;
+    expect(shown(root)).toEqual([Gate]);
+    await nav.releaseRoot('LandingPage');
+    expect(shown(root)).toEqual([Shell]);
+  });
+
   it('passes root changes through again once released', async () => {
     const { nav, root } = setup();
     await nav.holdRoot('VersionControlPage');

@@ -118,9 +118,10 @@ export class AppNavigation {
   }
 
   /** Makes a screen the root and keeps it there until `releaseRoot`. */
-  async holdRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+  holdRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
     this.holding = false;
-    const shown = await this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
+    const shown = this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
+    // Held from the moment the screen is asked for: a root change during its transition waits too.
     this.holding = true;
     return shown;
   }
@@ -173,8 +174,9 @@ export class AppNavigation {
       componentProps: record(params) ?? undefined,
       ...(look.dialog ? { cssClass: DIALOG_CLASS, backdropDismiss: true } : {}),
     });
-    await modal.present();
+    // Named before it is shown, so no reader (or check) ever finds the dialog without a name.
     nameDialog(modal);
+    await modal.present();
     const { data } = await modal.onDidDismiss<T>();
     return data;
   }

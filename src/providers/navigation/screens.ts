@@ -5,8 +5,14 @@ import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-ident
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
+import type { IssueItem, LookupItem } from '../report-issue/report-lookups';
+import type { ReportCheckRequest, ReportIdentity } from '../report-issue/report-request';
 import type { PhotoRequestItem } from '../../models/photo-request';
 import type { SurveyAnswer } from '../../models/survey-answer';
+import type { ArrivalDeclarationRequest } from '../../models/arrival-declaration';
+import type { ConsentAnswer, HealthRecordAnswer } from '../../models/outside-programmes';
+import type { Pharmacy } from '../../models/rapid-test-content';
+import type { TestResultPair } from '../../models/test-results';
 import type { LocalizedText } from '../../pipes/language/language-rule';
 import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
 import type {
@@ -14,6 +20,8 @@ import type {
   IdentityStepRedirect,
   RegistrationStatusAnswer,
 } from '../vaccination-registration/vaccination-requests';
+import type { AppStoreEntry } from '../../models/app-store';
+import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
 export type NoParams = Record<never, never>;
@@ -41,11 +49,16 @@ export interface ScreenParams {
   AppointmentPage: { data?: StatusRecord | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
+  ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
+  DecisionsPage: NoParams;
   DeclarationAgreePage: { data?: boolean };
+  DeclarationDetailsPage: NoParams;
   DisputePage: { data?: StatusRecord | null };
   EServicesPage: NoParams;
   GlobalStatisticsPage: NoParams;
+  HelpPage: NoParams;
   HomePage: { backFromReceipt?: unknown };
+  InformationContentPage: { content?: InformationItem };
   InformationPage: NoParams;
   IntroPage: NoParams;
   LandingPage: NoParams;
@@ -57,13 +70,21 @@ export interface ScreenParams {
   MyCardsReportErrorPage: { quorselUrl?: string; messageType?: LocalizedText | null };
   NotificationDetailsPage: { notificationDetailObj?: NotificationItem };
   NotificationsPage: NoParams;
+  OurAppsDetailsPage: { app?: AppStoreEntry };
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
   PcrTestCertificatePage: NoParams;
+  PharmacyListPage: { pharmacyList?: Pharmacy[] };
+  PopupStatusPage: { data?: unknown };
   PrecautionsPage: NoParams;
   PrivacyPolicyPage: { type?: string };
-  QRviewPage: { QR_DATA?: string; isVaccination?: unknown; isRecovery?: unknown; isIsolation?: unknown };
+  QRviewPage: {
+    QR_DATA?: string;
+    isVaccination?: unknown;
+    isRecovery?: unknown;
+    isIsolation?: unknown;
+  };
   RecoveryCertificateDetailsPage: CertificateViewParams;
   RecoveryCertificatePage: { data?: boolean };
   RegistrationPage: { setPage?: string };
@@ -73,6 +94,8 @@ export interface ScreenParams {
     checkProfileData?: StatusRecord | null;
   };
   RegistrationTypePage: { setPage?: string };
+  ReportRapidInformationPage: NoParams;
+  ReportRapidResultDetailsPage: { request?: ThreeFactorIdentity };
   ReportRapidResultPage: NoParams;
   SelfRequestsPage: NoParams;
   SelfUploadPage: {
@@ -85,7 +108,11 @@ export interface ScreenParams {
   SymtomsReportPage: NoParams;
   SymtomsReportPopUpPage: { data?: SurveyAnswer | null };
   TawakkalnaPage: NoParams;
-  TestResultsDetailsPage: { request?: ThreeFactorIdentity | null; results?: unknown };
+  TawakkalnaSubmitPage: { request?: ThreeFactorIdentity | null; results?: HealthRecordAnswer | null };
+  TestResultsDetailsPage: {
+    request?: IdentityBody | null;
+    results?: TestResultPair | null;
+  };
   TestResultsPage: { fromPage?: string };
   VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
@@ -122,11 +149,32 @@ export interface ScreenParams {
     isParentConsentRequired?: boolean;
     showChildrenHealthConditions?: boolean;
   };
+  VaccinationReportConfirmPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    results?: unknown;
+  };
   VaccinationReportPage: NoParams;
+  VaccinationReportStatusPage: { request?: ReportIdentity | null; results?: unknown };
+  VaccinationReportSubmitPage: {
+    request?: ReportCheckRequest | null;
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+  };
+  VaccinationReportUserPage: {
+    data?: IssueItem | null;
+    subData?: LookupItem | null;
+    isCheckStatus?: boolean;
+  };
   VaccinationTermsPage: { data?: LocalizedText | null; showAgree?: boolean };
   ValnevaPage: NoParams;
+  ValnevaSubmitPage: { request?: ThreeFactorIdentity | null; results?: ConsentAnswer | null };
   VersionControlPage: { appVersionData?: VersionRecord };
   ZelLandingPage: { data?: StatusRecord | null };
+  ZelPageOnePage: NoParams;
+  ZelPageThreePage: { arrivalDeclarationSubmitRequest?: ArrivalDeclarationRequest };
+  ZelPageTwoPage: { arrivalDeclarationSubmitRequest?: ArrivalDeclarationRequest };
   ZoltLoginPage: { fromPage?: string };
 }
 

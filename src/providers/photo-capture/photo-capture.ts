@@ -1,6 +1,11 @@
 import { Injectable } from '@angular/core';
 
-import { CameraDirection, CameraFacility, PictureCancelled } from '../../native/camera/camera';
+import {
+  CameraDirection,
+  CameraFacility,
+  PictureCancelled,
+  PictureSource,
+} from '../../native/camera/camera';
 import { CommonServicesProvider } from '../common-services/common-services';
 import { errorName } from '../../app/start-up/safe-log';
 
@@ -16,6 +21,8 @@ export interface CapturedPhoto {
 }
 
 export interface CaptureOptions {
+  /** Default the camera; the rapid-test report also offers the photo library. */
+  source?: PictureSource;
   direction: CameraDirection;
   /** JPEG quality, 1 to 100. */
   quality: number;
@@ -27,9 +34,9 @@ export function photoSizeText(size: number | null | undefined): string {
 }
 
 /**
- * The photo capture of the self-isolation screens: the explanations of the camera and then
- * the storage permission, then one picture from the camera (never the library), scaled to fit
- * 900 × 900, under the loading indicator.
+ * The photo capture of the screens that send a photo: the explanations of the camera and then
+ * the storage permission, then one picture (from the camera unless the library is asked for),
+ * scaled to fit 900 × 900, under the loading indicator.
  */
 @Injectable({ providedIn: 'root' })
 export class PhotoCapture {
@@ -52,7 +59,7 @@ export class PhotoCapture {
     const dismiss = await this.common.showLoading();
     try {
       const picture = await this.camera.takePicture({
-        source: 'camera',
+        source: options.source ?? 'camera',
         direction: options.direction,
         quality: options.quality,
       });

@@ -1,7 +1,18 @@
 import { Profile } from '../../models/profile';
 import { ActivePages } from '../../models/active-pages';
-import { CaptchaFields } from '../../pages/otp-screen';
 import { withLocalPrefix } from '../mobile-number/mobile-number';
+
+/** What the captcha generator answers. */
+export interface CaptchaAnswer {
+  token?: string;
+  challengeJpegBase64?: string;
+}
+
+/** The captcha fields of a request body; each is left out while it has no value. */
+export interface CaptchaFields {
+  captchaToken?: string;
+  captchaResponse?: string;
+}
 
 /** Tracking-API paths of the registration screens. */
 export const RegistrationPaths = {

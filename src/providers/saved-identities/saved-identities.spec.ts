@@ -24,7 +24,7 @@ function setUp(stored: Record<string, unknown> = {}) {
   return { store, saved: TestBed.inject(SavedIdentitiesProvider) };
 }
 
-type Op = (saved: SavedIdentitiesProvider) => Promise<void>;
+type Op = (saved: SavedIdentitiesProvider) => Promise<unknown>;
 
 describe('SavedIdentitiesProvider', () => {
   // undefined: the record is absent.
@@ -63,6 +63,12 @@ describe('SavedIdentitiesProvider', () => {
     expect(store.data.get(StoreKeys.sampleDateList)).toEqual(after);
   });
 
+  it('tells whether an identity was added, so a screen shows its list again only then', async () => {
+    const { saved } = setUp({ [StoreKeys.userList]: [B] });
+    expect(await saved.storeUserDetail(A)).toBe(true);
+    expect(await saved.storeUserDetail(A_OTHER_FACTORS)).toBe(false);
+  });
+
   it('keeps both entries when two screens save at the same moment', async () => {
     const { store, saved } = setUp();
     await Promise.all([saved.storeUserDetail(A), saved.storeUserDetail(B), saved.storeSampleList(S1)]);
@@ -83,7 +89,7 @@ describe('SavedIdentitiesProvider', () => {
     expect(await saved.userList()).toBeNull();
     expect(await saved.sampleDateList()).toBeNull();
     store.set = () => Promise.reject(new Error('disk full'));
-    await expect(saved.storeUserDetail(A)).resolves.toBeUndefined();
+    await expect(saved.storeUserDetail(A)).resolves.toBe(false);
     expect(await saved.userList()).toBeNull();
   });
 });

@@ -24,7 +24,8 @@ type ListKey = typeof StoreKeys.userList | typeof StoreKeys.sampleDateList;
  * Both records are absent rather than empty.
  *
  * - `userList()` / `sampleDateList()`: the stored list, null when none is stored.
- * - `storeUserDetail(entry)`: adds an identity unless its number is saved (older factors stay).
+ * - `storeUserDetail(entry)`: adds an identity unless its number is saved (older factors stay);
+ *   true once it was added.
  * - `storeOwnIdentity(entry)`: replaces every entry of the number and moves it last (own record).
  * - `storeSampleList(entry)`: adds a pair unless the same pair is saved.
  * - `deleteUserEntry(entry)` / `deleteSampleDate(entry)`: removes the entry from the list as
@@ -48,38 +49,38 @@ export class SavedIdentitiesProvider {
     return this.serial(() => this.read<SampleDateEntry>(StoreKeys.sampleDateList));
   }
 
-  storeUserDetail(entry: SavedIdentity): Promise<void> {
+  storeUserDetail(entry: SavedIdentity): Promise<boolean> {
     return this.change<SavedIdentity>(StoreKeys.userList, (list) =>
       withAddedIdentity(list, copy(entry)),
     );
   }
 
-  storeOwnIdentity(entry: SavedIdentity): Promise<void> {
-    return this.change<SavedIdentity>(StoreKeys.userList, (list) =>
+  async storeOwnIdentity(entry: SavedIdentity): Promise<void> {
+    await this.change<SavedIdentity>(StoreKeys.userList, (list) =>
       withOwnIdentity(list, copy(entry)),
     );
   }
 
-  storeSampleList(entry: SampleDateEntry): Promise<void> {
-    return this.change<SampleDateEntry>(StoreKeys.sampleDateList, (list) =>
+  async storeSampleList(entry: SampleDateEntry): Promise<void> {
+    await this.change<SampleDateEntry>(StoreKeys.sampleDateList, (list) =>
       list.some((item) => sameSampleDate(item, entry)) ? null : [...list, copy(entry)],
     );
   }
 
-  deleteUserEntry(entry: SavedIdentity): Promise<void> {
-    return this.change<SavedIdentity>(StoreKeys.userList, (list) =>
+  async deleteUserEntry(entry: SavedIdentity): Promise<void> {
+    await this.change<SavedIdentity>(StoreKeys.userList, (list) =>
       list.filter((item) => !sameEntry(item, entry)),
     );
   }
 
-  deleteSampleDate(entry: SampleDateEntry): Promise<void> {
-    return this.change<SampleDateEntry>(StoreKeys.sampleDateList, (list) =>
+  async deleteSampleDate(entry: SampleDateEntry): Promise<void> {
+    await this.change<SampleDateEntry>(StoreKeys.sampleDateList, (list) =>
       list.filter((item) => !sameSampleDate(item, entry)),
     );
   }
 
-  forgetIdentity(userId: string): Promise<void> {
-    return this.change<SavedIdentity>(StoreKeys.userList, (list) => withoutIdentity(list, userId));
+  async forgetIdentity(userId: string): Promise<void> {
+    await this.change<SavedIdentity>(StoreKeys.userList, (list) => withoutIdentity(list, userId));
   }
 
   /** Runs after every change asked for before it. */
@@ -99,17 +100,22 @@ export class SavedIdentitiesProvider {
     }
   }
 
-  /** `next` gives the new list, or null for no change; an empty list removes the record. */
-  private change<T>(key: ListKey, next: (list: T[]) => T[] | null): Promise<void> {
+  /**
+   * `next` gives the new list, or null for no change; an empty list removes the record.
+   * Resolves true once a change was written.
+   */
+  private change<T>(key: ListKey, next: (list: T[]) => T[] | null): Promise<boolean> {
     return this.serial(async () => {
       const current = await this.read<T>(key);
       const list = next(current ?? []);
-      if (list === null) return;
+      if (list === null) return false;
       try {
         if (list.length > 0) await this.store.set(key, list);
         else if (current !== null) await this.store.remove(key);
+        return true;
       } catch (error) {
         console.warn(`Writing ${key} failed`, errorName(error));
+        return false;
       }
     });
   }

@@ -133,6 +133,17 @@ describe('submitting the home location', () => {
     await settle();
     expect(bed.common.posts[0].path).toBe('registration/submit-home-location');
   });
+
+  it.each(['', '<p> </p>', '<script>alert(1)</script>'])(
+    "a server message %j that says nothing gives way to the app's own text",
+    async (serverMessage) => {
+      const bed = await dashboardWaitingForHome();
+      await bed.monitor.confirmGeoFenceMessage(serverMessage);
+      expect(bed.alerts.shown.map((a) => [a.message, a.buttons.map((b) => b.text)])).toEqual([
+        ['COMMON.CONFIRMQUARANTINE', ['COMMON.OK']],
+      ]);
+    },
+  );
 });
 
 describe('the quarantine topic', () => {

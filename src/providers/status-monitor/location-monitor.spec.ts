@@ -61,6 +61,65 @@ describe('the radius of HOME', () => {
   });
 });
 
+describe('the facility configuration', () => {
+  const ALERT = {
+    titleWhenNotEnabled: 'COMMON.LOCATIONTITLE',
+    titleWhenOff: 'COMMON.LOCATIONTITLE',
+    instructions: 'COMMON.LOCATIONMESSAGE',
+    cancelButton: 'COMMON.CANCEL',
+    settingsButton: 'SETTINGS.TITLE',
+  };
+
+  it.each([true, false])(
+    'with isGeoFence %s applies the full settings, then the ones applied again',
+    async (isGeoFence) => {
+      const b = bed();
+      await b.store.set(StoreKeys.profile, PROFILE);
+      await b.location.configureBackgroundGeolocation(isGeoFence, false);
+      await settle();
+      const [full, again] = b.geo.log.calls
+        .filter((call) => call.op === 'ready' || call.op === 'setConfig')
+        .map((call) => call.args[0]);
+      // Written out value by value: each is what the tracking of a quarantined person relies on.
+      expect(full).toEqual({
+        debug: false,
+        reset: true,
+        logLevel: 'off',
+        logMaxDays: 3,
+        desiredAccuracy: 'high',
+        distanceFilter: 10,
+        locationUpdateInterval: 60000,
+        stopTimeoutMinutes: 5,
+        stationaryRadius: 5,
+        stopOnStationary: false,
+        allowIdenticalLocations: true,
+        heartbeatIntervalSeconds: 60,
+        stopOnTerminate: false,
+        startOnBoot: true,
+        url: `${TestBed.inject(APP_SETTINGS).corUrl}locations`,
+        autoSync: true,
+        params: { userDevice: PROFILE },
+        locationAuthorizationRequest: 'Always',
+        locationAuthorizationAlert: ALERT,
+        showsBackgroundLocationIndicator: false,
+        activityType: 'other',
+        geofenceModeHighAccuracy: isGeoFence,
+        preventSuspend: isGeoFence,
+        geofenceInitialTriggerEntry: isGeoFence,
+        geofenceProximityRadius: 20,
+      });
+      expect(again).toEqual({
+        locationAuthorizationRequest: 'Always',
+        locationAuthorizationAlert: ALERT,
+        geofenceModeHighAccuracy: isGeoFence,
+        preventSuspend: isGeoFence,
+        geofenceInitialTriggerEntry: isGeoFence,
+        params: { userDevice: PROFILE },
+      });
+    },
+  );
+});
+
 describe('crossings of HOME', () => {
   async function configured() {
     const b = bed();

@@ -1,5 +1,4 @@
-import { Injectable, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -7,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { Diagnostics } from '../../native/diagnostics/diagnostics';
 import { OpenSettings } from '../../native/open-settings/open-settings';
 import { errorName } from '../../app/start-up/safe-log';
+import { ServerText } from '../common-services/server-text';
 
 interface AlertButton {
   /** Translation key of the label. */
@@ -21,7 +21,7 @@ export class StatusAlerts {
   constructor(
     private readonly alerts: AlertController,
     private readonly translate: TranslateService,
-    private readonly sanitizer: DomSanitizer,
+    private readonly texts: ServerText,
     private readonly diagnostics: Diagnostics,
     private readonly openSettings: OpenSettings,
   ) {}
@@ -67,10 +67,15 @@ export class StatusAlerts {
     ]);
   }
 
-  /** A server message whose only button submits the home location again. */
-  homeLocationMessage(serverMessage: string, onOk: () => void): Promise<void> {
-    const safe = this.sanitizer.sanitize(SecurityContext.HTML, serverMessage) ?? '';
-    return this.show(safe, [{ key: 'COMMON.OK', handler: onOk }]);
+  /**
+   * A server message whose only button submits the home location again. A message that says
+   * nothing once sanitized gives way to the app's own home-location text, so the dialog still
+   * tells what OK does.
+   */
+  async homeLocationMessage(serverMessage: string, onOk: () => void): Promise<void> {
+    const message =
+      this.texts.readable(serverMessage) ?? (await this.text('COMMON.CONFIRMQUARANTINE'));
+    return this.show(message, [{ key: 'COMMON.OK', handler: onOk }]);
   }
 
   /** In the UI language in force now, once its translations are loaded. */

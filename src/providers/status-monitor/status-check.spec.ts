@@ -70,13 +70,25 @@ describe('the status-check request', () => {
     },
   );
 
-  it('drops a stored beaconId when the record carries none', async () => {
-    const bed = await registered();
-    localStorage.setItem(FlagKeys.beaconId, 'b-7');
-    bed.common.reply('registration/check', { answer: {} });
-    await bed.monitor.checkProfile();
-    expect(localStorage.getItem(FlagKeys.beaconId)).toBeNull();
-  });
+  it.each([
+    { beaconId: undefined, kept: null },
+    { beaconId: '', kept: null },
+    { beaconId: 'b-7', kept: 'b-7' },
+  ])(
+    'while monitoring goes on, a record with beaconId $beaconId leaves the stored one as $kept',
+    async ({ beaconId, kept }) => {
+      const bed = await registered();
+      localStorage.setItem(FlagKeys.beaconId, 'b-7');
+      // Monitoring stays wanted, so stopping the services cannot be what removes the key.
+      bed.common.reply('registration/check', {
+        answer: { isHomeLocationRequired: true, ...(beaconId === undefined ? {} : { beaconId }) },
+      });
+      await bed.monitor.checkProfile();
+      await settle();
+      expect(bed.geo.enabled).toBe(true);
+      expect(localStorage.getItem(FlagKeys.beaconId)).toBe(kept);
+    },
+  );
 });
 
 describe('a server logout in the status record', () => {
@@ -139,26 +151,44 @@ describe('dashboard checks', () => {
     expect(bed.monitor.checkServiceCount).toBe(1);
   });
 
-  it('with quarantine days left check notifications, subscribe the topic and report the start', async () => {
-    const bed = await registered();
-    await bed.store.set(StoreKeys.configListObj, { BROADCAST_TOPIC_QUARANTINE: 'q-topic' });
-    await bed.store.set(StoreKeys.geoFenceLocation, HOME);
-    bed.diagnostics.answer('isRemoteNotificationsEnabled', false);
-    bed.common.reply('registration/check', {
-      answer: { quarantineStatus: { quarantineDaysLeft: 3 } },
-    });
+  it.each([
+    { check: 'a dashboard check', fromDashboard: true },
+    { check: 'an app check', fromDashboard: false },
+  ])(
+    'with quarantine days left, $check checks notifications, then subscribes the topic',
+    async ({ fromDashboard }) => {
+      const bed = await registered();
+      await bed.store.set(StoreKeys.configListObj, { BROADCAST_TOPIC_QUARANTINE: 'q-topic' });
+      await bed.store.set(StoreKeys.geoFenceLocation, HOME);
+      bed.diagnostics.answer('isRemoteNotificationsEnabled', false);
+      bed.common.reply('registration/check', {
+        answer: { quarantineStatus: { quarantineDaysLeft: 3 } },
+      });
+      // What was subscribed when the notification alert came up: nothing yet.
+      const topicsAtAlert: number[] = [];
+      const create = bed.alerts.create.bind(bed.alerts);
+      bed.alerts.create = (options) => {
+        topicsAtAlert.push(bed.push.topics.size);
+        return create(options);
+      };
 
-    await bed.monitor.checkProfile(undefined, true);
-    await settle();
+      await bed.monitor.checkProfile(undefined, fromDashboard);
+      await settle();
 
-    expect(bed.alerts.shown.map((a) => a.message)).toEqual(['COMMON.ALLOWNOTIFICATIONMESSAGE']);
-    bed.alerts.tap('COMMON.OK');
-    expect(bed.settings.opened).toEqual(['application_details']);
-    expect(bed.push.topics).toEqual(new Set(['q-topic']));
-    expect(await bed.store.get(StoreKeys.broadcastTopicQuarantine)).toBe('q-topic');
-    expect(bed.common.analytics).toEqual([['HomePage', 'StartQuarantine']]);
-    expect(bed.monitor.locationPermissionAvailable).toBe(true);
-  });
+      if (!fromDashboard) {
+        expect([bed.alerts.shown, [...bed.push.topics]]).toEqual([[], []]);
+        return;
+      }
+      expect(bed.alerts.shown.map((a) => a.message)).toEqual(['COMMON.ALLOWNOTIFICATIONMESSAGE']);
+      expect(topicsAtAlert).toEqual([0]);
+      bed.alerts.tap('COMMON.OK');
+      expect(bed.settings.opened).toEqual(['application_details']);
+      expect(bed.push.topics).toEqual(new Set(['q-topic']));
+      expect(await bed.store.get(StoreKeys.broadcastTopicQuarantine)).toBe('q-topic');
+      expect(bed.common.analytics).toEqual([['HomePage', 'StartQuarantine']]);
+      expect(bed.monitor.locationPermissionAvailable).toBe(true);
+    },
+  );
 
   it('when the quarantine is over remove HOME and unsubscribe the topic', async () => {
     const bed = await registered();

@@ -1,5 +1,6 @@
 import { OFFLINE_STATUS, ServiceError } from '../common-services/service-error';
 import { isRecord } from '../common-services/is-record';
+import { ReadableTexts } from '../common-services/error-reaction';
 
 export const SESSION_ERROR_KEY = 'VUNORA.SESSIONERROR';
 export const INTERNET_ERROR_KEY = 'COMMON.INTERNETERROR';
@@ -15,17 +16,19 @@ export function endsSession(error: unknown): boolean {
 
 /**
  * What the person reads for a failed national-login request: the session text on 401/403
- * whatever the body says; else the body's error_description, else its faultMsg (an empty text
- * counts as none and stops the search), else the offline or the general text.
+ * whatever the body says; else the body's error_description, else its faultMsg (a text that
+ * says nothing once sanitized counts as none and stops the search), else the offline or the
+ * general text.
  */
-export function zoltErrorText(error: unknown): ZoltErrorText {
+export function zoltErrorText(error: unknown, readable: ReadableTexts['readable']): ZoltErrorText {
   if (endsSession(error)) return { key: SESSION_ERROR_KEY };
   const body = bodyOf(error);
   const text =
     typeof body?.['error_description'] === 'string'
       ? body['error_description']
       : body?.['faultMsg'];
-  if (typeof text === 'string' && text !== '') return { text };
+  const shown = readable(text);
+  if (shown !== undefined) return { text: shown };
   return { key: statusOf(error) === OFFLINE_STATUS ? INTERNET_ERROR_KEY : GENERAL_ERROR_KEY };
 }
 

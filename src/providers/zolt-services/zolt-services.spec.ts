@@ -6,7 +6,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { StoreKeys, userKey } from '../../models/storage-keys';
+import { StoreKeys } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
 import { FakeDeviceInfo, provideFakeFacilities } from '../../native/testing';
 import { APP_SETTINGS } from '../../settings/app-settings';
@@ -277,6 +277,12 @@ describe('ZoltServicesProvider', () => {
         'General error',
         false,
       ],
+      [
+        'an error_description that sanitizes to nothing: the general text',
+        error(500, { error_description: '<script>x()</script>', faultMsg: 'F' }),
+        'General error',
+        false,
+      ],
       ['a 202 without a text', error(202, { result: null }), 'General error', false],
       ['a body that is not JSON', error(500, '<html>'), 'General error', false],
       ['no usable answer', error(0), 'General error', false],
@@ -318,17 +324,23 @@ describe('ZoltServicesProvider', () => {
   });
 
   describe('logout', () => {
-    it('drops the tokens, the user record and both card caches, and tells the app', async () => {
-      await store.set(StoreKeys.zoltUserDetails, { jrdNumber: '123456789' });
-      await store.set(userKey.passportCard('123456789'), { storedDate: 1 });
-      await store.set(StoreKeys.cardPhotos, [{ cardId: 'c' }]);
-      await store.set(StoreKeys.profile, { userId: '123456789' });
-      await zolt.logout();
-      await settle();
-      expect(oauth.logOut).toHaveBeenCalledTimes(1);
-      expect(loggedOut).toBe(1);
-      expect(await store.keys()).toEqual([StoreKeys.profile]);
-    });
+    it.each([
+      ['a text', '123456789'],
+      ['a number', 123456789],
+    ])(
+      'with the number stored as %s, drops the tokens, the user record and both card caches, and tells the app',
+      async (_form, jrdNumber) => {
+        await store.set(StoreKeys.zoltUserDetails, { jrdNumber });
+        await store.set('123456789PassportCard', { storedDate: 1 });
+        await store.set(StoreKeys.cardPhotos, [{ cardId: 'c' }]);
+        await store.set(StoreKeys.profile, { userId: '123456789' });
+        await zolt.logout();
+        await settle();
+        expect(oauth.logOut).toHaveBeenCalledTimes(1);
+        expect(loggedOut).toBe(1);
+        expect(await store.keys()).toEqual([StoreKeys.profile]);
+      },
+    );
 
     it('without a user record still drops the tokens, tells the app and removes the card images', async () => {
       await store.set(StoreKeys.cardPhotos, []);

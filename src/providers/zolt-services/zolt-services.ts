@@ -1,15 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Inject, Injectable, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Inject, Injectable } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import {
-  defer,
-  firstValueFrom,
-  from,
-  mergeMap,
-  Observable,
-} from 'rxjs';
+import { defer, firstValueFrom, from, mergeMap, Observable } from 'rxjs';
 
 import { APP_SETTINGS } from '../../settings/app-settings';
 import { AppSettings } from '../../settings/settings.model';
@@ -19,6 +12,7 @@ import { Topics } from '../../models/topics';
 import { currentUiCode } from '../../pipes/language/language';
 import { errorName } from '../../app/start-up/safe-log';
 import { CommonServicesProvider } from '../common-services/common-services';
+import { ServerText } from '../common-services/server-text';
 import { offline, settle } from '../common-services/settle';
 import { Events } from '../events/events';
 import { KeyValueStore } from '../storage/key-value-store';
@@ -56,7 +50,7 @@ export class ZoltServicesProvider {
     private readonly store: KeyValueStore,
     private readonly events: Events,
     private readonly toasts: ToastController,
-    private readonly sanitizer: DomSanitizer,
+    private readonly texts: ServerText,
   ) {
     this.bases = { kelo: settings.keloUrl, norv: settings.norvUrl, unif: settings.unifUrl };
     // A new session may be ended by a refusal again.
@@ -110,7 +104,7 @@ export class ZoltServicesProvider {
       void this.logout();
     }
     if (hideError) return;
-    const message = zoltErrorText(error);
+    const message = zoltErrorText(error, (value) => this.texts.readable(value));
     const text = 'text' in message ? message.text : await this.translated(message.key);
     this.showToastMessage(text);
   }
@@ -137,7 +131,8 @@ export class ZoltServicesProvider {
 
   /** Toasts render markup, and the text may come from a backend: it passes the sanitizer first. */
   showToastMessage(message: string): void {
-    const safe = this.sanitizer.sanitize(SecurityContext.HTML, message) ?? '';
+    const safe = this.texts.readable(message);
+    if (safe === undefined) return;
     void this.toasts
       .create({ message: safe, duration: ZOLT_TOAST_MS, position: 'bottom' })
       .then((toast) => toast.present())
@@ -146,8 +141,10 @@ export class ZoltServicesProvider {
 
   private async endSession(): Promise<void> {
     const user = await this.store.get<ZoltUserRecord>(StoreKeys.zoltUserDetails).catch(() => null);
-    if (user && typeof user.jrdNumber === 'string')
-      this.forget(userKey.passportCard(user.jrdNumber));
+    // The user service may send the number as a number; the cached card is another person's
+    // data for the next one to sign in, so it goes whatever form the number came in.
+    const jrdNumber = storedNumber(user?.jrdNumber);
+    if (jrdNumber !== undefined) this.forget(userKey.passportCard(jrdNumber));
     void this.oauth
       .logOut()
       .catch((err: unknown) => console.error('Token removal failed', errorName(err)));
@@ -165,4 +162,9 @@ export class ZoltServicesProvider {
   private translated(key: string): Promise<string> {
     return firstValueFrom(this.translate.get(key)).then(String, () => key);
   }
+}
+
+function storedNumber(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }

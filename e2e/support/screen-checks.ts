@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
+import type { Locator } from 'playwright-core';
+
+import type { AppSession } from '../harness';
+import { translation, type Lang } from './app-actions';
+import { eventually } from './eventually';
+
+/** Polls until `probe` gives `wanted`, then asserts it (so a miss reports what it last saw). */
+export async function becomes<T>(
+  what: string,
+  probe: () => T | Promise<T>,
+  wanted: T,
+): Promise<void> {
+  let last: T | undefined;
+  await eventually(what, async () => {
+    last = await probe();
+    return isDeepStrictEqual(last, wanted);
+  }).catch(() => undefined);
+  assert.deepEqual(last, wanted, what);
+}
+
+/** The two phone sizes every screen is checked at. */
+export const PHONE_SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+] as const;
+
+/**
+ * At each phone size: nothing of the shown screen sticks out sideways (a clipped text or
+ * field), the marked numbers read left to right, and axe finds nothing serious. Ends at the
+ * first size again.
+ */
+export async function checkScreen(
+  app: AppSession,
+  screen: Locator,
+  label: string,
+  ltrSelector?: string,
+): Promise<void> {
+  for (const size of PHONE_SIZES) {
+    await app.page.setViewportSize(size);
+    await app.settle();
+    const outside = await screen.evaluate((top) => {
+      const width = document.documentElement.clientWidth;
+      return [...top.querySelectorAll<HTMLElement>('*')]
+        .filter(
+          (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
+        )
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && (box.left < -1 || box.right > width + 1);
+        })
+        .map(
+          (el) =>
+            `${el.tagName.toLowerCase()}.${el.className} "${el.textContent?.trim().slice(0, 40)}"`,
+        )
+        .slice(0, 5);
+    });
+    assert.deepEqual(outside, [], `${label} at ${size.width}×${size.height}: nothing sticks out`);
+    const cutTitles = await screen.locator('ion-title').evaluateAll((titles) =>
+      titles
+        .map((t) => t.shadowRoot?.querySelector<HTMLElement>('.toolbar-title'))
+        .filter(
+          (inner): inner is HTMLElement => !!inner && inner.scrollWidth > inner.clientWidth + 1,
+        )
+        .map((inner) => inner.textContent ?? ''),
+    );
+    assert.deepEqual(cutTitles, [], `${label} at ${size.width}×${size.height}: no title cut off`);
+    if (ltrSelector) {
+      const directions = await screen
+        .locator(ltrSelector)
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).direction));
+      assert.ok(directions.length > 0, `${label}: numbers to check`);
+      assert.deepEqual(
+        new Set(directions),
+        new Set(['ltr']),
+        `${label}: numbers read left to right`,
+      );
+    }
+    await app.screenshot(`${label}-${size.width}x${size.height}`);
+    await app.checkAccessibility(`${label} ${size.width}×${size.height}`);
+  }
+  await app.page.setViewportSize(PHONE_SIZES[0]);
+  await app.settle();
+}
+
+/** Types into an Ionic input as a person does. */
+export async function typeInto(screen: Locator, id: string, value: string): Promise<void> {
+  const input = screen.locator(`#${id} input`);
+  await input.click();
+  await input.fill(value);
+}
+
+/** Picks a day in the date picker that the field opens, with its OK button. */
+export async function pickDate(
+  app: AppSession,
+  screen: Locator,
+  id: string,
+  day: string,
+  ok: string,
+): Promise<void> {
+  await screen.locator(`#${id}`).click();
+  const picker = app.page.locator('ion-modal.date-picker-modal ion-datetime');
+  await picker.waitFor({ state: 'visible' });
+  await app.settle();
+  await picker.evaluate(
+    (el, value) => ((el as HTMLElement & { value: string }).value = value),
+    day,
+  );
+  await app.settle();
+  await picker.getByRole('button', { name: ok, exact: true }).click();
+  await app.page.locator('ion-modal.date-picker-modal').waitFor({ state: 'hidden' });
+}
+
+/** Fills the identity form's three factors (fields `<prefix>-jrd`, `-block`, `-expiry`) and continues. */
+export async function submitThreeFactors(
+  app: AppSession,
+  screen: Locator,
+  prefix: string,
+  person: { userId: string; blockNumber?: string; idCardExpireDate?: string },
+  lang: Lang,
+): Promise<void> {
+  await typeInto(screen, `${prefix}-jrd`, person.userId);
+  await typeInto(screen, `${prefix}-block`, person.blockNumber ?? '');
+  await pickDate(
+    app,
+    screen,
+    `${prefix}-expiry`,
+    person.idCardExpireDate ?? '',
+    translation(lang, 'COMMON.OK'),
+  );
+  await screen.locator('.submit-identity').click();
+}

@@ -1,0 +1,166 @@
+import { Component, OnInit } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { ServerMessage } from '../../providers/common-services/server-message';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import {
+  MOBILE_PATTERN_OPTIONAL,
+  lacksPlusSign,
+  liveMobileError,
+} from '../../providers/mobile-number/mobile-number';
+import { PictureSource } from '../../native/camera/camera';
+import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
+import { ActivePages } from '../../models/active-pages';
+import { ThreeFactorIdentity } from '../../models/saved-identity';
+import {
+  SubmitRapidTestResultsRequest,
+  SubmitRapidTestResultsRequestResultEnum,
+} from '../../models/submit-rapid-test-results-request';
+
+const PAGE = ActivePages.ReportRapidResultDetailsPage;
+const SUBMIT_PATH = 'rapid-tests/submit-results';
+
+/** The two ways to a photo: 1 the camera, 2 the photo library. */
+export type PhotoSource = 1 | 2;
+const SOURCES: Record<PhotoSource, PictureSource> = { 1: 'camera', 2: 'photos' };
+
+/**
+ * The report of a rapid self-test for a person the tracking API has just confirmed: one
+ * photo of the device, the result and a mobile number for the report's SMS. A failed send
+ * keeps all three, so the person can send again.
+ */
+@Component({
+  selector: 'page-report-rapid-result-details',
+  templateUrl: 'report-rapid-result-details.html',
+  styleUrl: 'report-rapid-result-details.scss',
+  standalone: false,
+})
+export class ReportRapidResultDetailsPage implements OnInit {
+  /** Navigation parameter: the confirmed identity, as it was sent to the check. */
+  request?: ThreeFactorIdentity;
+
+  /** The photo shown, never more than one. */
+  attachedFilesToDisplay: CapturedPhoto[] = [];
+  sendFiles: { contents?: string } = {};
+  resultType: SubmitRapidTestResultsRequestResultEnum | '' = '';
+  mobileNumber = '';
+  phoneNumberError = false;
+  get phonePatternOptional(): string {
+    return MOBILE_PATTERN_OPTIONAL;
+  }
+  submitted = false;
+
+  readonly results = SubmitRapidTestResultsRequest.ResultEnum;
+
+  constructor(
+    private readonly common: CommonServicesProvider,
+    private readonly navigation: AppNavigation,
+    private readonly capture: PhotoCapture,
+    private readonly actionSheets: ActionSheetController,
+    private readonly translate: TranslateService,
+  ) {}
+
+  ngOnInit(): void {
+    this.common.gaTrackPage(PAGE);
+  }
+
+  ionViewWillEnter(): void {
+    this.common.setActivePage(PAGE);
+  }
+
+  get hasPhoto(): boolean {
+    return this.attachedFilesToDisplay.length > 0 && !!this.sendFiles.contents;
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const text = (key: string) => this.translate.instant(key) as string;
+    const sheet = await this.actionSheets.create({
+      header: text('REPORTING.PHOTO'),
+      buttons: [
+        {
+          text: text('REPORTING.TAKEPHOTO'),
+          icon: 'camera',
+          handler: () => void this.attachFile(1),
+        },
+        {
+          text: text('REPORTING.ATTACHPHONE'),
+          icon: 'attach',
+          handler: () => void this.attachFile(2),
+        },
+        { text: text('COMMON.CANCEL'), icon: 'close', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Takes or picks the photo. Refusals, cancels and failures attach nothing, silently. */
+  async attachFile(source: PhotoSource): Promise<void> {
+    if (this.hasPhoto) return;
+    const photo = await this.capture.capture({
+      source: SOURCES[source],
+      direction: 'rear',
+      quality: 50,
+    });
+    if (!photo) return;
+    this.attachedFilesToDisplay = [photo];
+    this.sendFiles = { contents: photo.jpegBase64 };
+  }
+
+  removeFile(position: number): void {
+    this.attachedFilesToDisplay = this.attachedFilesToDisplay.filter((_, i) => i !== position);
+    this.sendFiles = {};
+  }
+
+  mobileChanged(value: string | null): void {
+    this.mobileNumber = value ?? '';
+    this.checkMobileStatus();
+  }
+
+  checkMobileStatus(): void {
+    this.phoneNumberError = liveMobileError(
+      this.mobileNumber,
+      this.submitted,
+      this.phoneNumberError,
+    );
+  }
+
+  submitReport(form: NgForm): void {
+    this.submitted = true;
+    if (form.invalid || !this.hasPhoto || !this.resultType || !this.request) return;
+    if (lacksPlusSign(this.mobileNumber)) {
+      this.phoneNumberError = true;
+      return;
+    }
+    void this.send(this.request, this.resultType);
+  }
+
+  private async send(
+    request: ThreeFactorIdentity,
+    result: SubmitRapidTestResultsRequestResultEnum,
+  ): Promise<void> {
+    const body = {
+      userId: request.userId,
+      idCardExpireDate: request.idCardExpireDate,
+      blockNumber: request.blockNumber,
+      mobileNumber: this.mobileNumber,
+      photoJpegBase64: this.sendFiles.contents,
+      result,
+    };
+    const dismiss = await this.common.showLoading();
+    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
+      SUBMIT_PATH,
+      body,
+      dismiss,
+    );
+    // A failure has been shown; the photo, result and number stay for another try.
+    if (!answer) return;
+    // Its Ok also returns to the identity screen; closing it another way only closes it.
+    this.common.showAlertMessage(this.common.findLanguage(answer.displayMessage), undefined, () => {
+      void this.navigation.pop();
+    });
+    this.common.gaTrackEvent(PAGE, 'ReportRapidResultUpload');
+  }
+}
