@@ -10,7 +10,7 @@ import { PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, watchSystemBrowser, type Lang } from './support/app-actions';
-import { checkAtPhoneSizes } from './support/layout-checks';
+import { checkScreen } from './support/screen-checks';
 import { A4_POINTS, pdfInfo, pdfPages } from './support/pdf-tools';
 
 const HOLDER = PERSONS.cardHolder;
@@ -143,7 +143,7 @@ describe('digital cards', () => {
           (await slide(app, 'jrd').locator('.full-name').innerText()).trim(),
           holderName,
         );
-        await checkAtPhoneSizes(app, screen, `identity card ${lang}`);
+        await checkScreen(app, screen, `identity card ${lang}`, '.ltr-value');
         // The back of the card, then the card full screen, turned to fill the phone.
         const image = slide(app, 'jrd').locator('.card-image img');
         const front = await image.getAttribute('src');
@@ -157,7 +157,7 @@ describe('digital cards', () => {
           height: (img as HTMLImageElement).naturalHeight,
         }));
         assert.ok(height > width, `turned a quarter: ${width} x ${height}`);
-        await checkAtPhoneSizes(app, screen, `full-screen card ${lang}`);
+        await checkScreen(app, screen, `full-screen card ${lang}`);
         await screen.locator('.close-full-screen').click();
         await full.waitFor({ state: 'detached' });
         // The paper copy: an A4 page with both sides, named after the personal number.
@@ -187,7 +187,7 @@ describe('digital cards', () => {
               el.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label'),
             ),
         );
-        await checkAtPhoneSizes(app, dialog, `report dialog ${lang}`);
+        await checkScreen(app, dialog, `report dialog ${lang}`);
         await dialog.locator('.visit-quorsel').click();
         const [tab] = await eventually('the complaints service', () => opened.length > 0 && opened);
         assert.equal(tab.url(), QUORSEL);
@@ -206,7 +206,7 @@ describe('digital cards', () => {
         const counts = await app.backend.requestCounts('norv');
         assert.equal(counts['norv norvs/dashboard/drivingLicenseCard'], 3);
         assert.equal(counts['norv norvs/dashboard/vehicleRegistrationCard'], 2);
-        await checkAtPhoneSizes(app, screen, `birth certificate ${lang}`);
+        await checkScreen(app, screen, `birth certificate ${lang}`, '.ltr-value');
         // Sign-out from the More tab: nothing of the cards stays, the sign-in comes back.
         await app.page
           .locator('ion-tab-button')
