@@ -10,7 +10,7 @@ import { PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, watchSystemBrowser, type Lang } from './support/app-actions';
-import { checkScreen } from './support/screen-checks';
+import { becomes, checkScreen } from './support/screen-checks';
 import { A4_POINTS, pdfInfo, pdfPages } from './support/pdf-tools';
 
 const HOLDER = PERSONS.cardHolder;
@@ -253,10 +253,13 @@ describe('digital cards', () => {
       await form.getByRole('button', { name: translation('en', 'VUNORA.LOGINBUTTON') }).click();
       const none = slide(app, 'licence-none');
       await none.getByText('No driving licence was found for you.').waitFor();
-      assert.deepEqual(
-        await cardsScreen(app)
-          .locator('.swiper-slide')
-          .evaluateAll((els) => els.map((el) => el.getAttribute('data-slide'))),
+      // The vehicles may still be on their way.
+      await becomes(
+        'the slides',
+        () =>
+          cardsScreen(app)
+            .locator('.swiper-slide')
+            .evaluateAll((els) => els.map((el) => el.getAttribute('data-slide'))),
         ['jrd', 'licence-none', 'vehicle-0', 'vehicle-1'],
       );
       const marker = (await app.storeRecords())[`${person.userId}PassportCard`] as {

@@ -461,6 +461,52 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     return value === null || value === undefined ? '' : String(value);
   }
 
+  /** A licence's detail rows that have a value. */
+  licenceRows(entry: LicenceEntry): DetailRow[] {
+    const classification = entry.licenseClassificationCode;
+    return withValues([
+      {
+        label: 'VUNORA.LICENSETYPE',
+        value: this.pick(classification?.enValue, classification?.arValue),
+      },
+      {
+        label: 'VUNORA.LICENSECATEGORY',
+        value: this.pick(entry.licenseTypeEnglishName, entry.licenseTypeArabicName),
+      },
+      { label: 'VUNORA.FIRSTISSUE', value: text(entry.licenseFirstIssueDate), ltr: true },
+      { label: 'VUNORA.DLREXPIREDATE', value: text(entry.licenseExpiryDate), ltr: true },
+    ]);
+  }
+
+  /** A vehicle's make and model. */
+  vehicleName(entry: VehicleEntry): string {
+    return [
+      this.pick(entry.makeEnglishName, entry.makeArabicName),
+      this.pick(entry.vehicleModelNameEn, entry.vehicleModelNameAr),
+    ]
+      .filter((part) => part !== '')
+      .join(' ');
+  }
+
+  /** A vehicle's detail rows that have a value. */
+  vehicleRows(entry: VehicleEntry): DetailRow[] {
+    return withValues([
+      { label: 'VUNORA.VEHICLEREGNO', value: text(entry.plateNumber), ltr: true },
+      {
+        label: 'VUNORA.VEHICLEREGTYPE',
+        value: this.pick(entry.plateTypeEnglish, entry.plateTypeArabic),
+      },
+      { label: 'VUNORA.VEHICLEWEIGHT', value: text(entry.vehicleWeight), ltr: true },
+      { label: 'VUNORA.CHASSISNUMBER', value: text(entry.chassisNumber), ltr: true },
+      { label: 'VUNORA.REGISTRATIONEXPIREDATE', value: text(entry.nextRenewDate), ltr: true },
+      {
+        label: 'VUNORA.INSURANCENAME',
+        value: this.pick(entry.insuranceEnglishName, entry.insuranceArabicName),
+      },
+      { label: 'VUNORA.INSURANCEENDDATE', value: text(entry.insuranceEndDate), ltr: true },
+    ]);
+  }
+
   label(row: BirthRow): string {
     return this.pick(row.labelEn, row.labelAr);
   }
@@ -556,6 +602,17 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? [...value] : [];
+}
+
+/** One line of a card's details: a label key, the value, whether it reads left to right. */
+export interface DetailRow {
+  label: string;
+  value: string;
+  ltr?: boolean;
+}
+
+function withValues(rows: DetailRow[]): DetailRow[] {
+  return rows.filter((row) => row.value !== '');
 }
 
 function text(value: unknown): string {
