@@ -10,6 +10,7 @@ import { PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, watchSystemBrowser, type Lang } from './support/app-actions';
+import { swipeOn } from './support/screen-actions';
 import { becomes, checkScreen } from './support/screen-checks';
 import { A4_POINTS, pdfInfo, pdfPages } from './support/pdf-tools';
 
@@ -63,31 +64,10 @@ async function shownPosition(app: AppSession): Promise<number> {
 }
 
 /** Drags the slides one card on, in the reading direction. */
-async function swipeNext(app: AppSession, rtl: boolean): Promise<void> {
-  const before = await shownPosition(app);
-  const frame = cardsScreen(app).locator('.orvanta-slides-frame');
-  // A drag that lands while the slider lays itself out again is lost, as under a finger.
-  for (let attempt = 0; attempt < 3; attempt++) {
-    const box = await frame.boundingBox();
-    assert.ok(box, 'the slides are on screen');
-    const y = box.y + Math.min(box.height / 2, 120);
-    const [from, to] = rtl ? [0.15, 0.85] : [0.85, 0.15];
-    await app.page.mouse.move(box.x + box.width * from, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 5 });
-    await app.page.mouse.move(box.x + box.width * to, y, { steps: 5 });
-    await app.page.mouse.up();
-    await app.settle();
-    const moved = await eventually(
-      'the swipe',
-      async () => (await shownPosition(app)) === before + 1,
-      { timeoutMs: 1500 },
-    )
-      .then(() => true)
-      .catch(() => false);
-    if (moved) return;
-  }
-  assert.equal(await shownPosition(app), before + 1, 'the swipe moved one card on');
+function swipeNext(app: AppSession, rtl: boolean): Promise<void> {
+  return swipeOn(app, cardsScreen(app).locator('.orvanta-slides-frame'), rtl, () =>
+    shownPosition(app),
+  );
 }
 
 /** Taps a paper-copy button and keeps the file; returns its name and where it is kept. */
