@@ -45,6 +45,7 @@ import { RecordedPage } from '../recorded-page';
 import { ZoltSignIn } from '../zolt-sign-in';
 import { CardSlide, CardsState, cardSlides, slideChangePlan } from './card-slides';
 import { rotate } from './rotate-image';
+import { OwnedTimers } from '../../app/owned-timers';
 
 /** Returning to the tab with the identity card loaded, the slider goes back to it after this. */
 export const BACK_TO_FIRST_MS = 1000;
@@ -105,7 +106,7 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
   /** From the sign-out on, until a signed-in entry. */
   private signedOut = false;
   private readonly releases: (() => void)[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OwnedTimers();
 
   constructor(
     private readonly store: KeyValueStore,
@@ -163,7 +164,7 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
       if (!this.jrdLoading) void this.getJrdDetails();
     } else {
       this.currentSlideIndex = 0;
-      this.later(() => this.slider?.slideTo(0), BACK_TO_FIRST_MS);
+      this.timers.later(() => this.slider?.slideTo(0), BACK_TO_FIRST_MS);
     }
     const params = await this.store.get<ConfigParams>(StoreKeys.configListObj).catch(() => null);
     this.enablePassportData = isFlagOn(params, ConfigParamNames.enablePassportData);
@@ -182,7 +183,7 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
 
   ngOnDestroy(): void {
     this.releases.forEach((release) => release());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 
   // Requests: each notes the session it belongs to; nothing starts, and no answer counts, once
@@ -375,7 +376,7 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
   /** Lays the slider out again once the view shows the change: direction, slides, height. */
   updateSlide(): void {
     this.slidesRtl = isRtl(currentUiCode(this.translate));
-    this.later(() => this.slider?.update(), 0);
+    this.timers.later(() => this.slider?.update(), 0);
   }
 
   /** An image that has loaded changes its slide's height. */
@@ -591,13 +592,6 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     this.updateSlide();
   }
 
-  private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
-  }
 }
 
 function listOf<T>(value: T[] | null | undefined): T[] {
