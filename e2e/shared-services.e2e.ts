@@ -188,7 +188,7 @@ describe('server messages', () => {
 
 describe('offline', () => {
   appTest(
-    'offline, switching push messages on shows the internet message and sends nothing',
+    'offline, choosing Arabic in Settings still turns the app, and its registration fails unseen',
     async (app) => {
       await app.open(registered);
       await keepAppFilesOnDevice(app);
@@ -199,19 +199,19 @@ describe('offline', () => {
       const before = (await app.backend.requests('')).length;
 
       await app.context.setOffline(true);
-      const toggle = settings.locator('ion-toggle.settings-push');
-      await toggle.click();
-      // The switch goes back, nothing reached the backend, and the person is told why.
-      await eventually(
-        'the switch back off',
-        async () =>
-          !(await toggle.evaluate((el) => (el as HTMLElement & { checked: boolean }).checked)),
+      await settings.locator('ion-radio.settings-ar').click();
+      await settings.getByText(translation('ar', 'SETTINGS.TITLE')).first().waitFor();
+      assert.equal(await documentDir(app.page), 'rtl');
+      assert.equal((await app.localStorage())[FlagKeys.lang], 'ar');
+      // The registration is the app's business: it is not sent, and the person is told nothing.
+      await app.settle();
+      assert.deepEqual(
+        [
+          await app.page.locator('ion-toast, ion-alert').count(),
+          (await app.backend.requests('')).length,
+        ],
+        [0, before],
       );
-      assert.deepEqual((await app.backend.requests('')).slice(before), []);
-      await app.page
-        .locator('ion-toast')
-        .getByText(translation('en', 'COMMON.INTERNETERROR'))
-        .waitFor();
     },
   );
 });
