@@ -37,7 +37,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Start-up loads every screen, so a static import in the app's code loads the library with it.
+    // The app's own code is in the first scripts or in the later screens' chunk, both loaded at
+    // start; a static import of a library, or of the later screens, puts it in the first scripts.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', 'src/**/*.fake.ts'],
     rules: {
@@ -49,11 +50,18 @@ module.exports = defineConfig([
             allowTypeImports: true,
             message: 'Fetch it on first use with import(), as the loaders of src/lazy/libraries.ts do.',
           })),
-          patterns: HEAVY_LIBRARIES.map((name) => ({
-            group: [`${name}/*`],
-            allowTypeImports: true,
-            message: 'Fetch it on first use with import(), as the loaders of src/lazy/libraries.ts do.',
-          })),
+          patterns: [
+            ...HEAVY_LIBRARIES.map((name) => ({
+              group: [`${name}/*`],
+              allowTypeImports: true,
+              message: 'Fetch it on first use with import(), as the loaders of src/lazy/libraries.ts do.',
+            })),
+            {
+              regex: '(^|/)pages/pages$',
+              allowTypeImports: true,
+              message: 'The later screens come in their own chunk: AppModule fetches it with import().',
+            },
+          ],
         },
       ],
     },
@@ -65,7 +73,7 @@ module.exports = defineConfig([
     { files: ['src/pages/**/*.ts'], regex: '^\\.\\./([a-z0-9-]+)/\\1$' },
   ].map(({ files, regex }) => ({
     files,
-    ignores: ['src/pages/pages.ts', 'src/**/*.module.ts', 'src/**/*.spec.ts', 'src/**/*.fake.ts'],
+    ignores: ['src/pages/pages.ts', 'src/pages/start-screens.ts', 'src/**/*.module.ts', 'src/**/*.spec.ts', 'src/**/*.fake.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -17,6 +17,7 @@ export const BASES = {
   norv: '/norv/',
   unif: '/unif/',
   payment: '/payment-gateway/',
+  map: '/map-site/',
   media: '/media/',
   control: '/__test__/',
 } as const;

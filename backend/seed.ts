@@ -94,6 +94,8 @@ export interface SeedPerson {
   positiveAdvice?: Localized;
   /** The PCR source refuses this person's results (its rapid source still answers). */
   pcrWithheld?: boolean;
+  /** The vaccine status on record where the doses alone do not tell it (immunity, recovery). */
+  vaccineStatus?: 'immunized' | 'recovered';
   /** National-login account. */
   zolt?: {
     password: string;
@@ -345,6 +347,78 @@ export const PERSONS = {
     tests: [{ outcome: 'NEGATIVE', daysAgo: 15 }],
     rapidTests: [{ outcome: 'NEGATIVE', daysAgo: 2 }],
     pcrWithheld: true,
+  },
+  /** Second dose five days ago: not yet fully protected. */
+  secondDose: {
+    userType: 'jrd',
+    userId: '815203039',
+    mobileNumber: '+96933011003',
+    nationalityId: null,
+    blockNumber: '204',
+    idCardExpireDate: '2030-02-28',
+    name: named('Rania Saeed', 'رانيا سعيد'),
+    dateOfBirth: '1991-03-15',
+    gender: 'female',
+    monitoring: {},
+    doses: [
+      { vaccine: 'pfizer', daysAgo: 26 },
+      { vaccine: 'pfizer', daysAgo: 5 },
+    ],
+    tests: [{ outcome: 'NEGATIVE', daysAgo: 10 }],
+  },
+  /** Immune on record after one dose and an infection. */
+  immune: {
+    userType: 'jrd',
+    userId: '816304041',
+    mobileNumber: '+96933011004',
+    nationalityId: null,
+    blockNumber: '1130',
+    idCardExpireDate: '2029-11-30',
+    name: named('Kareem Youssef', 'كريم يوسف'),
+    dateOfBirth: '1979-08-21',
+    gender: 'male',
+    monitoring: {},
+    vaccineStatus: 'immunized',
+    doses: [{ vaccine: 'astrazeneca', daysAgo: 320 }],
+    tests: [
+      { outcome: 'NEGATIVE', daysAgo: 40 },
+      { outcome: 'POSITIVE', daysAgo: 150 },
+    ],
+  },
+  /** Recovered from an infection, no dose. */
+  recovered: {
+    userType: 'jrd',
+    userId: '817405054',
+    mobileNumber: '+96933011005',
+    nationalityId: null,
+    blockNumber: '388',
+    idCardExpireDate: '2028-10-31',
+    name: named('Dina Farouk', 'دينا فاروق'),
+    dateOfBirth: '1996-12-02',
+    gender: 'female',
+    monitoring: {},
+    vaccineStatus: 'recovered',
+    doses: [],
+    tests: [{ outcome: 'POSITIVE', daysAgo: 60 }],
+  },
+  /** Fully vaccinated; the own record is under review, so its answer carries only a message. */
+  recordUnderReview: {
+    userType: 'jrd',
+    userId: '814102026',
+    mobileNumber: '+96933011006',
+    nationalityId: null,
+    blockNumber: '629',
+    idCardExpireDate: '2031-04-30',
+    name: named('Walid Hamdan', 'وليد حمدان'),
+    dateOfBirth: '1975-05-05',
+    gender: 'male',
+    monitoring: {},
+    doses: [
+      { vaccine: 'pfizer', daysAgo: 500 },
+      { vaccine: 'pfizer', daysAgo: 479 },
+      { vaccine: 'pfizer', daysAgo: 300 },
+    ],
+    tests: [{ outcome: 'NEGATIVE', daysAgo: 20 }],
   },
   /** Holds every certificate: fixed-date doses, COVID-19 and monkeypox isolation and recovery. */
   certificateHolder: {

@@ -2,9 +2,12 @@ import { randomBytes } from 'node:crypto';
 import { LIFETIMES } from './config';
 import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
+import type { GatewayPayment, ReceiptEmail } from './gateway-payments';
 import { IsolationRecords } from './isolation';
-import { TravelRecords } from './travel';
+import type { AntibodyBook } from './routes/antibody';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
+import { TravelRecords } from './travel';
+import { AppointmentBook } from './vaccine-appointments';
 
 export interface OtpEntry {
   otp: string;
@@ -90,13 +93,23 @@ export class BackendState {
     accessSeconds: LIFETIMES.accessTokenSeconds,
     refreshSeconds: LIFETIMES.refreshTokenSeconds,
   };
-  payments = new Map<string, Record<string, unknown>>();
+  /** Payment orders by `paymentId`, with what the gateway page made of them. */
+  payments = new Map<string, GatewayPayment>();
+  receiptEmails: ReceiptEmail[] = [];
+  /** Test appointments booked through the app, by the booking device's `userId`, newest last. */
+  testBookings = new Map<string, Record<string, unknown>[]>();
+  /** Arrival tests bought through the app, by the paying device's `userId`. */
+  boughtCredits = new Map<string, Record<string, unknown>[]>();
   rapidReports: RapidReport[] = [];
   /** Health-record reports received, by personal number, oldest first. */
   reportIssues = new Map<string, { receivedAt: string; body: Record<string, unknown> }[]>();
   isolation = new IsolationRecords();
   /** Vaccination registrations sent by the app, by personal number. */
   vaccineRegistrations = new Map<string, Record<string, unknown>>();
+  /** Vaccination appointments, seeded and booked. */
+  vaccineAppointments = new AppointmentBook();
+  /** Antibody-test appointments by personal number, seeded on first read. */
+  antibody = new Map<string, AntibodyBook>();
   travel = new TravelRecords();
   /** New issues of digital cards since the seed, by card id. */
   cardIssues = new Map<string, number>();
@@ -133,10 +146,15 @@ export class BackendState {
       refreshSeconds: LIFETIMES.refreshTokenSeconds,
     };
     this.payments = new Map();
+    this.receiptEmails = [];
+    this.testBookings = new Map();
+    this.boughtCredits = new Map();
     this.rapidReports = [];
     this.reportIssues = new Map();
     this.isolation = new IsolationRecords();
     this.vaccineRegistrations = new Map();
+    this.vaccineAppointments = new AppointmentBook();
+    this.antibody = new Map();
     this.travel = new TravelRecords();
     this.cardIssues = new Map();
   }

@@ -1,16 +1,14 @@
 // Certificates: a person without a registration looks up a certificate from the e-services menu,
 // shows its QR code, makes the paper copies and finds the identity saved afterwards.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { describe } from 'node:test';
-import type { Download, Locator } from 'playwright-core';
-import { PNG } from 'pngjs';
+import type { Locator } from 'playwright-core';
 
 import { PERSONS } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
-import { A4_POINTS, decodeQr, pdfInfo, pdfPages } from './support/pdf-tools';
+import { assertA4, modalQr, printedQr, savePaperCopy } from './support/certificate-output';
 
 const HOLDER = PERSONS.certificateHolder;
 const VACCINATION_QR = `TRV-VAC:${HOLDER.userId}:3:2021-04-22`;
@@ -42,43 +40,6 @@ async function fillFactors(app: AppSession, screen: Locator, person: { userId: s
   await app.page.locator('ion-modal.date-picker-modal ion-datetime ion-button, ion-modal.date-picker-modal ion-datetime button').filter({ hasText: /Ok|موافق/ }).first().click();
   await app.page.locator('ion-modal.date-picker-modal').waitFor({ state: 'hidden' });
   await screen.locator('input[name="blockNumber"], [name="blockNumber"] input').first().fill(person.blockNumber);
-}
-
-/** The QR code a modal shows, read from a screenshot of its drawing. */
-async function modalQr(app: AppSession, label: string): Promise<string | null> {
-  const modal = app.page.locator('ion-modal page-q-rview');
-  const code = modal.locator('orvanta-qr-code svg');
-  await code.waitFor({ state: 'visible' });
-  await app.settle();
-  const payload = decodeQr(PNG.sync.read(await code.screenshot()));
-  await checkSizes(app, modal, label);
-  await modal.locator('.close-qr').click();
-  await app.page.locator('ion-modal page-q-rview').waitFor({ state: 'detached' });
-  return payload;
-}
-
-/** Taps a paper-copy button and keeps the file; returns its name and where it is kept. */
-async function paperCopy(app: AppSession, button: Locator, keep: string): Promise<{ name: string; path: string }> {
-  const [download] = await Promise.all([app.page.waitForEvent('download', { timeout: 30_000 }) as Promise<Download>, button.click()]);
-  const path = join(app.artifactsDir, keep);
-  await download.saveAs(path);
-  await app.page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
-  return { name: download.suggestedFilename(), path };
-}
-
-function assertA4(path: string, pages = 1): void {
-  const info = pdfInfo(path);
-  assert.equal(info.pages, pages);
-  assert.ok(Math.abs(info.width - A4_POINTS.width) < 1 && Math.abs(info.height - A4_POINTS.height) < 1, `A4, not ${info.width} x ${info.height} pt`);
-}
-
-/** The page's first PNG, kept beside the PDF, and the QR payload it shows. */
-async function printedQr(path: string): Promise<string | null> {
-  const [first] = pdfPages(path);
-  const png = path.replace(/\.pdf$/, '.png');
-  const { writeFileSync } = await import('node:fs');
-  writeFileSync(png, PNG.sync.write(first));
-  return decodeQr(first);
 }
 
 /** Nothing wider than the screen, and every number and code set left to right. */
@@ -135,14 +96,14 @@ describe('certificates', () => {
         await checkSizes(app, view, `vaccination certificate ${lang}`);
 
         await view.locator('.show-qr').click();
-        assert.equal(await modalQr(app, `vaccination QR ${lang}`), VACCINATION_QR);
+        assert.equal(await modalQr(app, (modal) => checkSizes(app, modal, `vaccination QR ${lang}`)), VACCINATION_QR);
 
-        const national = await paperCopy(app, view.locator('.paper-copy'), `vaccination-${lang}.pdf`);
+        const national = await savePaperCopy(app, view.locator('.paper-copy'), `vaccination-${lang}.pdf`);
         assert.match(national.name, new RegExp(`^QRcode_${HOLDER.userId}_\\d{13}\\.pdf$`));
         assertA4(national.path);
         assert.equal(await printedQr(national.path), VACCINATION_QR);
 
-        const eu = await paperCopy(app, view.locator('.eu-paper-copy'), `vaccination-eu-${lang}.pdf`);
+        const eu = await savePaperCopy(app, view.locator('.eu-paper-copy'), `vaccination-eu-${lang}.pdf`);
         assert.match(eu.name, new RegExp(`^QRcode_${HOLDER.userId}_\\d{13}\\.pdf$`));
         assertA4(eu.path);
         assert.match((await printedQr(eu.path)) ?? '', /^HC1:/);
@@ -150,7 +111,7 @@ describe('certificates', () => {
         assert.equal(euBodies.length, 1);
         assert.deepEqual((euBodies[0]['vaccineDose'] as Record<string, unknown>)['doseNumber'], 3);
         await view.locator('.eu-show-qr').click();
-        assert.match((await modalQr(app, `EU vaccination QR ${lang}`)) ?? '', /^HC1:/);
+        assert.match((await modalQr(app, (modal) => checkSizes(app, modal, `EU vaccination QR ${lang}`))) ?? '', /^HC1:/);
         assert.equal((await app.backend.requests('eu-dcc/get-vaccine-dose-qr-code')).length, 1, 'the held EU answer serves both buttons');
 
         await view.locator('ion-back-button').click();
@@ -187,7 +148,7 @@ describe('certificates', () => {
         await view.locator('.start-date').waitFor({ state: 'visible' });
         assert.equal((await view.locator('.start-date').textContent())?.trim(), start);
         await checkSizes(app, view, `monkeypox isolation ${lang}`);
-        const copy = await paperCopy(app, view.locator('.paper-copy'), `isolation-monkeypox-${lang}.pdf`);
+        const copy = await savePaperCopy(app, view.locator('.paper-copy'), `isolation-monkeypox-${lang}.pdf`);
         assert.match(copy.name, new RegExp(`^QRcode_${HOLDER.userId}_\\d{13}\\.pdf$`));
         assertA4(copy.path);
         await printedQr(copy.path);
@@ -210,10 +171,10 @@ describe('certificates', () => {
         assert.equal((await view.locator('.last-positive dd').textContent())?.trim(), '02-05-2021');
         await checkSizes(app, view, `recovery ${lang}`);
         await view.locator('.eu-show-qr').click();
-        assert.match((await modalQr(app, `EU recovery QR ${lang}`)) ?? '', /^HC1:/);
+        assert.match((await modalQr(app, (modal) => checkSizes(app, modal, `EU recovery QR ${lang}`))) ?? '', /^HC1:/);
         const sent = (await app.backend.requests('eu-dcc/recovery-certificate'))[0].body;
         assert.deepEqual(sent, { userId: HOLDER.userId, blockNumber: HOLDER.blockNumber, idCardExpireDate: HOLDER.idCardExpireDate });
-        const copy = await paperCopy(app, view.locator('.eu-paper-copy'), `recovery-eu-${lang}.pdf`);
+        const copy = await savePaperCopy(app, view.locator('.eu-paper-copy'), `recovery-eu-${lang}.pdf`);
         assert.match(copy.name, /^QRcode_NADIA_RAHMAN_\d{13}\.pdf$/);
         assertA4(copy.path);
       },

@@ -50,7 +50,90 @@ const RECOVERY_ABOUT = texts(
   'گواهی بهبودی پس از ابتلای تأییدشده را دریافت کنید.',
 );
 
+// One heading per shield colour, in the explanation's classes; the script must never run.
+const shieldHeadings = (names: [string, string, string, string, string], lines: [string, string, string, string, string]) =>
+  ['redShield', 'yellowShield', 'greenShield', 'greyShield', 'recoveredShield']
+    .map((cls, i) => `<h3 class="${cls}">${names[i]}</h3>${lines[i]}`)
+    .join('\n') + '<script>document.title="script ran"</script>';
+
+const SHIELD_EXPLANATION = texts(
+  shieldHeadings(
+    ['Red shield', 'Yellow shield', 'Green shield', 'Grey shield', 'Recovered shield'],
+    ['First dose received.', 'Second dose received, or a booster is due.', 'Fully vaccinated or immune.', 'Not vaccinated.', 'Recovered from COVID-19.'],
+  ),
+  shieldHeadings(
+    ['الدرع الأحمر', 'الدرع الأصفر', 'الدرع الأخضر', 'الدرع الرمادي', 'درع التعافي'],
+    ['تلقيت الجرعة الأولى.', 'تلقيت الجرعة الثانية، أو حان موعد الجرعة المعززة.', 'مطعّم بالكامل أو محصّن.', 'غير مطعّم.', 'تعافيت من كوفيد-19.'],
+  ),
+  shieldHeadings(
+    ['سرخ ڈھال', 'پیلی ڈھال', 'سبز ڈھال', 'سرمئی ڈھال', 'صحت یابی کی ڈھال'],
+    ['پہلی خوراک مل چکی ہے۔', 'دوسری خوراک مل چکی ہے، یا بوسٹر کا وقت ہے۔', 'مکمل ویکسین شدہ یا محفوظ۔', 'ویکسین نہیں لگی۔', 'کووڈ-19 سے صحت یاب۔'],
+  ),
+  shieldHeadings(
+    ['লাল ঢাল', 'হলুদ ঢাল', 'সবুজ ঢাল', 'ধূসর ঢাল', 'সুস্থতার ঢাল'],
+    ['প্রথম ডোজ নেওয়া হয়েছে।', 'দ্বিতীয় ডোজ নেওয়া হয়েছে, অথবা বুস্টারের সময় হয়েছে।', 'সম্পূর্ণ টিকাপ্রাপ্ত বা রোগপ্রতিরোধী।', 'টিকা নেওয়া হয়নি।', 'কোভিড-১৯ থেকে সুস্থ।'],
+  ),
+  shieldHeadings(
+    ['लाल ढाल', 'पीली ढाल', 'हरी ढाल', 'धूसर ढाल', 'स्वस्थ होने की ढाल'],
+    ['पहली खुराक मिल चुकी है।', 'दूसरी खुराक मिल चुकी है, या बूस्टर का समय है।', 'पूर्ण टीकाकृत या प्रतिरक्षित।', 'टीका नहीं लगा।', 'कोविड-19 से ठीक हो चुके।'],
+  ),
+  shieldHeadings(
+    ['سپر قرمز', 'سپر زرد', 'سپر سبز', 'سپر خاکستری', 'سپر بهبودی'],
+    ['دوز اول دریافت شده است.', 'دوز دوم دریافت شده یا زمان دوز یادآور است.', 'واکسیناسیون کامل یا ایمن.', 'واکسن نزده است.', 'از کووید-۱۹ بهبود یافته است.'],
+  ),
+);
+
+const ARRIVAL_TEST_PAYMENT_INFO = {
+  about: texts(
+    '<p>Pay in advance for the COVID-19 test that travellers take on arrival in Tarvesa, for yourself or for up to ten persons, and show the receipt at the airport.</p>',
+    '<p>ادفع مسبقاً رسوم فحص كوفيد-19 الذي يجريه المسافرون عند الوصول إلى تارفيسا، لنفسك أو لما يصل إلى عشرة أشخاص، واعرض الإيصال في المطار.</p>',
+    '<p>تارویسا آمد پر مسافروں کے کووڈ-19 ٹیسٹ کی فیس پیشگی ادا کریں، اپنے لیے یا دس افراد تک کے لیے، اور ہوائی اڈے پر رسید دکھائیں۔</p>',
+    '<p>তারভেসায় আগমনের সময় ভ্রমণকারীদের কোভিড-১৯ পরীক্ষার ফি আগেই পরিশোধ করুন, নিজের জন্য বা সর্বোচ্চ দশজনের জন্য, এবং বিমানবন্দরে রসিদ দেখান।</p>',
+    '<p>तारवेसा पहुँचने पर यात्रियों के कोविड-19 परीक्षण का शुल्क पहले से चुकाएँ, अपने लिए या दस व्यक्तियों तक के लिए, और हवाई अड्डे पर रसीद दिखाएँ।</p>',
+    '<p>هزینه آزمایش کووید-۱۹ مسافران هنگام ورود به تاروسا را از پیش بپردازید، برای خودتان یا تا ده نفر، و رسید را در فرودگاه نشان دهید.</p>',
+  ),
+  instructions: texts(
+    '<h3>Before you travel</h3><ul><li>Pay for every arriving person over six years of age.</li><li>Keep the receipt on your phone.</li></ul><p>More at <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>.</p>',
+    '<h3>قبل السفر</h3><ul><li>ادفع لكل شخص قادم يزيد عمره عن ست سنوات.</li><li>احتفظ بالإيصال على هاتفك.</li></ul><p>للمزيد: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>.</p>',
+    '<h3>سفر سے پہلے</h3><ul><li>چھ سال سے زیادہ عمر کے ہر آنے والے شخص کی ادائیگی کریں۔</li><li>رسید اپنے فون پر رکھیں۔</li></ul><p>مزید: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>۔</p>',
+    '<h3>ভ্রমণের আগে</h3><ul><li>ছয় বছরের বেশি বয়সী প্রত্যেক আগত ব্যক্তির জন্য অর্থ পরিশোধ করুন।</li><li>রসিদ আপনার ফোনে রাখুন।</li></ul><p>আরও: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>।</p>',
+    '<h3>यात्रा से पहले</h3><ul><li>छह वर्ष से अधिक आयु के प्रत्येक आने वाले व्यक्ति का भुगतान करें।</li><li>रसीद अपने फ़ोन पर रखें।</li></ul><p>अधिक: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>।</p>',
+    '<h3>پیش از سفر</h3><ul><li>برای هر فرد واردشونده بالای شش سال پرداخت کنید.</li><li>رسید را روی تلفن خود نگه دارید.</li></ul><p>بیشتر: <a href="https://health.example.org/arrivals">health.example.org/arrivals</a>.</p>',
+  ),
+  terms: texts(
+    '<h3>Terms</h3><p>A paid test is valid for 14 days from the payment and is not refunded.</p>',
+    '<h3>الشروط</h3><p>الفحص المدفوع صالح لمدة 14 يوماً من تاريخ الدفع ولا يسترد.</p>',
+    '<h3>شرائط</h3><p>ادا شدہ ٹیسٹ ادائیگی سے 14 دن تک درست ہے اور واپس نہیں ہوتا۔</p>',
+    '<h3>শর্তাবলি</h3><p>পরিশোধিত পরীক্ষা অর্থপ্রদানের দিন থেকে ১৪ দিন বৈধ এবং ফেরতযোগ্য নয়।</p>',
+    '<h3>शर्तें</h3><p>भुगतान किया गया परीक्षण भुगतान से 14 दिनों तक मान्य है और वापस नहीं होता।</p>',
+    '<h3>شرایط</h3><p>آزمایش پرداخت‌شده از تاریخ پرداخت ۱۴ روز اعتبار دارد و بازپرداخت نمی‌شود.</p>',
+  ),
+};
+// Line breaks and runs of spaces are part of these texts; the script must never run.
+const ANTIBODY_DESCRIPTION = texts(
+  '<p>Book an antibody test for any person you can identify, move the appointment, and see the results.</p>\nResults show whether   neutralizing antibodies were found.<script>document.title="script ran"</script>',
+  '<p>احجز فحص الأجسام المضادة لأي شخص يمكنك التعريف به، وغيّر موعده، واطّلع على النتائج.</p>\nتبيّن النتائج ما إذا   وُجدت أجسام مضادة معادلة.<script>document.title="script ran"</script>',
+  '<p>کسی بھی ایسے شخص کے لیے اینٹی باڈی ٹیسٹ بک کریں جس کی آپ شناخت کر سکتے ہیں، ملاقات تبدیل کریں اور نتائج دیکھیں۔</p>\nنتائج بتاتے ہیں کہ آیا   معادل کرنے والی اینٹی باڈیز پائی گئیں۔',
+  '<p>যে কোনো ব্যক্তির জন্য অ্যান্টিবডি পরীক্ষা বুক করুন, অ্যাপয়েন্টমেন্ট বদলান এবং ফলাফল দেখুন।</p>\nফলাফলে দেখা যায়   নিষ্ক্রিয়কারী অ্যান্টিবডি পাওয়া গেছে কি না।',
+  '<p>किसी भी व्यक्ति के लिए एंटीबॉडी जाँच बुक करें, अपॉइंटमेंट बदलें और परिणाम देखें।</p>\nपरिणाम बताते हैं कि   न्यूट्रलाइज़िंग एंटीबॉडी मिलीं या नहीं।',
+  '<p>برای هر شخصی که می‌توانید شناسایی کنید آزمایش آنتی‌بادی رزرو کنید، نوبت را تغییر دهید و نتایج را ببینید.</p>\nنتایج نشان می‌دهد آیا   آنتی‌بادی خنثی‌کننده یافت شده است.',
+);
+
+const ANTIBODY_ELIGIBILITY = texts(
+  '<ul><li>Two weeks or more after the last vaccine dose</li><li>No positive test in the last 30 days</li></ul>Bring your identity card.',
+  '<ul><li>أسبوعان أو أكثر بعد آخر جرعة من اللقاح</li><li>لا فحص إيجابي خلال آخر 30 يوماً</li></ul>أحضر بطاقة هويتك.',
+  '<ul><li>ویکسین کی آخری خوراک کے دو ہفتے یا زیادہ بعد</li><li>پچھلے 30 دنوں میں کوئی مثبت ٹیسٹ نہیں</li></ul>اپنا شناختی کارڈ ساتھ لائیں۔',
+  '<ul><li>শেষ টিকার ডোজের দুই সপ্তাহ বা তার বেশি পরে</li><li>গত ৩০ দিনে কোনো পজিটিভ পরীক্ষা নেই</li></ul>আপনার পরিচয়পত্র সঙ্গে আনুন।',
+  '<ul><li>अंतिम टीके की खुराक के दो सप्ताह या उससे अधिक बाद</li><li>पिछले 30 दिनों में कोई पॉज़िटिव जाँच नहीं</li></ul>अपना पहचान पत्र साथ लाएँ।',
+  '<ul><li>دو هفته یا بیشتر پس از آخرین دوز واکسن</li><li>بدون آزمایش مثبت در ۳۰ روز گذشته</li></ul>کارت شناسایی خود را همراه داشته باشید.',
+);
+
 export const RDN_INFO = {
+  vaccineShieldColors: {
+    imageUrl: '/media/badges/fullyVaccinated.svg',
+    description: [SHIELD_EXPLANATION],
+  },
+  arrivalTestPaymentInfo: ARRIVAL_TEST_PAYMENT_INFO,
   privacyPolicy: PRIVACY_POLICY,
   alertLevelsInfo: ALERT_LEVELS_INFO,
   vaccinationCertificateInfo: { about: VACCINATION_ABOUT, schedule: VACCINATION_SCHEDULE },
@@ -59,4 +142,8 @@ export const RDN_INFO = {
   diseaseIsolationCertificateInfo: { about: ISOLATION_ABOUT },
   diseaseRecoveryCertificateInfo: { about: RECOVERY_ABOUT },
   ...VACCINATION_INFO,
+  antiBodyInfo: {
+    antiBodyDescription: ANTIBODY_DESCRIPTION,
+    antiBodyEligibility: ANTIBODY_ELIGIBILITY,
+  },
 };

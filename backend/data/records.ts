@@ -19,6 +19,7 @@ export function isolationDay(now: number, days: number): string {
 }
 
 function vaccineStatusOf(person: SeedPerson): string {
+  if (person.vaccineStatus) return person.vaccineStatus;
   const doses = person.doses.length;
   if (doses === 0) return 'notVaccinated';
   if (doses === 1) return 'dose1Taken';
@@ -64,6 +65,22 @@ const STATUS_DESCRIPTIONS: Record<string, Localized> = {
     bengali: '<p>আপনি দ্বিতীয় ডোজ পেয়েছেন; দুই সপ্তাহে পূর্ণ সুরক্ষা আসবে।</p>',
     hindi: '<p>आपको दूसरी खुराक मिल चुकी है; पूरी सुरक्षा दो सप्ताह में होगी।</p>',
     persian: '<p>شما دوز دوم را دریافت کرده‌اید؛ ایمنی کامل دو هفته بعد است.</p>',
+  },
+  immunized: {
+    english: '<p>You are immune on record.</p>',
+    arabic: '<p>أنت محصّن وفق السجلات.</p>',
+    urdu: '<p>ریکارڈ کے مطابق آپ کو قوت مدافعت حاصل ہے۔</p>',
+    bengali: '<p>রেকর্ড অনুযায়ী আপনি রোগপ্রতিরোধী।</p>',
+    hindi: '<p>रिकॉर्ड के अनुसार आप प्रतिरक्षित हैं।</p>',
+    persian: '<p>طبق سوابق شما ایمن هستید.</p>',
+  },
+  recovered: {
+    english: '<p>You have recovered from COVID-19.</p>',
+    arabic: '<p>لقد تعافيت من كوفيد-19.</p>',
+    urdu: '<p>آپ کووڈ-19 سے صحت یاب ہو چکے ہیں۔</p>',
+    bengali: '<p>আপনি কোভিড-১৯ থেকে সুস্থ হয়েছেন।</p>',
+    hindi: '<p>आप कोविड-19 से ठीक हो चुके हैं।</p>',
+    persian: '<p>شما از کووید-۱۹ بهبود یافته‌اید.</p>',
   },
   fullyVaccinated: {
     english: '<p>You are fully vaccinated.</p>',

@@ -3,6 +3,7 @@
 // a valid check digit. Seeded persons of seed.ts are adults without a registration.
 import type { DisplayMessage } from '../messages';
 import { enAr, VACCINES } from './vaccination-content';
+import type { CentreOffer } from './vaccination-appointments';
 
 export type CheckOutcome =
   /** Not registered: the wizard opens. */
@@ -13,6 +14,8 @@ export type CheckOutcome =
   | 'boosterHighRisk'
   /** Registered with an appointment. */
   | 'withAppointments'
+  /** Registered with an appointment today, one missed and one cancelled. */
+  | 'appointmentHistory'
   /** Registered, no appointment, may book. */
   | 'bookable'
   /** Registered, no appointment, may not book. */
@@ -36,6 +39,8 @@ export interface VaccinationPerson {
     boosterDose?: boolean;
     parentConsentJrdNumber?: string;
   };
+  /** How many centres booking offers (several unless said). */
+  centres?: CentreOffer;
 }
 
 export const VACCINATION_PERSONS = {
@@ -86,6 +91,31 @@ export const VACCINATION_PERSONS = {
     idCardExpireDate: '2032-02-29',
     outcome: 'notBookable',
     registration: { status: 'new', vaccine: 'pfizer', parentConsentJrdNumber: '810101017' },
+  },
+  appointmentHistory: {
+    userId: '811111113',
+    blockNumber: '127',
+    idCardExpireDate: '2030-01-31',
+    outcome: 'appointmentHistory',
+    registration: { status: 'scheduled', vaccine: 'pfizer' },
+  },
+  /** Registered, may book; one centre is offered. */
+  oneCentre: {
+    userId: '822222221',
+    blockNumber: '222',
+    idCardExpireDate: '2029-06-30',
+    outcome: 'bookable',
+    registration: { status: 'new', vaccine: 'pfizer' },
+    centres: 'one',
+  },
+  /** Registered, may book; no centre is offered. */
+  noCentre: {
+    userId: '833333330',
+    blockNumber: '333',
+    idCardExpireDate: '2029-07-31',
+    outcome: 'bookable',
+    registration: { status: 'new', vaccine: 'pfizer' },
+    centres: 'none',
   },
   withMessage: {
     userId: '870707078',
@@ -155,6 +185,51 @@ export const VACCINATION_MESSAGES = {
   ),
 };
 
+export const APPOINTMENT_MESSAGES = {
+  booked: message(
+    'VACC-0101',
+    'toast',
+    'Your appointment has been booked. You will get a text message with its details.',
+    'تم حجز موعدك. ستصلك رسالة نصية بتفاصيله.',
+  ),
+  slotTaken: message(
+    'VACC-0102',
+    'alert',
+    'This time slot has just been taken. Please choose another one.',
+    'تم حجز هذه الفترة للتو. يرجى اختيار فترة أخرى.',
+  ),
+  alreadyBooked: message(
+    'VACC-0103',
+    'alert',
+    'You already have an appointment. Edit or cancel it instead.',
+    'لديك موعد بالفعل. يمكنك تعديله أو إلغاؤه.',
+  ),
+  notMovable: message(
+    'VACC-0104',
+    'alert',
+    'This appointment can no longer be changed.',
+    'لم يعد بالإمكان تعديل هذا الموعد.',
+  ),
+  cancelled: message(
+    'VACC-0105',
+    'toast',
+    'Your appointment has been cancelled.',
+    'تم إلغاء موعدك.',
+  ),
+  notCancellable: message(
+    'VACC-0106',
+    'alert',
+    'This appointment can no longer be cancelled.',
+    'لم يعد بالإمكان إلغاء هذا الموعد.',
+  ),
+  notEligible: message(
+    'VACC-0107',
+    'alert',
+    'You cannot book a vaccination appointment at the moment.',
+    'لا يمكنك حجز موعد للتطعيم في الوقت الحالي.',
+  ),
+};
+
 export const REGISTRATION_STATUSES = {
   new: { id: 'vaccineRegistrationStatus.new', ...enAr('New', 'جديد') },
   scheduled: {
@@ -162,18 +237,3 @@ export const REGISTRATION_STATUSES = {
     ...enAr('Appointment booked', 'تم حجز موعد'),
   },
 };
-
-/** The appointment of a person registered with one, a week from the given day. */
-export function seededAppointment(now: number): Record<string, unknown> {
-  const day = new Date(now + 7 * 86_400_000);
-  const date = day.toISOString().slice(0, 10);
-  return {
-    id: 'APT-840404042-1',
-    status: { id: 'booked', ...enAr('Booked', 'محجوز') },
-    date: { id: date, ...enAr(date, date) },
-    timeSlot: enAr('09:00 AM - 09:15 AM', '09:00 ص - 09:15 ص'),
-    center: enAr('Central Vaccination Centre', 'مركز التطعيم المركزي'),
-    dateTime: `${date}T06:00:00.000Z`,
-    isEligibleToReschedule: true,
-  };
-}

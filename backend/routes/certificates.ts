@@ -20,7 +20,14 @@ import { badRequest, HttpError, ok, type RequestContext, type Route } from '../h
 import { identifyByFactors, readThreeFactors, type ThreeFactors } from '../identity';
 import { MESSAGES, refuse, type DisplayMessage } from '../messages';
 import { PERSONS, type Localized, type SeedPerson } from '../seed';
-import { asRecord, PASSPORT_PATTERN, requireBoolean, requireExact, requireText, type Fields } from '../validate';
+import {
+  asRecord,
+  PASSPORT_PATTERN,
+  requireBoolean,
+  requireExact,
+  requireText,
+  type Fields,
+} from '../validate';
 
 const TEMP_ID = /^.{9,10}$/;
 
@@ -28,16 +35,41 @@ function texts(english: string, arabic: string): Localized {
   return { english, arabic, urdu: arabic, bengali: english, hindi: english, persian: arabic };
 }
 
-function message(id: string, type: DisplayMessage['type'], english: string, arabic: string): DisplayMessage {
+function message(
+  id: string,
+  type: DisplayMessage['type'],
+  english: string,
+  arabic: string,
+): DisplayMessage {
   return { id, type, ...texts(english, arabic) };
 }
 
 export const CERTIFICATE_MESSAGES = {
   // "COVID-0005" inside the id, not at its end: the app keeps the saved identity.
-  locked: message('COVID-0005-LOCKED', 'alert', 'This record is locked for review. Please try again later.', 'هذا السجل مقفل للمراجعة. يرجى المحاولة لاحقاً.'),
-  noIsolation: message('COVID-0021', 'inline', '<p>No isolation was recorded for this person.</p>\n<p>If you were isolated, <b>contact the health centre</b>.</p>', '<p>لم يتم تسجيل عزل لهذا الشخص.</p>\n<p>إذا كنت في العزل، <b>تواصل مع المركز الصحي</b>.</p>'),
-  noRecovery: message('COVID-0022', 'inline', '<p>No recovery was recorded for this person.</p>', '<p>لم يتم تسجيل تعافٍ لهذا الشخص.</p>'),
-  noEuRecovery: message('COVID-0023', 'alert', 'An EU recovery certificate is not available for a temporary number.', 'شهادة التعافي الأوروبية غير متاحة للرقم المؤقت.'),
+  locked: message(
+    'COVID-0005-LOCKED',
+    'alert',
+    'This record is locked for review. Please try again later.',
+    'هذا السجل مقفل للمراجعة. يرجى المحاولة لاحقاً.',
+  ),
+  noIsolation: message(
+    'COVID-0021',
+    'inline',
+    '<p>No isolation was recorded for this person.</p>\n<p>If you were isolated, <b>contact the health centre</b>.</p>',
+    '<p>لم يتم تسجيل عزل لهذا الشخص.</p>\n<p>إذا كنت في العزل، <b>تواصل مع المركز الصحي</b>.</p>',
+  ),
+  noRecovery: message(
+    'COVID-0022',
+    'inline',
+    '<p>No recovery was recorded for this person.</p>',
+    '<p>لم يتم تسجيل تعافٍ لهذا الشخص.</p>',
+  ),
+  noEuRecovery: message(
+    'COVID-0023',
+    'alert',
+    'An EU recovery certificate is not available for a temporary number.',
+    'شهادة التعافي الأوروبية غير متاحة للرقم المؤقت.',
+  ),
 };
 
 /** "covid19Only" always; "disease" "monkeypox" only when it is false, never for COVID-19. */
@@ -60,7 +92,12 @@ function forbidDisease(rec: Fields): void {
 
 function readTemporary(rec: Fields): { tempId: string; passportNumber: string } {
   return {
-    passportNumber: requireText(rec, 'passportNumber', PASSPORT_PATTERN, 'a passport number in capitals, 2 to 12 letters and digits'),
+    passportNumber: requireText(
+      rec,
+      'passportNumber',
+      PASSPORT_PATTERN,
+      'a passport number in capitals, 2 to 12 letters and digits',
+    ),
     tempId: requireText(rec, 'tempId', TEMP_ID, 'a temporary number has 9 or 10 characters'),
   };
 }
@@ -94,10 +131,16 @@ function vaccinationOf(person: SeedPerson, ctx: RequestContext): CertificateReco
 }
 
 /** The identity a request names: three factors, or a temporary number ("tempId"). */
-function identityOf(ctx: RequestContext, rec: Fields): { record: CertificateRecord | null; names: [string, string] } {
+function identityOf(
+  ctx: RequestContext,
+  rec: Fields,
+): { record: CertificateRecord | null; names: [string, string] } {
   if ('tempId' in rec) {
     const temporary = temporaryOf(rec);
-    return { record: temporaryVaccinationRecord(temporary, ctx.origin), names: splitName(temporary.name.english) };
+    return {
+      record: temporaryVaccinationRecord(temporary, ctx.origin),
+      names: splitName(temporary.name.english),
+    };
   }
   const person = personOf(ctx, readThreeFactors(rec));
   return { record: vaccinationOf(person, ctx), names: splitName(person.name.english) };
@@ -144,7 +187,9 @@ export const certificateRoutes: Route[] = [
       if (!record) return ok({ displayMessage: { ...MESSAGES.noVaccinationRecord } });
       const doses = record['vaccineDoses'] as unknown[];
       if (!isDeepStrictEqual(dose, doses[doses.length - 1])) {
-        throw badRequest('"vaccineDose" is not the last dose of the certificate, as it was received');
+        throw badRequest(
+          '"vaccineDose" is not the last dose of the certificate, as it was received',
+        );
       }
       return ok(euVaccination(record, names[0], names[1]));
     },

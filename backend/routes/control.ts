@@ -5,6 +5,7 @@ import { findPersonById } from '../seed';
 import type { DisplayMessage } from '../messages';
 import { asRecord, requireText, type Fields } from '../validate';
 import { createPaymentOrder } from './payment';
+import { findVaccinationPerson } from '../data/vaccination-persons';
 
 // Test-only endpoints: state reset, what the backend sent by SMS, switchable faults, what it
 // received, and overrides of the records it serves.
@@ -148,6 +149,19 @@ export const controlRoutes: Route[] = [
     if (!person) return { status: 404, body: { error: 'no seeded person has that userId' } };
     return ok(state.isolation.of(withState(state, person), state.now()));
   }),
+  control('GET', 'vaccination', ({ query, state }) => {
+    const userId = query.get('userId') ?? '';
+    const person = findVaccinationPerson(userId) ?? {
+      userId,
+      blockNumber: '',
+      idCardExpireDate: '',
+      outcome: 'adult' as const,
+    };
+    return ok({
+      registration: state.vaccineRegistrations.get(userId) ?? null,
+      appointments: state.vaccineAppointments.of(person, state.now()),
+    });
+  }),
   control('POST', 'config', setConfig),
   control('POST', 'status', setStatus),
   control('POST', 'content', ({ body, state }) => {
@@ -171,6 +185,21 @@ export const controlRoutes: Route[] = [
     return ok({ now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs });
   }),
   control('POST', 'tokens', setTokens),
+  // Orders made, charged or not, with what processPayment got, and the receipt e-mails sent.
+  control('GET', 'payments', ({ state }) =>
+    ok({
+      orders: [...state.payments.entries()].map(([paymentId, p]) => ({
+        paymentId,
+        totalAmount: p.order['totalAmount'],
+        action: p.action,
+        charged: p.charge !== undefined,
+        transactionId: p.charge?.transactionId ?? null,
+        received: p.received,
+        serviceObject: p.serviceObject ?? null,
+      })),
+      emails: state.receiptEmails,
+    }),
+  ),
   control('POST', 'payment-order', ({ body, state, origin }) =>
     ok(
       createPaymentOrder(

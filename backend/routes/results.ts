@@ -15,7 +15,7 @@ function readPassport(body: Fields, other: string): string {
 }
 
 /** The person a temporary-number lookup names: the temporary number with its passport. */
-function identifyByTemporaryNumber(state: BackendState, body: Fields): SeedPerson {
+export function identifyByTemporaryNumber(state: BackendState, body: Fields): SeedPerson {
   const passportNumber = readPassport(body, 'tempId');
   const tempId = requireText(
     body,
@@ -32,7 +32,7 @@ function identifyByTemporaryNumber(state: BackendState, body: Fields): SeedPerso
 }
 
 /** A passport and the day a sample was taken: the person and that day. */
-function identifyBySampleDate(
+export function identifyBySampleDate(
   state: BackendState,
   body: Fields,
 ): { person: SeedPerson; day: string } {
@@ -58,7 +58,7 @@ export function exactFields(body: Fields, names: readonly string[]): void {
 const DAY_MS = 86_400_000;
 
 /** The tests whose sample was taken on the day, in Tarvesa's calendar. */
-function onDay(tests: SeedPerson['tests'], day: string, now: number): SeedPerson['tests'] {
+export function onDay(tests: SeedPerson['tests'], day: string, now: number): SeedPerson['tests'] {
   return tests.filter((t) => calendarDay(new Date(now - t.daysAgo * DAY_MS).toISOString()) === day);
 }
 

@@ -3,6 +3,8 @@ import { badRequest, HttpError, ok, type RequestContext, type Route } from '../h
 import { identifyByFactors, readThreeFactors, type ThreeFactors } from '../identity';
 import { MESSAGES, refuse } from '../messages';
 import type { BackendState } from '../state';
+import type { Localized } from '../seed';
+import { isActive } from '../vaccine-appointments';
 import {
   CHILDREN_CONDITIONS,
   CHRONIC_CONDITIONS,
@@ -13,7 +15,6 @@ import {
   REGISTRATION_STATUSES,
   VACCINATION_MESSAGES,
   findVaccinationPerson,
-  seededAppointment,
   type CheckOutcome,
   type VaccinationPerson,
 } from '../data/vaccination-persons';
@@ -22,10 +23,13 @@ import { asRecord, requireBoolean, requireExact, requireText, type Fields } from
 // The tracking API's vaccination registration: the check that routes the app, the registration
 // status, and the registration itself, which is kept and returned by the status.
 
-type LookupItem = { id: string; english: string; arabic: string };
+type LookupItem = Localized & { id: string };
 
 /** Who the three factors name: a vaccination person, or a seeded person as a plain adult. */
-function identifyForVaccination(state: BackendState, factors: ThreeFactors): VaccinationPerson {
+export function identifyForVaccination(
+  state: BackendState,
+  factors: ThreeFactors,
+): VaccinationPerson {
   const known = findVaccinationPerson(factors.userId);
   if (!known) {
     identifyByFactors(state, factors);
@@ -38,14 +42,14 @@ function identifyForVaccination(state: BackendState, factors: ThreeFactors): Vac
   return known;
 }
 
-function refuseOutcome(outcome: CheckOutcome): void {
+export function refuseOutcome(outcome: CheckOutcome): void {
   if (outcome === 'refused')
     throw new HttpError(202, { displayMessage: { ...VACCINATION_MESSAGES.checkRefused } });
   if (outcome === 'logout')
     throw new HttpError(202, { isLogoutUser: true, displayMessage: { ...MESSAGES.logoutOrdered } });
 }
 
-function readVaccine(value: unknown, what: string): LookupItem {
+export function readVaccine(value: unknown, what: string): LookupItem {
   const rec = asRecord(value, what);
   const id = requireText(rec, 'id');
   const known = Object.values(VACCINES).find((v) => v.id === id);
@@ -56,16 +60,35 @@ function readVaccine(value: unknown, what: string): LookupItem {
   return known;
 }
 
-/** Which questions the wizard must ask this person for this dose. */
+/**
+ * Which questions the wizard must ask this person for this dose. A registration a guardian
+ * made is sent again (a contact update) with the guardian's number and the child's conditions.
+ */
 function road(person: VaccinationPerson, boosterDose: boolean) {
+  const child = person.outcome === 'minor' || !!person.registration?.parentConsentJrdNumber;
   return {
-    isParentConsentRequired: person.outcome === 'minor',
-    showChildrenHealthConditions: person.outcome === 'minor',
+    isParentConsentRequired: child,
+    showChildrenHealthConditions: child,
     isHighRiskGroupRequired: person.outcome === 'boosterHighRisk' && boosterDose,
   };
 }
 
-function registeredForVaccine(person: VaccinationPerson, state: BackendState): LookupItem | null {
+/** Persons whose registration lets them book once they hold no active appointment. */
+const MAY_BOOK: readonly CheckOutcome[] = ['bookable', 'withAppointments', 'appointmentHistory'];
+
+export function mayBook(person: VaccinationPerson, state: BackendState): boolean {
+  return state.vaccineRegistrations.has(person.userId) || MAY_BOOK.includes(person.outcome);
+}
+
+/** Registered: through the app, or seeded with a registration. */
+export function isRegistered(person: VaccinationPerson, state: BackendState): boolean {
+  return state.vaccineRegistrations.has(person.userId) || !!person.registration;
+}
+
+export function registeredForVaccine(
+  person: VaccinationPerson,
+  state: BackendState,
+): LookupItem | null {
   const kept = state.vaccineRegistrations.get(person.userId);
   if (kept) return kept['vaccineType'] as LookupItem;
   return person.registration ? VACCINES[person.registration.vaccine] : null;
@@ -91,47 +114,52 @@ function check({ body, state }: RequestContext) {
     vaccineAppointments: [],
     isEligibleToBook: false,
   };
-  const registered = (appointments: unknown[], isEligibleToBook: boolean) =>
-    ok({
+  // Every appointment the person holds or held; booking is open without an active one.
+  const registered = () => {
+    const appointments = state.vaccineAppointments.of(person, state.now());
+    return ok({
       isRegistered: true,
       ...questions,
       vaccineAppointments: appointments,
-      isEligibleToBook,
+      isEligibleToBook: mayBook(person, state) && !appointments.some(isActive),
       registeredForVaccineType: registeredForVaccine(person, state),
     });
-  // Registered through the app: the person may book next.
-  if (state.vaccineRegistrations.has(person.userId)) return registered([], true);
+  };
+  if (state.vaccineRegistrations.has(person.userId)) return registered();
   switch (person.outcome) {
     case 'adult':
     case 'minor':
       return ok(notRegistered);
     case 'boosterHighRisk':
-      return boosterDose ? ok(notRegistered) : registered([], false);
-    case 'withAppointments':
-      return registered([seededAppointment(state.now())], false);
-    case 'bookable':
-      return registered([], true);
-    case 'notBookable':
-      return registered([], false);
-    default:
+      return boosterDose ? ok(notRegistered) : registered();
+    case 'message':
       return ok({ ...notRegistered, displayMessage: { ...VACCINATION_MESSAGES.notYetEligible } });
+    default:
+      return registered();
   }
 }
 
 const translated = (ids: unknown, list: readonly LookupItem[]) =>
   Array.isArray(ids) ? ids.map((id) => list.find((item) => item.id === id)).filter(Boolean) : [];
 
-/** A registration as the status returns it: as kept, with its lists translated. */
+/**
+ * A registration as the status returns it: as kept, with the lists that apply to it translated
+ * (a guardian's registration holds the child's conditions, any other the chronic ones; the
+ * high-risk groups only where they were asked).
+ */
 function withTranslations(record: Fields): Fields {
-  return {
-    ...record,
-    chronicConditionsTranslated: translated(record['chronicConditions'], CHRONIC_CONDITIONS),
-    childrenHealthConditionsTranslated: translated(
-      record['childrenHealthConditions'],
-      CHILDREN_CONDITIONS,
-    ),
-    highRiskGroupsTranslated: translated(record['highRiskGroups'], HIGH_RISK_GROUPS),
-  };
+  const child = 'parentConsentJrdNumber' in record;
+  const lists: Fields = child
+    ? {
+        childrenHealthConditionsTranslated: translated(
+          record['childrenHealthConditions'],
+          CHILDREN_CONDITIONS,
+        ),
+      }
+    : { chronicConditionsTranslated: translated(record['chronicConditions'], CHRONIC_CONDITIONS) };
+  if ('highRiskGroups' in record)
+    lists['highRiskGroupsTranslated'] = translated(record['highRiskGroups'], HIGH_RISK_GROUPS);
+  return { ...record, ...lists };
 }
 
 function seededRegistration(person: VaccinationPerson): Fields | undefined {
@@ -176,13 +204,17 @@ function registrationStatus({ body, state }: RequestContext) {
       displayMessage: { ...VACCINATION_MESSAGES.noRegistration },
     });
   }
-  const status = kept ? 'new' : (person.registration?.status ?? 'new');
+  const appointments = state.vaccineAppointments.of(person, state.now());
+  const status = appointments.some(isActive)
+    ? 'scheduled'
+    : kept
+      ? 'new'
+      : (person.registration?.status ?? 'new');
   return ok({
     userId: person.userId,
     status: { ...REGISTRATION_STATUSES[status] },
     vaccineRegistration: withTranslations(registration),
-    vaccineAppointments:
-      person.outcome === 'withAppointments' && !kept ? [seededAppointment(state.now())] : [],
+    vaccineAppointments: appointments,
     showChildrenHealthConditions:
       person.outcome === 'minor' || !!person.registration?.parentConsentJrdNumber,
   });
@@ -217,7 +249,7 @@ const RETURNED_FIELDS = [
   'highRiskGroupsTranslated',
 ];
 
-function onlyFields(rec: Fields, allowed: readonly string[], what: string): void {
+export function onlyFields(rec: Fields, allowed: readonly string[], what: string): void {
   for (const [name, value] of Object.entries(rec)) {
     if (!allowed.includes(name)) throw badRequest(`"${name}" does not belong in ${what}`);
     if (value === null)

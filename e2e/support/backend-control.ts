@@ -16,6 +16,19 @@ export interface ConfigChange {
   omitContentPublishDates?: boolean;
 }
 
+export interface GatewayPayments {
+  orders: {
+    paymentId: string;
+    totalAmount: unknown;
+    action: 'pay' | 'cancel' | 'decline' | null;
+    charged: boolean;
+    transactionId: string | null;
+    received: string[];
+    serviceObject: unknown;
+  }[];
+  emails: { refernceId: unknown; emailID: unknown }[];
+}
+
 export interface TokenLifetimes {
   accessTokenSeconds?: number;
   refreshTokenSeconds?: number;
@@ -105,9 +118,22 @@ export class BackendControl {
     return this.call('GET', `report-issues?userId=${encodeURIComponent(userId)}`);
   }
 
+  /** The vaccination registration the backend keeps for a personal number, and its appointments. */
+  async vaccination(userId: string): Promise<{
+    registration: Record<string, unknown> | null;
+    appointments: Record<string, unknown>[];
+  }> {
+    return this.call('GET', `vaccination?userId=${encodeURIComponent(userId)}`);
+  }
+
   /** A payment order for the gateway hand-off, as the services would create it. */
   async paymentOrder(fields: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
     return this.call<Record<string, unknown>>('POST', 'payment-order', fields);
+  }
+
+  /** Orders the gateway made (what processPayment got, which button, charged or not) and the receipt e-mails. */
+  async payments(): Promise<GatewayPayments> {
+    return this.call<GatewayPayments>('GET', 'payments');
   }
 
   private async call<T>(method: 'GET' | 'POST', endpoint: string, body?: object): Promise<T> {

@@ -42,6 +42,7 @@ export async function openAsRegistered(
   located: boolean,
   configlist: Record<string, string> = {},
   viewport?: { width: number; height: number },
+  timezoneId?: string,
 ): Promise<void> {
   await app.backend.config({ configlist });
   await app.open({
@@ -65,6 +66,7 @@ export async function openAsRegistered(
           }
         : {}),
       ...(viewport ? { viewport } : {}),
+      ...(timezoneId ? { timezoneId } : {}),
     },
   });
   await dashboard(app.page).locator('[data-slide]').first().waitFor({ state: 'visible' });

@@ -84,6 +84,8 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     backButton.register(this.platform);
     void this.platform.ready().then(() => this.startUp.workB());
     this.afterFirstScreen.run(() => this.showMenuContent());
+    // A failed fetch here is tried again by the first move to one of those screens.
+    this.afterFirstScreen.run(() => void this.navigation.loadLaterScreens().catch(() => undefined));
   }
 
   get profile(): Profile | null {

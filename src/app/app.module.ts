@@ -1,4 +1,11 @@
-import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  createNgModule,
+  EnvironmentInjector,
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { IonicModule } from '@ionic/angular';
@@ -11,14 +18,28 @@ import { provideNativeFacilities } from '../native/providers';
 import { PipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
 import { ExternalLinkGuard } from '../directives/inner-link-click/external-link-guard';
-import { PAGE_MODULES, SCREEN_CLASSES } from '../pages/pages';
-import { provideScreens } from '../providers/navigation/screens';
+import { START_MODULES, START_SCREENS } from '../pages/start-screens';
+import {
+  LaterScreensLoader,
+  provideLaterScreens,
+  provideScreens,
+} from '../providers/navigation/screens';
 
 export const createTranslateLoader = () =>
   provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
 
+/** The screens off the start-up road: their chunk, their modules set up in the app's injector. */
+export function laterScreens(injector: EnvironmentInjector): LaterScreensLoader {
+  return async () => {
+    const { LATER_SCREENS, LaterScreensModule } = await import('../pages/pages');
+    createNgModule(LaterScreensModule, injector);
+    return LATER_SCREENS;
+  };
+}
+
 /**
- * The app's wiring: the root component, every screen's module, the screens framework,
+ * The app's wiring: the root component, the start-up screens' modules (the others come in one
+ * chunk right after the first screen), the screens framework,
  * translations and the phone facilities (the key-value store "__orvantadb" opens itself, see
  * KeyValueStore). There are no deep links and no router: screens are reached by navigation only.
  */
@@ -40,14 +61,15 @@ export const createTranslateLoader = () =>
     TranslatePipe,
     PipesModule,
     DirectivesModule,
-    ...PAGE_MODULES,
+    ...START_MODULES,
   ],
   providers: [
     provideZoneChangeDetection(),
     provideHttpClient(),
     provideTranslateService({ loader: createTranslateLoader() }),
     provideNativeFacilities(),
-    provideScreens(SCREEN_CLASSES),
+    provideScreens(START_SCREENS),
+    provideLaterScreens(laterScreens),
     // The web view never navigates away: links no screen handled open outside the app or not at all.
     provideAppInitializer(() => inject(ExternalLinkGuard).start()),
   ],

@@ -16,6 +16,8 @@ import { RapidTestNotesComponent } from './rapid-test-notes/rapid-test-notes.com
 import { SelectedIssueComponent } from './selected-issue/selected-issue.component';
 import { DateFieldComponent } from './date-field/date-field.component';
 import { AttachedPhotoComponent } from './attached-photo/attached-photo.component';
+import { AppointmentCardComponent } from './appointment-card/appointment-card.component';
+import { PersonFeesComponent } from './person-fees/person-fees.component';
 import { ScreenshotGalleryComponent } from './screenshot-gallery/screenshot-gallery.component';
 import { AlertLevelComponent } from './alert-level/alert-level.component';
 
@@ -29,6 +31,8 @@ const COMPONENTS = [
   SelectedIssueComponent,
   DateFieldComponent,
   AttachedPhotoComponent,
+  AppointmentCardComponent,
+  PersonFeesComponent,
   ScreenshotGalleryComponent,
   AlertLevelComponent,
   DisplayDatePipe,
@@ -37,7 +41,7 @@ const COMPONENTS = [
 /**
  * Building blocks shared by screens: slides, the semicircular gauge, the result card frame, the
  * nationality input, the day field, an attached photo, the report head, the screenshot gallery,
- * the alert-level row, the rapid-test notes, dates.
+ * the alert-level row, the rapid-test notes, an appointment card, persons with their fees, dates.
  */
 @NgModule({
   declarations: COMPONENTS,

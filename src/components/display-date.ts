@@ -4,6 +4,9 @@ import { Pipe, PipeTransform } from '@angular/core';
 /** The zone the health records' dates are shown in, whatever the device's own zone. */
 export const HEALTH_RECORD_ZONE = '+0300';
 
+/** Day first, then the 12-hour time with its marker: "05-03-2024 02:07 PM". */
+export const DAY_FIRST_TIME_PATTERN = 'dd-MM-yyyy hh:mm a';
+
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**

@@ -5,6 +5,15 @@ export interface ThreeFactorIdentity {
   idCardExpireDate: string;
 }
 
+/** The three factors alone, whatever else the record carries: the body of a three-factor lookup. */
+export function threeFactorsOf(identity: ThreeFactorIdentity): ThreeFactorIdentity {
+  return {
+    userId: identity.userId,
+    blockNumber: identity.blockNumber,
+    idCardExpireDate: identity.idCardExpireDate,
+  };
+}
+
 /** One entry of the saved identity list "UserList": three factors or a temporary number. */
 export interface SavedIdentity {
   userId: string;

@@ -25,6 +25,8 @@ export const StoreKeys = {
   // When the registered person's results were stored (one key for all users).
   vaccinationResultUpdatedAt: 'V_R_LAST_UPDATED_AT',
   pcrResultUpdatedAt: 'PCR_R_LAST_UPDATED_AT',
+  // When the own vaccination record was stored: one value for the device, kept through logouts.
+  lastUpdatedAt: 'LAST_UPDATED_AT',
 } as const;
 
 /** Per-user records: the user id comes first. */

@@ -27,3 +27,8 @@ export const RECOVERY_TITLES: Record<'covid19' | 'monkeypox', PaperTitle> = {
   covid19: { ar: 'شهادة التعافي من فيروس كورونا (كوفيد-١٩)', en: 'Coronavirus (COVID-19) Recovery Certificate' },
   monkeypox: { ar: 'شهادة التعافي من جدري القرود', en: 'Monkeypox Recovery Certificate' },
 };
+
+export const PCR_TITLE: PaperTitle = {
+  ar: 'نتيجة فحص فيروس الكورونا (COVID-19)',
+  en: 'Coronavirus (COVID-19) Laboratory Test Result',
+};

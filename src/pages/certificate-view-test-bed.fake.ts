@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { vi } from 'vitest';
 
 import { HtmlPdfRenderer } from '../providers/certificate-paper/html-pdf';
@@ -8,7 +9,7 @@ import { ShareSheet } from '../native/share/share-sheet';
 import { FakeShareSheet } from '../native/share/share-sheet.fake';
 import { StoreKeys } from '../models/storage-keys';
 import { ServicesTestBedOptions } from '../providers/common-services/services-test-bed.fake';
-import { screenTestBed, settleAll } from './registration/registration-test-bed.fake';
+import { answer, bodyOf, cor, screenTestBed, settleAll } from './registration/registration-test-bed.fake';
 
 export interface ViewOptions extends ServicesTestBedOptions {
   /** Remote-configuration parameters stored as "configListObj"; absent: none stored. */
@@ -74,4 +75,20 @@ export async function tap(bed: { element: HTMLElement; fixture: Parameters<typeo
   await settleAll(bed.fixture);
   await vi.advanceTimersByTimeAsync(0);
   await settleAll(bed.fixture);
+}
+
+/** Answers the one request to a tracking-API path, lets the screen handle it, and gives the body sent. */
+export async function reply(
+  bed: { http: HttpTestingController; fixture: Parameters<typeof settleAll>[0] },
+  path: string,
+  status: number,
+  body: unknown,
+): Promise<unknown> {
+  await settleAll(bed.fixture);
+  const request = bed.http.expectOne(cor(path));
+  const sent = bodyOf(request);
+  answer(request, status, body);
+  await settleAll(bed.fixture);
+  await vi.advanceTimersByTimeAsync(0);
+  return sent;
 }

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { CommonServicesProvider } from '../providers/common-services/common-services';
 import { ServerMessage } from '../providers/common-services/server-message';
@@ -25,7 +25,7 @@ export interface EuRequest {
  * paper copies of `CertificatePaperProvider`.
  */
 @Directive()
-export abstract class CertificateView<R extends object> implements OnInit {
+export abstract class CertificateView<R extends object> implements OnInit, OnDestroy {
   protected readonly common = inject(CommonServicesProvider);
   protected readonly paper = inject(CertificatePaperProvider);
   protected readonly store = inject(KeyValueStore);
@@ -37,6 +37,8 @@ export abstract class CertificateView<R extends object> implements OnInit {
   enableEU = false;
   /** The EU answer, once fetched; held until the screen goes. */
   euAnswer: Record<string, unknown> | null = null;
+  /** The screen has gone (the back button can close it under the loading indicator). */
+  private closed = false;
 
   /** The zone the certificates' dates are shown in, whatever the device's own. */
   get zone(): string {
@@ -62,6 +64,10 @@ export abstract class CertificateView<R extends object> implements OnInit {
   /** Analytics, once, when the screen is first loaded. */
   ngOnInit(): void {
     for (const name of this.analyticsNames()) this.common.gaTrackPage(name);
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
   }
 
   /** Every entry: the active page, and the EU flag read again. */
@@ -91,7 +97,8 @@ export abstract class CertificateView<R extends object> implements OnInit {
     if (!request) return;
     const dismiss = await this.common.showLoading();
     const answer = await this.common.postUnderLoading<unknown>(request.path, request.body, dismiss);
-    if (answer === null) return;
+    // An answer for a screen that has closed opens no QR view and makes no file.
+    if (answer === null || this.closed) return;
     const body = isRecord(answer) ? answer : {};
     // A message instead of a certificate is shown and not held: the next tap asks again.
     if (isRecord(body['displayMessage'])) {
@@ -120,8 +127,18 @@ export abstract class CertificateView<R extends object> implements OnInit {
   abstract openPDF(): Promise<void>;
 
   /** A paper copy of one of the screen's blocks; a record without its key names the file "certificate". */
-  protected paperCopy(shell: PaperShell, block: () => HTMLElement | undefined, key: unknown): Promise<void> {
-    return this.paper.openPaperCopy({ block, shell, key, fallbackKey: 'certificate' });
+  protected paperCopy(
+    shell: PaperShell,
+    block: () => HTMLElement | undefined,
+    key: unknown,
+    extraStyles?: string,
+  ): Promise<void> {
+    return this.paper.openPaperCopy({ block, shell, key, fallbackKey: 'certificate', extraStyles });
+  }
+
+  /** The EU copies named after their holder: firstName + "_" + familyName as the EU answer gives them. */
+  protected euHolderKey(): string {
+    return [this.euText('firstName'), this.euText('familyName')].filter((n) => n !== '').join('_');
   }
 
   /** A text field of the EU answer as it comes; empty when missing. */

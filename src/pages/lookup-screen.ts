@@ -35,6 +35,8 @@ export abstract class LookupScreen implements OnInit {
     IdentityType.Passport,
     IdentityType.SampleDate,
   ];
+  /** The form empties itself after every answer; off, the screen clears it where it goes on. */
+  readonly clearAfterAnswer: boolean = true;
 
   @ViewChild(IdentityFormComponent, { static: true }) identityForm!: IdentityFormComponent;
 

@@ -1,16 +1,21 @@
-import { Type } from '@angular/core';
+import { NgModule, Type } from '@angular/core';
 
 import { ScreenRegistry } from '../providers/navigation/screens';
-import { IntroPageModule } from './intro/intro.module';
-import { HomePageModule } from './home/home.module';
-import { LandingPageModule } from './landing/landing.module';
+import type { StartScreenName } from './start-screens';
 import { EServicesPageModule } from './e-services/e-services.module';
+import { MoreInfoPageModule } from './more-info/more-info.module';
+import { MyCardsPageModule } from './my-cards/my-cards.module';
+import { MyCardsReportErrorPageModule } from './my-cards-report-error/my-cards-report-error.module';
+import { ZoltLoginPageModule } from './zolt-login/zolt-login.module';
+import { EServicesPage } from './e-services/e-services';
+import { MoreInfoPage } from './more-info/more-info';
+import { MyCardsPage } from './my-cards/my-cards';
+import { MyCardsReportErrorPage } from './my-cards-report-error/my-cards-report-error';
+import { ZoltLoginPage } from './zolt-login/zolt-login';
 import { RegistrationPageModule } from './registration/registration.module';
 import { RegistrationTypePageModule } from './registration-type/registration-type.module';
 import { ChangeMobileHomePageModule } from './change-mobile-home/change-mobile-home.module';
 import { ChangeMobilePageModule } from './change-mobile/change-mobile.module';
-import { ZoltLoginPageModule } from './zolt-login/zolt-login.module';
-import { VersionControlPageModule } from './version-control/version-control.module';
 import { PrivacyPolicyPageModule } from './privacy-policy/privacy-policy.module';
 import { AboutPageModule } from './about/about.module';
 import { SettingsPageModule } from './settings/settings.module';
@@ -29,9 +34,6 @@ import { SelfUploadPageModule } from './self-upload/self-upload.module';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts/submit-positive-contacts.module';
 import { RegistrationPhotoPageModule } from './registration-photo/registration-photo.module';
 import { PaymentReceiptPageModule } from './payment-receipt/payment-receipt.module';
-import { MoreInfoPageModule } from './more-info/more-info.module';
-import { MyCardsPageModule } from './my-cards/my-cards.module';
-import { MyCardsReportErrorPageModule } from './my-cards-report-error/my-cards-report-error.module';
 import { MyAppointmentsPageModule } from './my-appointments/my-appointments.module';
 import { VaccinationRegisterAppointmentBookPageModule } from './vaccination-register-appointment-book/vaccination-register-appointment-book.module';
 import { VaccinationRegisterAppointmentSuccessPageModule } from './vaccination-register-appointment-success/vaccination-register-appointment-success.module';
@@ -43,6 +45,7 @@ import { VaccinationTermsPageModule } from './vaccination-terms/vaccination-term
 import { VaccinationRegisterInfoPageModule } from './vaccination-register-info/vaccination-register-info.module';
 import { VaccinationRegisterStatusPageModule } from './vaccination-register-status/vaccination-register-status.module';
 import { VaccinationRegisterChangePageModule } from './vaccination-register-change/vaccination-register-change.module';
+import { VaccinationRegisterContactUpdatePageModule } from './vaccination-register-contact-update/vaccination-register-contact-update.module';
 import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationDetailsPageModule } from './notification-details/notification-details.module';
 import { ReportRapidResultDetailsPageModule } from './report-rapid-result-details/report-rapid-result-details.module';
@@ -60,6 +63,10 @@ import { TestResultsDetailsPageModule } from './test-results-details/test-result
 import { VaccinationDetailsPageModule } from './vaccination-details/vaccination-details.module';
 import { VaccinationRegisterPageModule } from './vaccination-register/vaccination-register.module';
 import { AntiBodyPageModule } from './anti-body/anti-body.module';
+import { AntiBodyUsersPageModule } from './anti-body-users/anti-body-users.module';
+import { AntiBodyResultPageModule } from './anti-body-result/anti-body-result.module';
+import { AntiBodyBookPageModule } from './anti-body-book/anti-body-book.module';
+import { AntiBodyBookedDetailsPageModule } from './anti-body-booked-details/anti-body-booked-details.module';
 import { VaccinationReportPageModule } from './vaccination-report/vaccination-report.module';
 import { VaccinationReportConfirmPageModule } from './vaccination-report-confirm/vaccination-report-confirm.module';
 import { VaccinationReportStatusPageModule } from './vaccination-report-status/vaccination-report-status.module';
@@ -69,9 +76,11 @@ import { MedicalCertificatePageModule } from './medical-certificate/medical-cert
 import { RecoveryCertificatePageModule } from './recovery-certificate/recovery-certificate.module';
 import { ValnevaPageModule } from './valneva/valneva.module';
 import { PcrTestCertificatePageModule } from './pcr-test-certificate/pcr-test-certificate.module';
+import { PcrTestCertificateDetailsPageModule } from './pcr-test-certificate-details/pcr-test-certificate-details.module';
 import { AppointmentPageModule } from './appointment/appointment.module';
 import { ReportRapidResultPageModule } from './report-rapid-result/report-rapid-result.module';
 import { TawakkalnaPageModule } from './tawakkalna/tawakkalna.module';
+import { VaccinationBadgeInfoPageModule } from './vaccination-badge-info/vaccination-badge-info.module';
 import { ZelLandingPageModule } from './zel-landing/zel-landing.module';
 import { DeclarationAgreePageModule } from './declaration-agree/declaration-agree.module';
 import { DeclarationDetailsPageModule } from './declaration-details/declaration-details.module';
@@ -82,19 +91,19 @@ import { TawakkalnaSubmitPageModule } from './tawakkalna-submit/tawakkalna-submi
 import { ValnevaSubmitPageModule } from './valneva-submit/valneva-submit.module';
 import { AirportTestPaymentPageModule } from './airport-test-payment/airport-test-payment.module';
 import { PaymentHistoryPageModule } from './payment-history/payment-history.module';
+import { AppointmentBookPageModule } from './appointment-book/appointment-book.module';
+import { AppointmentConfirmPageModule } from './appointment-confirm/appointment-confirm.module';
+import { AirportTestPaymentInstructionPageModule } from './airport-test-payment-instruction/airport-test-payment-instruction.module';
+import { AirportTestPaymentAddedListPageModule } from './airport-test-payment-added-list/airport-test-payment-added-list.module';
+import { AirportTPayConfirmPageModule } from './airport-t-pay-confirm/airport-t-pay-confirm.module';
+import { ViewTestStatusListPageModule } from './view-test-status-list/view-test-status-list.module';
 import { QRviewPageModule } from './q-rview/q-rview.module';
 import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details/recovery-certificate-details.module';
 import { MedicalCertificateDetailsPageModule } from './medical-certificate-details/medical-certificate-details.module';
-import { IntroPage } from './intro/intro';
-import { HomePage } from './home/home';
-import { LandingPage } from './landing/landing';
-import { EServicesPage } from './e-services/e-services';
 import { RegistrationPage } from './registration/registration';
 import { RegistrationTypePage } from './registration-type/registration-type';
 import { ChangeMobileHomePage } from './change-mobile-home/change-mobile-home';
 import { ChangeMobilePage } from './change-mobile/change-mobile';
-import { ZoltLoginPage } from './zolt-login/zolt-login';
-import { VersionControlPage } from './version-control/version-control';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy';
 import { AboutPage } from './about/about';
 import { SettingsPage } from './settings/settings';
@@ -113,9 +122,6 @@ import { SelfUploadPage } from './self-upload/self-upload';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts/submit-positive-contacts';
 import { RegistrationPhotoPage } from './registration-photo/registration-photo';
 import { PaymentReceiptPage } from './payment-receipt/payment-receipt';
-import { MoreInfoPage } from './more-info/more-info';
-import { MyCardsPage } from './my-cards/my-cards';
-import { MyCardsReportErrorPage } from './my-cards-report-error/my-cards-report-error';
 import { MyAppointmentsPage } from './my-appointments/my-appointments';
 import { VaccinationRegisterAppointmentBookPage } from './vaccination-register-appointment-book/vaccination-register-appointment-book';
 import { VaccinationRegisterAppointmentSuccessPage } from './vaccination-register-appointment-success/vaccination-register-appointment-success';
@@ -127,6 +133,7 @@ import { VaccinationTermsPage } from './vaccination-terms/vaccination-terms';
 import { VaccinationRegisterInfoPage } from './vaccination-register-info/vaccination-register-info';
 import { VaccinationRegisterStatusPage } from './vaccination-register-status/vaccination-register-status';
 import { VaccinationRegisterChangePage } from './vaccination-register-change/vaccination-register-change';
+import { VaccinationRegisterContactUpdatePage } from './vaccination-register-contact-update/vaccination-register-contact-update';
 import { NotificationsPage } from './notifications/notifications';
 import { NotificationDetailsPage } from './notification-details/notification-details';
 import { ReportRapidResultDetailsPage } from './report-rapid-result-details/report-rapid-result-details';
@@ -143,6 +150,10 @@ import { TestResultsDetailsPage } from './test-results-details/test-results-deta
 import { VaccinationDetailsPage } from './vaccination-details/vaccination-details';
 import { VaccinationRegisterPage } from './vaccination-register/vaccination-register';
 import { AntiBodyPage } from './anti-body/anti-body';
+import { AntiBodyUsersPage } from './anti-body-users/anti-body-users';
+import { AntiBodyResultPage } from './anti-body-result/anti-body-result';
+import { AntiBodyBookPage } from './anti-body-book/anti-body-book';
+import { AntiBodyBookedDetailsPage } from './anti-body-booked-details/anti-body-booked-details';
 import { VaccinationReportPage } from './vaccination-report/vaccination-report';
 import { VaccinationReportConfirmPage } from './vaccination-report-confirm/vaccination-report-confirm';
 import { VaccinationReportStatusPage } from './vaccination-report-status/vaccination-report-status';
@@ -152,9 +163,11 @@ import { MedicalCertificatePage } from './medical-certificate/medical-certificat
 import { RecoveryCertificatePage } from './recovery-certificate/recovery-certificate';
 import { ValnevaPage } from './valneva/valneva';
 import { PcrTestCertificatePage } from './pcr-test-certificate/pcr-test-certificate';
+import { PcrTestCertificateDetailsPage } from './pcr-test-certificate-details/pcr-test-certificate-details';
 import { AppointmentPage } from './appointment/appointment';
 import { ReportRapidResultPage } from './report-rapid-result/report-rapid-result';
 import { TawakkalnaPage } from './tawakkalna/tawakkalna';
+import { VaccinationBadgeInfoPage } from './vaccination-badge-info/vaccination-badge-info';
 import { ZelLandingPage } from './zel-landing/zel-landing';
 import { DeclarationAgreePage } from './declaration-agree/declaration-agree';
 import { DeclarationDetailsPage } from './declaration-details/declaration-details';
@@ -165,22 +178,30 @@ import { TawakkalnaSubmitPage } from './tawakkalna-submit/tawakkalna-submit';
 import { ValnevaSubmitPage } from './valneva-submit/valneva-submit';
 import { AirportTestPaymentPage } from './airport-test-payment/airport-test-payment';
 import { PaymentHistoryPage } from './payment-history/payment-history';
+import { AppointmentBookPage } from './appointment-book/appointment-book';
+import { AppointmentConfirmPage } from './appointment-confirm/appointment-confirm';
+import { AirportTestPaymentInstructionPage } from './airport-test-payment-instruction/airport-test-payment-instruction';
+import { AirportTestPaymentAddedListPage } from './airport-test-payment-added-list/airport-test-payment-added-list';
+import { AirportTPayConfirmPage } from './airport-t-pay-confirm/airport-t-pay-confirm';
+import { ViewTestStatusListPage } from './view-test-status-list/view-test-status-list';
 import { QRviewPage } from './q-rview/q-rview';
 import { RecoveryCertificateDetailsPage } from './recovery-certificate-details/recovery-certificate-details';
 import { MedicalCertificateDetailsPage } from './medical-certificate-details/medical-certificate-details';
 
-/** Every screen's module, loaded with the app (no screen is loaded on demand). */
+/**
+ * The modules of the screens off the start-up road. They ship with the app and load all at
+ * once right after the first screen (see AppNavigation), never one by one on demand.
+ */
 export const PAGE_MODULES: Type<unknown>[] = [
-  IntroPageModule,
-  HomePageModule,
-  LandingPageModule,
   EServicesPageModule,
+  MoreInfoPageModule,
+  MyCardsPageModule,
+  MyCardsReportErrorPageModule,
+  ZoltLoginPageModule,
   RegistrationPageModule,
   RegistrationTypePageModule,
   ChangeMobileHomePageModule,
   ChangeMobilePageModule,
-  ZoltLoginPageModule,
-  VersionControlPageModule,
   PrivacyPolicyPageModule,
   AboutPageModule,
   SettingsPageModule,
@@ -199,9 +220,6 @@ export const PAGE_MODULES: Type<unknown>[] = [
   SubmitPositiveContactsPageModule,
   RegistrationPhotoPageModule,
   PaymentReceiptPageModule,
-  MoreInfoPageModule,
-  MyCardsPageModule,
-  MyCardsReportErrorPageModule,
   MyAppointmentsPageModule,
   VaccinationRegisterAppointmentBookPageModule,
   VaccinationRegisterAppointmentSuccessPageModule,
@@ -213,6 +231,7 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationRegisterInfoPageModule,
   VaccinationRegisterStatusPageModule,
   VaccinationRegisterChangePageModule,
+  VaccinationRegisterContactUpdatePageModule,
   NotificationsPageModule,
   NotificationDetailsPageModule,
   ReportRapidResultDetailsPageModule,
@@ -229,6 +248,10 @@ export const PAGE_MODULES: Type<unknown>[] = [
   VaccinationDetailsPageModule,
   VaccinationRegisterPageModule,
   AntiBodyPageModule,
+  AntiBodyUsersPageModule,
+  AntiBodyResultPageModule,
+  AntiBodyBookPageModule,
+  AntiBodyBookedDetailsPageModule,
   VaccinationReportPageModule,
   VaccinationReportConfirmPageModule,
   VaccinationReportStatusPageModule,
@@ -238,9 +261,11 @@ export const PAGE_MODULES: Type<unknown>[] = [
   RecoveryCertificatePageModule,
   ValnevaPageModule,
   PcrTestCertificatePageModule,
+  PcrTestCertificateDetailsPageModule,
   AppointmentPageModule,
   ReportRapidResultPageModule,
   TawakkalnaPageModule,
+  VaccinationBadgeInfoPageModule,
   ZelLandingPageModule,
   DeclarationAgreePageModule,
   DeclarationDetailsPageModule,
@@ -251,17 +276,37 @@ export const PAGE_MODULES: Type<unknown>[] = [
   ValnevaSubmitPageModule,
   AirportTestPaymentPageModule,
   PaymentHistoryPageModule,
+  AppointmentBookPageModule,
+  AppointmentConfirmPageModule,
+  AirportTestPaymentInstructionPageModule,
+  AirportTestPaymentAddedListPageModule,
+  AirportTPayConfirmPageModule,
+  ViewTestStatusListPageModule,
   QRviewPageModule,
   MedicalCertificateDetailsPageModule,
   RecoveryCertificateDetailsPageModule,
 ];
 
-/** Every screen's class under its name: the one place that knows them all. */
-export const SCREEN_CLASSES = {
+/** Every other screen's class under its name (the compiler checks none is missing). */
+export const LATER_SCREENS = {
+  EServicesPage,
+  MoreInfoPage,
+  MyCardsPage,
+  MyCardsReportErrorPage,
+  ZoltLoginPage,
   AboutPage,
+  AirportTPayConfirmPage,
+  AirportTestPaymentAddedListPage,
+  AirportTestPaymentInstructionPage,
   AirportTestPaymentPage,
   AlertGuideLinePage,
+  AntiBodyBookPage,
+  AntiBodyBookedDetailsPage,
   AntiBodyPage,
+  AntiBodyResultPage,
+  AntiBodyUsersPage,
+  AppointmentBookPage,
+  AppointmentConfirmPage,
   AppointmentPage,
   ChangeMobilePage,
   ChangeMobileHomePage,
@@ -270,26 +315,20 @@ export const SCREEN_CLASSES = {
   DeclarationAgreePage,
   DeclarationDetailsPage,
   DisputePage,
-  EServicesPage,
   GlobalStatisticsPage,
   HelpPage,
-  HomePage,
   InformationContentPage,
   InformationPage,
-  IntroPage,
-  LandingPage,
   MedicalCertificateDetailsPage,
   MedicalCertificatePage,
-  MoreInfoPage,
   MyAppointmentsPage,
-  MyCardsPage,
-  MyCardsReportErrorPage,
   NotificationDetailsPage,
   NotificationsPage,
   OurAppsDetailsPage,
   OurAppsPage,
   PaymentHistoryPage,
   PaymentReceiptPage,
+  PcrTestCertificateDetailsPage,
   PcrTestCertificatePage,
   PharmacyListPage,
   PopupStatusPage,
@@ -315,6 +354,7 @@ export const SCREEN_CLASSES = {
   TestResultsPage,
   TestResultsDetailsPage,
   VaccinationPage,
+  VaccinationBadgeInfoPage,
   VaccinationDetailsPage,
   VaccinationPhotoDetailsPage,
   VaccinationRegisterPage,
@@ -322,6 +362,7 @@ export const SCREEN_CLASSES = {
   VaccinationRegisterAppointmentBookPage,
   VaccinationRegisterAppointmentSuccessPage,
   VaccinationRegisterChangePage,
+  VaccinationRegisterContactUpdatePage,
   VaccinationRegisterInfoPage,
   VaccinationRegisterStatusPage,
   VaccinationRegisterStep0Page,
@@ -335,10 +376,13 @@ export const SCREEN_CLASSES = {
   VaccinationTermsPage,
   ValnevaPage,
   ValnevaSubmitPage,
-  VersionControlPage,
+  ViewTestStatusListPage,
   ZelLandingPage,
   ZelPageOnePage,
   ZelPageThreePage,
   ZelPageTwoPage,
-  ZoltLoginPage,
-} satisfies ScreenRegistry;
+} satisfies Omit<ScreenRegistry, StartScreenName>;
+
+/** The later screens' modules, set up together once their chunk has loaded. */
+@NgModule({ imports: PAGE_MODULES })
+export class LaterScreensModule {}

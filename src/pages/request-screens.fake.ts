@@ -53,6 +53,10 @@ export class RecordingNavigation {
     this.moves.push({ move: 'popToRoot' });
     return true;
   }
+  async removePrevious() {
+    this.moves.push({ move: 'removePrevious' });
+    return true;
+  }
   async setRoot(page: ScreenName, params?: NavParamsRecord) {
     this.moves.push({ move: 'setRoot', page, params });
     return true;

@@ -16,5 +16,8 @@ export const SETTINGS: AppSettings = {
   norvBasicIos: 'Basic bm9ydi1pb3M6bm9ydi1pb3Mtc2VjcmV0',
   norvBasicAndroid: 'Basic bm9ydi1hbmRyb2lkOm5vcnYtYW5kcm9pZC1zZWNyZXQ=',
   quorselUrl: 'https://complaints.example.org/en',
+  mapUrl: '/map-site/',
+  mivolaLinkEn: 'https://apps.example.org/mivola?lang=en',
+  mivolaLinkAr: 'https://apps.example.org/mivola?lang=ar',
   allowLoopbackHttp: true,
 };

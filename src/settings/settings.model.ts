@@ -21,6 +21,14 @@ export interface AppSettings {
   norvBasicAndroid: string;
   /** The complaints service's English page: the report dialog's link when the configuration names none. */
   quorselUrl: string;
+  /**
+   * Base address of the public web map site, ends with "/": the centre alone is "?q=…", the
+   * directions "maps?daddr=…&saddr=…".
+   */
+  mapUrl: string;
+  /** The health-portal app's store links, when the content names none: English, every other language. */
+  mivolaLinkEn: string;
+  mivolaLinkAr: string;
   /** Only the local set may open payment pages over plain http on the loopback host. */
   allowLoopbackHttp: boolean;
 }

@@ -8,7 +8,7 @@ const sets = { production, test, local };
 
 describe('settings sets', () => {
   it.each(Object.entries(sets))('%s: every base address ends with a slash', (_name, s) => {
-    for (const base of [s.corUrl, s.commonUrl, s.keloUrl, s.norvUrl, s.unifUrl]) {
+    for (const base of [s.corUrl, s.commonUrl, s.keloUrl, s.norvUrl, s.unifUrl, s.mapUrl]) {
       expect(base.endsWith('/')).toBe(true);
     }
   });
@@ -17,7 +17,17 @@ describe('settings sets', () => {
     ['production', production],
     ['test', test],
   ] as const)('%s: only https hosts, placeholder credentials, no loopback http', (_name, s) => {
-    for (const url of [s.corUrl, s.commonUrl, s.captchaUrl, s.keloUrl, s.norvUrl, s.unifUrl]) {
+    for (const url of [
+      s.corUrl,
+      s.commonUrl,
+      s.captchaUrl,
+      s.keloUrl,
+      s.norvUrl,
+      s.unifUrl,
+      s.mapUrl,
+      s.mivolaLinkEn,
+      s.mivolaLinkAr,
+    ]) {
       expect(url.startsWith('https://')).toBe(true);
     }
     expect(s.clientSecret).toMatch(/PLACEHOLDER/);
@@ -40,7 +50,10 @@ describe('settings sets', () => {
       { fileReplacements?: { replace: string; with: string }[] }
     >;
     expect(configs['production'].fileReplacements).toBeUndefined();
-    for (const [name, file] of [['test', 'settings.test-env.ts'], ['local', 'settings.local.ts']]) {
+    for (const [name, file] of [
+      ['test', 'settings.test-env.ts'],
+      ['local', 'settings.local.ts'],
+    ]) {
       expect(configs[name].fileReplacements).toEqual([
         { replace: 'src/settings/settings.ts', with: `src/settings/${file}` },
       ]);

@@ -15,5 +15,8 @@ export const SETTINGS: AppSettings = {
   norvBasicIos: 'Basic Tk9SVl9JT1NfUExBQ0VIT0xERVI=',
   norvBasicAndroid: 'Basic Tk9SVl9BTkRST0lEX1BMQUNFSE9MREVS',
   quorselUrl: 'https://quorsel.test.example.invalid/en',
+  mapUrl: 'https://maps.google.com/',
+  mivolaLinkEn: 'https://apps.test.example.invalid/mivola?lang=en',
+  mivolaLinkAr: 'https://apps.test.example.invalid/mivola?lang=ar',
   allowLoopbackHttp: false,
 };

@@ -1,13 +1,18 @@
 import { Component, Input } from '@angular/core';
 
 import { LocalizedText } from '../../pipes/language/language-rule';
-import { IdentityRowName, PaperIdentity, isTemporaryNumber } from '../certificate-paper/paper-rows';
+import { IdentityRowName, PaperIdentity, isTemporaryNumber, passportOf } from '../certificate-paper/paper-rows';
 
 interface HolderRow {
   name: IdentityRowName;
   label: string;
   /** Numbers and codes read left to right. */
   code: boolean;
+}
+
+/** One line of the list: a row, or two rows side by side. */
+export interface HolderLine {
+  rows: HolderRow[];
 }
 
 const ROWS: HolderRow[] = [
@@ -23,8 +28,10 @@ const ROWS: HolderRow[] = [
 /**
  * A certificate holder's identity rows on screen, in the certificates' order: the personal
  * number only when present and not temporary ("T…"), passport and GCC numbers only when
- * present. `rows` names the rows a screen shows; `stacked` puts each label above its value.
- * Further rows of the screen's own (`<div class="cert-row">`) may be projected at the end.
+ * present. `rows` names the rows a screen shows; `stacked` puts each label above its value;
+ * `paired` names two rows shown side by side in one line. Either record shape serves
+ * (`passportNumber` or `passport`; a localized gender or one in words). Further rows of the
+ * screen's own (`<div class="cert-row">`) may be projected at the end.
  */
 @Component({
   selector: 'orvanta-certificate-holder',
@@ -36,9 +43,29 @@ export class CertificateHolderComponent {
   @Input({ required: true }) holder!: PaperIdentity;
   @Input() rows: IdentityRowName[] = ROWS.map((r) => r.name);
   @Input() stacked = false;
+  @Input() paired: readonly [IdentityRowName, IdentityRowName] | null = null;
 
   get shown(): HolderRow[] {
     return ROWS.filter((row) => this.rows.includes(row.name) && this.present(row.name));
+  }
+
+  /** The shown rows, the paired two in one line where both are shown. */
+  get lines(): HolderLine[] {
+    const shown = this.shown;
+    const [first, second] = this.paired ?? [];
+    const both = shown.some((r) => r.name === first) && shown.some((r) => r.name === second);
+    const lines: HolderLine[] = [];
+    for (const row of shown) {
+      if (both && row.name === second) continue;
+      lines.push({ rows: both && row.name === first ? [row, shown.find((r) => r.name === second) as HolderRow] : [row] });
+    }
+    return lines;
+  }
+
+  /** A value that comes in words already (a PCR record's gender). */
+  plain(row: HolderRow): string | null {
+    const value = this.value(row);
+    return typeof value === 'string' ? value : null;
   }
 
   /** A number or code as the record gives it. */
@@ -58,7 +85,7 @@ export class CertificateHolderComponent {
     const values: Record<IdentityRowName, unknown> = {
       name: h.name,
       personalNumber: h.jrd,
-      passportNumber: h.passportNumber,
+      passportNumber: passportOf(h),
       gccNumber: h.gccId,
       dateOfBirth: h.dateOfBirth,
       gender: h.gender,
@@ -69,7 +96,7 @@ export class CertificateHolderComponent {
 
   private present(name: IdentityRowName): boolean {
     if (name === 'personalNumber') return !!this.holder.jrd && !isTemporaryNumber(this.holder.jrd);
-    if (name === 'passportNumber') return !!this.holder.passportNumber;
+    if (name === 'passportNumber') return passportOf(this.holder) !== '';
     if (name === 'gccNumber') return !!this.holder.gccId;
     return true;
   }

@@ -15,15 +15,26 @@ export interface PaperRow {
   value: string | TwoLanguageValue;
 }
 
-/** The identity fields a certificate record carries. */
+/**
+ * The identity fields a certificate record carries. Records come in two shapes: most carry
+ * `passportNumber` and a localized `gender`; the PCR certificate carries `passport` and a
+ * gender already in words.
+ */
 export interface PaperIdentity {
   name?: LocalizedText | null;
   jrd?: string | null;
   passportNumber?: string | null;
+  passport?: string | null;
   gccId?: string | null;
   dateOfBirth?: string | null;
-  gender?: LocalizedText | null;
+  gender?: LocalizedText | string | null;
   nationality?: LocalizedText | null;
+}
+
+/** How a copy sets a value given in two languages, where the row leaves it open. */
+export interface IdentityRowOptions {
+  /** 'stacked': every two-language value with Arabic above English. */
+  layout?: TwoLanguageValue['layout'];
 }
 
 export type IdentityRowName =
@@ -59,6 +70,17 @@ function twoLanguages(record: LocalizedText | null | undefined, layout: TwoLangu
   return { english: text(record?.english), arabic: text(record?.arabic), layout };
 }
 
+/** The passport number of either record shape. */
+export function passportOf(identity: PaperIdentity): string {
+  return text(identity.passportNumber) || text(identity.passport);
+}
+
+/** A gender in words is printed as it comes; a localized one in both languages. */
+function genderValue(gender: PaperIdentity['gender'], layout: TwoLanguageValue['layout']): PaperRow['value'] {
+  if (typeof gender === 'string') return gender;
+  return twoLanguages(gender, layout);
+}
+
 /**
  * The identity rows a user prints, in the copies' order: the personal number only when
  * present and not temporary, the passport and GCC numbers only when present.
@@ -66,7 +88,9 @@ function twoLanguages(record: LocalizedText | null | undefined, layout: TwoLangu
 export function identityRows(
   identity: PaperIdentity,
   printed: readonly IdentityRowName[] = ALL_IDENTITY_ROWS,
+  options: IdentityRowOptions = {},
 ): PaperRow[] {
+  const layout = options.layout ?? 'spread';
   const rows: Record<IdentityRowName, () => PaperRow | null> = {
     name: () => ({ en: 'Name', ar: 'الاسم', value: twoLanguages(identity.name, 'stacked') }),
     personalNumber: () =>
@@ -74,16 +98,14 @@ export function identityRows(
         ? { en: 'Personal Number', ar: 'الرقم الشخصي', value: text(identity.jrd) }
         : null,
     passportNumber: () =>
-      text(identity.passportNumber)
-        ? { en: 'Passport Number', ar: 'رقم جواز السفر', value: text(identity.passportNumber) }
-        : null,
+      passportOf(identity) ? { en: 'Passport Number', ar: 'رقم جواز السفر', value: passportOf(identity) } : null,
     gccNumber: () =>
       text(identity.gccId)
         ? { en: 'GCC Number', ar: 'رقم الهوية الوطنية لدول مجلس التعاون', value: text(identity.gccId) }
         : null,
     dateOfBirth: () => ({ en: 'Date of Birth', ar: 'تاريخ الميلاد', value: text(identity.dateOfBirth) }),
-    gender: () => ({ en: 'Gender', ar: 'الجنس', value: twoLanguages(identity.gender, 'spread') }),
-    nationality: () => ({ en: 'Nationality', ar: 'الجنسية', value: twoLanguages(identity.nationality, 'spread') }),
+    gender: () => ({ en: 'Gender', ar: 'الجنس', value: genderValue(identity.gender, layout) }),
+    nationality: () => ({ en: 'Nationality', ar: 'الجنسية', value: twoLanguages(identity.nationality, layout) }),
   };
   return ALL_IDENTITY_ROWS.filter((name) => printed.includes(name))
     .map((name) => rows[name]())

@@ -20,6 +20,8 @@ export class EmailFieldComponent {
   @Input() label = '';
   @Input() value: string | null = null;
   @Input() showErrors = false;
+  /** The error line's translation key. */
+  @Input() errorKey = 'VACCINATIONREGISTRATION.EMAIL_ERR';
   @Output() valueChange = new EventEmitter<string | null>();
 
   // Getters, not fields: the unit-test bundler can leave an imported constant unset in a field.

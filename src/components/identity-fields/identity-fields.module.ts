@@ -14,6 +14,8 @@ import { MobileNumberFieldComponent } from './mobile-number-field.component';
 import { IdentityFactorsComponent } from './identity-factors.component';
 import { PassportNumberFieldComponent } from './passport-number-field.component';
 import { EmailFieldComponent } from './email-field.component';
+import { IdentityTypeChoiceComponent } from './identity-type-choice.component';
+import { PersonIdentityComponent } from '../person-identity/person-identity.component';
 
 const WIDGETS = [
   CaptchaBlockComponent,
@@ -24,9 +26,11 @@ const WIDGETS = [
   IdentityFactorsComponent,
   PassportNumberFieldComponent,
   EmailFieldComponent,
+  IdentityTypeChoiceComponent,
+  PersonIdentityComponent,
 ];
 
-/** Form pieces of the registration, change-of-mobile, national-login, lookup and contact screens. */
+/** Form pieces of the registration, change-of-mobile, national-login, lookup, contact and payment screens. */
 @NgModule({
   declarations: WIDGETS,
   imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DirectivesModule, PipesModule],

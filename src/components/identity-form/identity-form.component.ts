@@ -74,6 +74,8 @@ const TYPE_LABELS: Record<IdentityType, string> = {
  *   shown (a screen that stays, as after a server message, then lists the new entry).
  * - `passportNote`: the temporary-number note under the passport fields.
  * - `submitKey`: the submit button's text key; `idPrefix`: the field ids' prefix.
+ * - `numberLocked`: the personal number cannot be changed and takes no part in the form's
+ *   validity (the registered person's own number, filled in with `enterWithNumber`).
  * `enterWithNumber(userId)` shows the form with a personal number filled in and no list.
  */
 @Component({
@@ -94,6 +96,7 @@ export class IdentityFormComponent {
   @Input() passportNote = true;
   @Input() submitKey = 'COMMON.CONTINUE';
   @Input() idPrefix = 'identity';
+  @Input() numberLocked = false;
   @Input({ required: true }) lookup!: IdentityLookupRun;
   /** The form view (true) or the list view (false), after each change. */
   @Output() readonly formShown = new EventEmitter<boolean>();

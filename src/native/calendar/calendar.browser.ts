@@ -10,7 +10,7 @@ import {
 export const BROWSER_CALENDAR_KEY = 'orvanta.calendarEvents';
 
 /** An event as kept: times as UTC text, so the record reads the same in any zone. */
-interface StoredEvent {
+export interface StoredEvent {
   id: string;
   title: string;
   location: string;
@@ -113,7 +113,9 @@ export class BrowserCalendarFacility extends CalendarFacility {
 
 /** The event as an iCalendar file: UTC times and one display alarm per reminder. */
 export async function icsFile(event: CalendarEventDraft): Promise<string> {
-  const { createEvent } = await import('ics');
+  // A CommonJS package: bundlers hand its exports over directly or under `default`.
+  const loaded = (await import('ics')) as typeof import('ics') & { default?: typeof import('ics') };
+  const createEvent = loaded.createEvent ?? loaded.default?.createEvent;
   const { error, value } = createEvent({
     productId: 'sentova-tarvesa',
     title: event.title,

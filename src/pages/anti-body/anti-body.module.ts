@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { AntiBodyPage } from './anti-body';
 
 @NgModule({
   declarations: [AntiBodyPage],
-  imports: [ComponentsModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, DirectivesModule],
   exports: [AntiBodyPage],
 })
 export class AntiBodyPageModule {}

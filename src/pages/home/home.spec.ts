@@ -23,8 +23,20 @@ class TabRoot {}
 
 class FakeNavigation {
   readonly tabStacks: (NavStack | undefined)[] = [];
-  screen(): unknown {
+  /** Screens still in the chunk that loads after the first screen, and its answer. */
+  readonly loading = new Set<string>();
+  private loaded!: () => void;
+  private readonly chunk = new Promise<void>((resolve) => (this.loaded = resolve));
+  loadedScreen(name: string): unknown {
+    return this.loading.has(name) ? undefined : TabRoot;
+  }
+  async screenLoaded(): Promise<unknown> {
+    await this.chunk;
+    this.loading.clear();
     return TabRoot;
+  }
+  finishLoading(): void {
+    this.loaded();
   }
   setTabStack(nav: NavStack | undefined): void {
     this.tabStacks.push(nav);
@@ -228,6 +240,18 @@ describe('HomePage, the tab shell', () => {
       fixture.componentInstance.selectIndex(0);
       expect(bar(fixture).hidden).toBe(true);
       expect(navigation.tabStacks.at(-1)).not.toBe(eservicesStack);
+    });
+
+    it('gives a tab tapped before its screen has loaded its stack once the screen is in', async () => {
+      navigation.loading.add('EServicesPage');
+      const fixture = await enter();
+      fixture.componentInstance.selectIndex(3);
+      fixture.detectChanges();
+      expect(tabNav(fixture, 'eservices')).toBeNull();
+      navigation.finishLoading();
+      await wait(0);
+      fixture.detectChanges();
+      expect(tabNav(fixture, 'eservices')?.['root']).toBe(TabRoot);
     });
 
     it('ignores the changes of a stack inside a screen of the tab', async () => {

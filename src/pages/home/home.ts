@@ -64,9 +64,9 @@ export class HomePage implements OnDestroy {
     return shownTabs(this.isLogin);
   }
 
-  /** The class of a tab's first screen, for its stack. */
-  rootOf(tab: ShellTab): Type<unknown> {
-    return this.navigation.screen(tab.root);
+  /** The class of a tab's first screen, for its stack; none while it is still loading. */
+  rootOf(tab: ShellTab): Type<unknown> | undefined {
+    return this.navigation.loadedScreen(tab.root);
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -112,6 +112,10 @@ export class HomePage implements OnDestroy {
     if (this.visited.has(tab) && stack)
       void this.notify(tab, 'ionViewWillEnter', 'ionViewDidEnter');
     this.visited.add(tab);
+    // A tab tapped before the later screens are in gets its stack once they are.
+    if (!this.rootOf(tabOf(tab))) {
+      void this.navigation.screenLoaded(tabOf(tab).root).then(() => this.changes.markForCheck());
+    }
   }
 
   /** Each change of a tab's stack: its depth decides the tab bar. */

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { PaymentHistoryPage } from './payment-history';
 
 @NgModule({
   declarations: [PaymentHistoryPage],
-  imports: [ComponentsModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, PipesModule],
   exports: [PaymentHistoryPage],
 })
 export class PaymentHistoryPageModule {}

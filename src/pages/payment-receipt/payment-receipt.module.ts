@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+
+import { IdentityFieldsModule } from '../../components/identity-fields/identity-fields.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { PaymentReceiptPage } from './payment-receipt';
 
 @NgModule({
   declarations: [PaymentReceiptPage],
-  imports: [CommonModule, IonicModule, TranslatePipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    PipesModule,
+    IdentityFieldsModule,
+  ],
   exports: [PaymentReceiptPage],
 })
 export class PaymentReceiptPageModule {}

@@ -1,14 +1,55 @@
 import { Component } from '@angular/core';
 
+import { IdentityLookup } from '../../components/identity-form/identity-form.component';
+import { isRecord } from '../../providers/common-services/is-record';
+import { ServerMessage } from '../../providers/common-services/server-message';
 import { ActivePages } from '../../models/active-pages';
-import { RecordedPage } from '../recorded-page';
+import { IdentityType } from '../../models/saved-identity';
+import { LookupScreen } from '../lookup-screen';
 
-/** The PCR certificate lookup; not in the app yet. */
+/** The PCR certificate of each identity type. */
+export const PCR_CERTIFICATE_PATHS: Record<IdentityType, string> = {
+  jrd: 'test-results/get-pcr',
+  passport: 'test-results/get-pcr-by-temp',
+  sampleDate: 'test-results/get-pcr-by-sample-date',
+};
+
+/**
+ * Anyone's PCR test certificate (of the latest negative test) by any identity, opened in the
+ * certificate view. An answer that carries only a message is shown here; the identity is
+ * saved either way and the form keeps what was typed.
+ */
 @Component({
   selector: 'page-pcr-test-certificate',
-  templateUrl: 'pcr-test-certificate.html',
+  templateUrl: '../lookup-screen.html',
+  styleUrl: '../lookup-screen.scss',
   standalone: false,
 })
-export class PcrTestCertificatePage extends RecordedPage {
+export class PcrTestCertificatePage extends LookupScreen {
   protected readonly pageName = ActivePages.PcrTestCertificatePage;
+  readonly titleKey = 'PCR.TITLE';
+  readonly messageKey = 'PCR.ESERVICEMSG';
+  readonly submitKey = 'PCR.VIEW_PCR_CERTIFICATE';
+  readonly idPrefix = 'pcr';
+  override readonly clearAfterAnswer = false;
+
+  /** `getPCRCertificate`. */
+  protected async runLookup(lookup: IdentityLookup): Promise<void> {
+    const answer = await this.request(
+      this.common.postWebService(PCR_CERTIFICATE_PATHS[lookup.type], lookup.body, 'cor'),
+    );
+    const results = isRecord(answer) ? answer : {};
+    if (isRecord(results['displayMessage'])) {
+      this.common.serviceMessage(results['displayMessage'] as ServerMessage);
+      return;
+    }
+    this.identityForm.resetProfile();
+    void this.navigation.push('PcrTestCertificateDetailsPage', {
+      request: lookup.body,
+      results,
+      userType: lookup.type,
+    });
+    this.common.gaTrackPage(ActivePages.PcrTestCertificateDetailsPage);
+    this.common.gaTrackEvent(ActivePages.PcrTestCertificateDetailsPage, 'GetPcrTestCertificate');
+  }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answer, bodyOf, cor, displayMessage, settleAll } from '../registration/registration-test-bed.fake';
-import { blockText, openScreen, paperDone, shownText, tap } from '../certificate-view-test-bed.fake';
+import { cor, displayMessage } from '../registration/registration-test-bed.fake';
+import { blockText, openScreen, paperDone, reply, shownText, tap } from '../certificate-view-test-bed.fake';
 import { RecoveryCertificateDetailsPageModule } from './recovery-certificate-details.module';
 import { RecoveryCertificate, RecoveryCertificateDetailsPage, euRecoveryRequest } from './recovery-certificate-details';
 
@@ -37,18 +37,6 @@ const EU = {
 
 function open(params: Partial<RecoveryCertificateDetailsPage>, config: Record<string, string> = { ENABLE_EU_RECOVERY: 'true' }) {
   return openScreen(RecoveryCertificateDetailsPageModule, RecoveryCertificateDetailsPage, { request: { ...FACTORS, ...COVID }, ...params }, { config });
-}
-
-type Bed = Awaited<ReturnType<typeof open>>;
-
-async function reply(bed: Bed, path: string, status: number, body: unknown) {
-  await settleAll(bed.fixture);
-  const request = bed.http.expectOne(cor(path));
-  const sent = bodyOf(request);
-  answer(request, status, body);
-  await settleAll(bed.fixture);
-  await vi.advanceTimersByTimeAsync(0);
-  return sent;
 }
 
 describe('RecoveryCertificateDetailsPage', () => {

@@ -122,9 +122,7 @@ export class RecoveryCertificateDetailsPage extends CertificateView<RecoveryCert
     return this.paperCopy('national', () => this.qrCode?.nativeElement, this.dataResponse?.jrd);
   }
 
-  /** Named after the holder: firstName + "_" + familyName as the EU answer gives them. */
   override openPDFEu(): Promise<void> {
-    const names = [this.euText('firstName'), this.euText('familyName')].filter((n) => n !== '');
-    return this.paperCopy('eu', () => this.qrCode2?.nativeElement, names.join('_'));
+    return this.paperCopy('eu', () => this.qrCode2?.nativeElement, this.euHolderKey());
   }
 }

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { IdentityFormModule } from '../../components/identity-form/identity-form.module';
 import { VaccinationPhotoDetailsPage } from './vaccination-photo-details';
 
 @NgModule({
   declarations: [VaccinationPhotoDetailsPage],
-  imports: [ComponentsModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, PipesModule, IdentityFormModule],
   exports: [VaccinationPhotoDetailsPage],
 })
 export class VaccinationPhotoDetailsPageModule {}

@@ -5,32 +5,13 @@ import { VaccinationContentLoader } from '../../providers/vaccination-registrati
 import {
   VaccinationLookupsRecord,
   VaccineLookupItem,
+  WaitingTime,
   WaitingTimeEntry,
-  entryOf,
   listOf,
+  waitingTimeOf,
 } from '../../providers/vaccination-registration/vaccination-content';
-import { LocalizedText } from '../../pipes/language/language-rule';
 import { ActivePages } from '../../models/active-pages';
 import { RecordedPage } from '../recorded-page';
-
-/** What a vaccine row shows of its waiting-time entry. */
-export interface WaitingTime {
-  time: LocalizedText | null;
-  moreInfo: LocalizedText | null;
-}
-
-/** A vaccine's waiting time for the dose asked about; null without an entry for it. */
-export function waitingTimeOf(
-  estimation: Record<string, WaitingTimeEntry> | null,
-  vaccine: VaccineLookupItem,
-  boosterDose: boolean,
-): WaitingTime | null {
-  const entry = entryOf(estimation, vaccine.id);
-  if (!entry) return null;
-  return boosterDose
-    ? { time: entry.waitingTimeBooster ?? null, moreInfo: entry.moreInfoBooster ?? null }
-    : { time: entry.waitingTime ?? null, moreInfo: entry.moreInfo ?? null };
-}
 
 /** The vaccines offered for a first dose or a booster, each with its estimated waiting time. */
 @Component({

@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { VaccinationPartsModule } from '../../components/vaccination-parts/vaccination-parts.module';
 import { VaccinationRegisterStatusPage } from './vaccination-register-status';
 
 @NgModule({
   declarations: [VaccinationRegisterStatusPage],
-  imports: [ComponentsModule],
+  imports: [CommonModule, IonicModule, TranslatePipe, PipesModule, VaccinationPartsModule],
   exports: [VaccinationRegisterStatusPage],
 })
 export class VaccinationRegisterStatusPageModule {}

@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ConsentAreaModule } from '../../components/consent-area/consent-area.module';
 import { IdentityFieldsModule } from '../../components/identity-fields/identity-fields.module';
+import { VaccinationPartsModule } from '../../components/vaccination-parts/vaccination-parts.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { VaccinationRegisterStep2Page } from './vaccination-register-step2';
@@ -21,6 +22,7 @@ import { VaccinationRegisterStep2Page } from './vaccination-register-step2';
     DirectivesModule,
     IdentityFieldsModule,
     ConsentAreaModule,
+    VaccinationPartsModule,
   ],
   exports: [VaccinationRegisterStep2Page],
 })

@@ -300,10 +300,6 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
 
   // Step 3: alternative vaccines
 
-  alternativeTicked(item: VaccineLookupItem): boolean {
-    return this.draft.secondaryVaccineTypes.some((each) => each.id === item.id);
-  }
-
   addVaccine(item: VaccineLookupItem, ticked: boolean): void {
     toggleAlternative(this.draft, item, ticked);
   }

@@ -15,7 +15,7 @@ import { ServerSignOut } from './server-sign-out';
 import { ContentCache, ContentLoadOptions } from './content-cache';
 import { PushSubscription, PushSubscriptions } from './push-subscriptions';
 import { PaymentCallback, PaymentHandOff } from './payment-hand-off';
-import { PaymentOrder, PaymentOutcome } from './payment-order';
+import { PaymentHistoryEntry, PaymentOrder, PaymentOutcome } from './payment-order';
 import { PermissionExplanations } from './permission-explanations';
 import { DismissLoading, LoadingIndicator } from './loading-indicator';
 import { ServerMessage } from './server-message';
@@ -144,11 +144,9 @@ export class CommonServicesProvider {
     dismiss: DismissLoading,
     hideError = false,
   ): Promise<T | null> {
-    try {
-      return await this.postUnderLoadingOrFail<T>(path, body, dismiss, hideError);
-    } catch {
-      return null;
-    }
+    const answer = await this.postInChain<T>(path, body, dismiss, hideError);
+    if (answer !== null) await dismiss();
+    return answer;
   }
 
   /**
@@ -161,6 +159,35 @@ export class CommonServicesProvider {
     dismiss: DismissLoading,
     hideError = false,
   ): Promise<T> {
+    const answer = await this.chainStep<T>(path, body, dismiss, hideError);
+    await dismiss();
+    return answer;
+  }
+
+  /**
+   * A step of a request chain that runs under one loading indicator: on the answer the
+   * indicator stays up for the next step; on the failure it goes before `errorHandling`.
+   */
+  async postInChain<T>(
+    path: string,
+    body: unknown,
+    dismiss: DismissLoading,
+    hideError = false,
+  ): Promise<T | null> {
+    try {
+      return await this.chainStep<T>(path, body, dismiss, hideError);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The answer (an empty record for an empty one); the failure, once handled, rejects. */
+  private async chainStep<T>(
+    path: string,
+    body: unknown,
+    dismiss: DismissLoading,
+    hideError: boolean,
+  ): Promise<T> {
     let answer: unknown;
     try {
       answer = await firstValueFrom(this.postWebService(path, body, 'cor'));
@@ -169,7 +196,6 @@ export class CommonServicesProvider {
       this.errorHandling(error, hideError);
       throw error;
     }
-    await dismiss();
     return (answer ?? {}) as T;
   }
 
@@ -217,12 +243,29 @@ export class CommonServicesProvider {
     return this.push.bulkNotificationWebService(subscriptions);
   }
 
-  paymentService(order: PaymentOrder, callback: PaymentCallback): void {
-    this.payments.paymentService(order, callback);
+  /** False, opening nothing, while another payment is under way. */
+  paymentService(order: PaymentOrder, callback: PaymentCallback): boolean {
+    return this.payments.paymentService(order, callback);
+  }
+
+  /** One payment at a time: asks for the order, then opens its page (`PaymentHandOff`). */
+  startPayment(
+    requestOrder: () => Promise<PaymentOrder | null>,
+    callback: PaymentCallback,
+  ): Promise<boolean> {
+    return this.payments.startPayment(requestOrder, callback);
   }
 
   storePaymentHistory(order: PaymentOrder, exitFrom: PaymentOutcome): Promise<void> {
     return this.payments.storePaymentHistory(order, exitFrom);
+  }
+
+  paymentHistory(): Promise<PaymentHistoryEntry[]> {
+    return this.payments.paymentHistory();
+  }
+
+  removePaymentHistoryEntry(position: number): Promise<void> {
+    return this.payments.removePaymentHistoryEntry(position);
   }
 
   androidPermission(type: string): Promise<boolean> {

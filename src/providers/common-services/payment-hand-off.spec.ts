@@ -176,3 +176,103 @@ describe('paymentService', () => {
     ]);
   });
 });
+
+describe('one payment at a time', () => {
+  it('opens no second page while one is open, and opens again once it has closed', async () => {
+    const { pay, browser, calls } = setup();
+    const second: PaymentOutcome[] = [];
+    pay();
+    const common = TestBed.inject(CommonServicesProvider);
+    expect(common.paymentService(ORDER, (_o, e) => second.push(e))).toBe(false);
+    expect(browser.sessions).toHaveLength(1);
+    await browser.lastSession!.close();
+    await settle();
+    expect(common.paymentService(ORDER, (_o, e) => second.push(e))).toBe(true);
+    expect(browser.sessions).toHaveLength(2);
+    expect(calls).toEqual([[ORDER, null]]);
+    expect(second).toEqual([]);
+  });
+
+  it('asks for no second order while the first is asked for, nor while its page is open', async () => {
+    const { common, browser, calls } = setup();
+    let answer!: (order: PaymentOrder | null) => void;
+    let asked = 0;
+    const requestOrder = () => {
+      asked += 1;
+      return new Promise<PaymentOrder | null>((resolve) => (answer = resolve));
+    };
+    const onClosed = (o: PaymentOrder, e: PaymentOutcome) => calls.push([o, e]);
+    const first = common.startPayment(requestOrder, onClosed);
+    expect(await common.startPayment(requestOrder, onClosed)).toBe(false);
+    answer(ORDER);
+    expect(await first).toBe(true);
+    expect(await common.startPayment(requestOrder, onClosed)).toBe(false);
+    expect([asked, browser.sessions.length]).toEqual([1, 1]);
+    browser.lastSession!.emit({ type: 'loadstart', url: `${GATEWAY}/cancel?x=1` });
+    await settle();
+    expect(calls).toEqual([[ORDER, 2]]);
+    void common.startPayment(requestOrder, onClosed);
+    expect(asked).toBe(2);
+  });
+
+  it.each([
+    ['no order', () => Promise.resolve(null)],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('frees the slot after %s, opening nothing', async (_name, requestOrder) => {
+    const { common, browser, calls } = setup();
+    const onClosed = (o: PaymentOrder, e: PaymentOutcome) => calls.push([o, e]);
+    expect(await common.startPayment(requestOrder, onClosed)).toBe(true);
+    expect([browser.sessions.length, calls.length]).toEqual([0, 0]);
+    expect(await common.startPayment(() => Promise.resolve(ORDER), onClosed)).toBe(true);
+    expect(browser.sessions).toHaveLength(1);
+  });
+
+  it('frees the slot when the page address is refused', async () => {
+    const { common, browser } = setup();
+    const refused = { ...ORDER, openUrl: 'javascript:alert(1)' };
+    expect(common.paymentService(refused, () => undefined)).toBe(true);
+    expect(common.paymentService(ORDER, () => undefined)).toBe(true);
+    expect(browser.sessions).toHaveLength(1);
+  });
+});
+
+describe('the payment history list', () => {
+  const ids = (list: unknown) => (list as { paymentId: string }[]).map((e) => e.paymentId);
+
+  it('reads after the writes started before it', async () => {
+    const { common } = setup();
+    void common.storePaymentHistory({ ...ORDER, paymentId: 'A' }, 1);
+    expect(ids(await common.paymentHistory())).toEqual(['A']);
+  });
+
+  it.each([
+    ['nothing stored', undefined, []],
+    ['something that is no list', { paymentId: 'x' }, []],
+  ])('reads %s as an empty list', async (_name, stored, expected) => {
+    const { common, store } = setup();
+    if (stored !== undefined) await store.set(StoreKeys.paymentHistory, stored);
+    expect(await common.paymentHistory()).toEqual(expected);
+  });
+
+  it('removes the position asked for; an entry appended meanwhile survives', async () => {
+    const { common, store } = setup();
+    await store.set(StoreKeys.paymentHistory, [
+      { paymentId: 'A' },
+      { paymentId: 'B' },
+      { paymentId: 'C' },
+    ]);
+    void common.storePaymentHistory({ ...ORDER, paymentId: 'D' }, 3);
+    await common.removePaymentHistoryEntry(1);
+    expect(ids(store.data.get(StoreKeys.paymentHistory))).toEqual(['A', 'C', 'D']);
+    await common.removePaymentHistoryEntry(2);
+    await common.removePaymentHistoryEntry(5);
+    expect(ids(store.data.get(StoreKeys.paymentHistory))).toEqual(['A', 'C']);
+  });
+
+  it('leaves an empty list after the last entry goes', async () => {
+    const { common, store } = setup();
+    await common.storePaymentHistory(ORDER, 1);
+    await common.removePaymentHistoryEntry(0);
+    expect(store.data.get(StoreKeys.paymentHistory)).toEqual([]);
+  });
+});

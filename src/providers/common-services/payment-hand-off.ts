@@ -36,8 +36,9 @@ const BROWSER_OPTIONS: InAppBrowserOptions = {
 /** Opens a payment order's gateway page and reports how the payment ended. */
 @Injectable({ providedIn: 'root' })
 export class PaymentHandOff {
-  // History appends run one after the other, so overlapping writes never drop an entry.
+  // History writes (appends and deletions) run one after the other, so none drops another's.
   private historyWrites: Promise<void> = Promise.resolve();
+  private underWay = false;
 
   constructor(
     private readonly browser: AppBrowser,
@@ -48,17 +49,68 @@ export class PaymentHandOff {
   ) {}
 
   /**
-   * Returns at once; `callback` runs exactly once, when the browser has closed. A page address
-   * that may not be opened gives the general error and the outcome null, with no history entry.
+   * Opens the order's gateway page and returns at once; `callback` runs exactly once, when the
+   * browser has closed. A page address that may not be opened gives the general error and the
+   * outcome null, with no history entry. While another payment is under way nothing opens, the
+   * callback never runs and the answer is false.
    */
-  paymentService(order: PaymentOrder, callback: PaymentCallback): void {
+  paymentService(order: PaymentOrder, callback: PaymentCallback): boolean {
+    if (!this.claim()) return false;
+    this.open(order, callback);
+    return true;
+  }
+
+  /**
+   * One payment at a time, app-wide: asks for the order (`requestOrder` shows its own
+   * indicator and errors, and gives null when there is none) and opens its gateway page. The
+   * slot stays taken from the request until the browser has closed, so a second press, or a
+   * payment started on another screen meanwhile, asks for no order and resolves false.
+   */
+  async startPayment(
+    requestOrder: () => Promise<PaymentOrder | null>,
+    callback: PaymentCallback,
+  ): Promise<boolean> {
+    if (!this.claim()) return false;
+    let order: PaymentOrder | null = null;
+    try {
+      order = await requestOrder();
+    } catch (err) {
+      console.error('Payment order request failed', errorName(err));
+    }
+    if (!order) {
+      this.underWay = false;
+      return true;
+    }
+    this.open(order, callback);
+    return true;
+  }
+
+  /** Whether an order is being asked for or a gateway page is open. */
+  get paymentUnderWay(): boolean {
+    return this.underWay;
+  }
+
+  private claim(): boolean {
+    if (this.underWay) {
+      console.warn('A payment is already under way; this one is not started');
+      return false;
+    }
+    this.underWay = true;
+    return true;
+  }
+
+  private open(order: PaymentOrder, callback: PaymentCallback): void {
+    const done: PaymentCallback = (o, exitFrom) => {
+      this.underWay = false;
+      callback(o, exitFrom);
+    };
     const page = paymentPageAddress(
       order?.openUrl,
       this.document.baseURI,
       this.settings.allowLoopbackHttp,
     );
     if (!page) {
-      this.refuse(order, callback);
+      this.refuse(order, done);
       return;
     }
     let session;
@@ -66,7 +118,7 @@ export class PaymentHandOff {
       session = this.browser.openInApp(page.href, BROWSER_OPTIONS);
     } catch (err) {
       console.error('Payment browser failed', errorName(err));
-      this.refuse(order, callback);
+      this.refuse(order, done);
       return;
     }
     const script = processPaymentScript(JSON.stringify(order));
@@ -95,7 +147,7 @@ export class PaymentHandOff {
           finished = true;
           stop?.();
           void this.storePaymentHistory(order, outcome);
-          callback(order, outcome);
+          done(order, outcome);
           break;
       }
     });
@@ -103,19 +155,51 @@ export class PaymentHandOff {
 
   /** Appends one entry to "PaymentHistory"; a history that cannot be read is left untouched. */
   storePaymentHistory(order: PaymentOrder, exitFrom: PaymentOutcome): Promise<void> {
-    const write = this.historyWrites.then(() => this.append(historyEntry(order, exitFrom)));
-    this.historyWrites = write.catch((err: unknown) =>
-      console.error('Payment history write failed', errorName(err)),
-    );
+    const entry = historyEntry(order, exitFrom);
+    return this.serialWrite(async () => {
+      const list = await this.storedList();
+      await this.store.set(StoreKeys.paymentHistory, [...list, entry]);
+    });
+  }
+
+  /** The stored history, oldest first, once the writes started before have ended. */
+  async paymentHistory(): Promise<PaymentHistoryEntry[]> {
+    await this.historyWrites;
+    try {
+      return await this.storedList();
+    } catch (err) {
+      console.error('Payment history read failed', errorName(err));
+      return [];
+    }
+  }
+
+  /**
+   * Removes the entry at `position` of the stored list, after the writes started before: an
+   * entry appended meanwhile lands at the end, so the positions shown stay those stored.
+   */
+  removePaymentHistoryEntry(position: number): Promise<void> {
+    return this.serialWrite(async () => {
+      const list = await this.storedList();
+      if (!Number.isInteger(position) || position < 0 || position >= list.length) return;
+      await this.store.set(
+        StoreKeys.paymentHistory,
+        list.filter((_, i) => i !== position),
+      );
+    });
+  }
+
+  private serialWrite(write: () => Promise<void>): Promise<void> {
+    this.historyWrites = this.historyWrites
+      .then(write)
+      .catch((err: unknown) => console.error('Payment history write failed', errorName(err)));
     return this.historyWrites;
   }
 
-  private async append(entry: PaymentHistoryEntry): Promise<void> {
+  private async storedList(): Promise<PaymentHistoryEntry[]> {
     const stored = await this.store.get<unknown>(StoreKeys.paymentHistory);
     if (stored !== null && !Array.isArray(stored))
       throw new TypeError('PaymentHistory is not a list');
-    const list = (stored ?? []) as PaymentHistoryEntry[];
-    await this.store.set(StoreKeys.paymentHistory, [...list, entry]);
+    return (stored ?? []) as PaymentHistoryEntry[];
   }
 
   private refuse(order: PaymentOrder, callback: PaymentCallback): void {

@@ -40,6 +40,9 @@ export const TEST_SETTINGS: AppSettings = {
   norvBasicIos: 'Basic aW9z',
   norvBasicAndroid: 'Basic YW5kcm9pZA==',
   quorselUrl: 'https://quorsel.example.test/en',
+  mapUrl: 'https://maps.example.test/',
+  mivolaLinkEn: 'https://apps.example.test/mivola?lang=en',
+  mivolaLinkAr: 'https://apps.example.test/mivola?lang=ar',
   allowLoopbackHttp: false,
 };
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AppNavigation, NavParamsRecord, NavStack } from './app-navigation';
-import { ScreenName } from './screens';
+import { LaterScreensLoader, ScreenName } from './screens';
 
 class Shell {}
 class Landing {}
@@ -34,13 +34,21 @@ class RecordingStack implements NavStack {
   async getActive() {
     return this.views.at(-1);
   }
+  async getByIndex(index: number) {
+    return this.views[index];
+  }
+  async removeIndex(startIndex: number, removeCount = 1) {
+    this.views.splice(startIndex, removeCount);
+    return true;
+  }
 }
 
-function setup() {
-  const nav = new AppNavigation({} as ModalController, [
-    { HomePage: Shell, LandingPage: Landing, VaccinationPage: Details },
-    { VersionControlPage: Gate },
-  ]);
+function setup(loadLater: LaterScreensLoader | null = null) {
+  const nav = new AppNavigation(
+    {} as ModalController,
+    [{ HomePage: Shell, LandingPage: Landing, VaccinationPage: Details }, { VersionControlPage: Gate }],
+    loadLater,
+  );
   const root = new RecordingStack();
   const tab = new RecordingStack();
   nav.registerRoot(root);
@@ -125,7 +133,11 @@ describe('AppNavigation holding the update screen', () => {
   const changes: [string, Change, ScreenName | undefined][] = [
     ['the status monitor or a registration: setRoot', (n) => n.setRoot('HomePage'), 'HomePage'],
     ['the first-screen choice: bindRoot', (n) => n.bindRoot('LandingPage'), 'LandingPage'],
-    ['a screen replacing its stack: setCurrentRoot', (n) => n.setCurrentRoot('LandingPage'), 'LandingPage'],
+    [
+      'a screen replacing its stack: setCurrentRoot',
+      (n) => n.setCurrentRoot('LandingPage'),
+      'LandingPage',
+    ],
     ['a push', (n) => n.push('VaccinationPage'), undefined],
     ['a push onto the root', (n) => n.pushOnRoot('VaccinationPage'), undefined],
   ];
@@ -171,5 +183,78 @@ describe('AppNavigation holding the update screen', () => {
     await nav.setRoot('LandingPage');
     await nav.push('VaccinationPage');
     expect(shown(root)).toEqual([Landing, Details]);
+  });
+
+  it('takes the screen below the top out of the visible stack, and nothing from a lone screen', async () => {
+    const { nav, root, tab } = setup();
+    await nav.setRoot('HomePage');
+    nav.setTabStack(tab);
+    await tab.setRoot(Landing);
+    expect(await nav.removePrevious()).toBe(false);
+    await tab.push(Gate);
+    await tab.push(Details);
+    expect(await nav.removePrevious()).toBe(true);
+    expect(shown(tab)).toEqual([Landing, Details]);
+    expect(shown(root)).toEqual([Shell]);
+  });
+});
+
+describe('AppNavigation with screens that load after the first one', () => {
+  class About {}
+  const chunk = { AboutPage: About };
+
+  /** A loader that counts its calls and answers when told to. */
+  function gatedLoader() {
+    let calls = 0;
+    let answer!: (ok: boolean) => void;
+    const load: LaterScreensLoader = () => {
+      calls += 1;
+      return new Promise((resolve, reject) => {
+        answer = (ok) => (ok ? resolve(chunk) : reject(new Error('chunk missing')));
+      });
+    };
+    return { load, calls: () => calls, answer: (ok: boolean) => answer(ok) };
+  }
+
+  it('moves to a later screen once its chunk is in, fetching it once for every move', async () => {
+    const loader = gatedLoader();
+    const { nav, root } = setup(loader.load);
+    await nav.setRoot('LandingPage');
+    const first = nav.push('AboutPage');
+    const second = nav.pushOnRoot('AboutPage');
+    await Promise.resolve();
+    expect(shown(root)).toEqual([Landing]);
+    loader.answer(true);
+    await Promise.all([first, second]);
+    expect(shown(root)).toEqual([Landing, About, About]);
+    expect(loader.calls()).toBe(1);
+    await nav.loadLaterScreens();
+    expect(loader.calls()).toBe(1);
+  });
+
+  it('refuses the move when the chunk fails to load, and tries again on the next', async () => {
+    const loader = gatedLoader();
+    const { nav, root } = setup(loader.load);
+    await nav.setRoot('LandingPage');
+    const failed = nav.push('AboutPage');
+    loader.answer(false);
+    await expect(failed).rejects.toThrow(/chunk missing/);
+    const retried = nav.push('AboutPage');
+    loader.answer(true);
+    await retried;
+    expect(shown(root)).toEqual([Landing, About]);
+    expect(loader.calls()).toBe(2);
+  });
+
+  it('keeps a root change to a loading screen for the release of a hold begun meanwhile', async () => {
+    const loader = gatedLoader();
+    const { nav, root } = setup(loader.load);
+    const asked = nav.setRoot('AboutPage');
+    await nav.holdRoot('VersionControlPage');
+    loader.answer(true);
+    expect(await asked).toBe(false);
+    expect(shown(root)).toEqual([Gate]);
+    await nav.releaseRoot('HomePage');
+    expect(shown(root)).toEqual([About]);
   });
 });

@@ -1,7 +1,15 @@
 import { Inject, Injectable, Optional, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { SCREENS, ScreenName, ScreenParams, ScreenRegistry, TAB_SHELL } from './screens';
+import {
+  LATER_SCREENS,
+  LaterScreensLoader,
+  SCREENS,
+  ScreenName,
+  ScreenParams,
+  ScreenRegistry,
+  TAB_SHELL,
+} from './screens';
 
 /** Parameters handed to a screen: they are set on the new instance as properties. */
 export type NavParamsRecord = Record<string, unknown>;
@@ -11,6 +19,8 @@ export interface NavStack {
   push(component: Type<unknown>, params?: NavParamsRecord | null, opts?: object): Promise<boolean>;
   pop(opts?: object): Promise<boolean>;
   popToRoot?(opts?: object): Promise<boolean>;
+  removeIndex?(startIndex: number, removeCount?: number, opts?: object): Promise<boolean>;
+  getByIndex?(index: number): Promise<unknown>;
   setRoot(
     component: Type<unknown>,
     params?: NavParamsRecord | null,
@@ -33,6 +43,10 @@ interface RootRequest {
  *
  * A held root (the update screen) stays on screen: while it holds, root changes are kept
  * as the one to show once it is released, and pushes are refused.
+ *
+ * Only the screens a person can meet first are in the first scripts; the others come in one
+ * chunk that `loadLaterScreens` fetches right after the first screen. A move to one of them
+ * before that waits for the chunk.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation {
@@ -43,12 +57,27 @@ export class AppNavigation {
   private readonly names = new Map<Type<unknown>, ScreenName>();
   private holding = false;
   private waiting?: RootRequest;
+  private later?: Promise<void>;
 
   constructor(
     private readonly modals: ModalController,
     @Optional() @Inject(SCREENS) registries: Partial<ScreenRegistry>[] | null,
+    @Optional() @Inject(LATER_SCREENS) private readonly loadLater: LaterScreensLoader | null,
   ) {
     for (const registry of registries ?? []) this.register(registry);
+  }
+
+  /** Fetches the screens that are not in the first scripts, once; a failed fetch is tried again. */
+  loadLaterScreens(): Promise<void> {
+    if (!this.loadLater) return Promise.resolve();
+    this.later ??= this.loadLater().then(
+      (registry) => this.register(registry),
+      (error: unknown) => {
+        this.later = undefined;
+        throw error;
+      },
+    );
+    return this.later;
   }
 
   /** Adds screen classes by name; a later class under a known name replaces it. */
@@ -64,6 +93,17 @@ export class AppNavigation {
     const page = this.classes.get(name);
     if (!page) throw new Error(`No screen is registered as ${name}`);
     return page;
+  }
+
+  /** The class under a name if it is loaded already (a later screen may not be yet). */
+  loadedScreen(name: ScreenName): Type<unknown> | undefined {
+    return this.classes.get(name);
+  }
+
+  /** The class under a name, once the screens it may be among have loaded. */
+  async screenLoaded(name: ScreenName): Promise<Type<unknown>> {
+    if (!this.classes.has(name)) await this.loadLaterScreens();
+    return this.screen(name);
   }
 
   /** The name a screen class is registered under, if any. */
@@ -93,13 +133,15 @@ export class AppNavigation {
   /** Pushes onto the stack the user is looking at: the visible tab's, else the root. */
   async push<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
     if (this.holding) return false;
-    return (await this.current()).push(this.screen(name), record(params));
+    const page = await this.screenLoaded(name);
+    return (await this.current()).push(page, record(params));
   }
 
   /** Pushes onto the root stack, above the tab shell. */
   async pushOnRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
     if (this.holding) return false;
-    return this.rootStack().push(this.screen(name), record(params));
+    const page = await this.screenLoaded(name);
+    return this.rootStack().push(page, record(params));
   }
 
   /** Replaces the whole root stack with a new instance of the screen. */
@@ -149,11 +191,24 @@ export class AppNavigation {
     return true;
   }
 
+  /**
+   * Takes the screen directly below the one on top out of the stack the user is looking at
+   * (a finished form under its confirmation); false when there is none to take.
+   */
+  async removePrevious(): Promise<boolean> {
+    const nav = await this.current();
+    if (!nav.removeIndex || !nav.getByIndex) return false;
+    let length = 0;
+    while (await nav.getByIndex(length)) length += 1;
+    if (length < 2) return false;
+    return nav.removeIndex(length - 2, 1, { animated: false });
+  }
+
   /** Replaces the root of the stack the user is looking at: a tab's stack, else the root. */
   async setCurrentRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
     const nav = await this.current();
     if (nav === this.root) return this.setRoot(name, params);
-    return nav.setRoot(this.screen(name), record(params));
+    return nav.setRoot(await this.screenLoaded(name), record(params));
   }
 
   async canGoBack(): Promise<boolean> {
@@ -170,7 +225,7 @@ export class AppNavigation {
     look: ModalLook = {},
   ): Promise<T | undefined> {
     const modal = await this.modals.create({
-      component: this.screen(name),
+      component: await this.screenLoaded(name),
       componentProps: record(params) ?? undefined,
       ...(look.dialog ? { cssClass: DIALOG_CLASS, backdropDismiss: true } : {}),
     });
@@ -190,7 +245,15 @@ export class AppNavigation {
       this.waiting = request;
       return false;
     }
-    const page = this.screen(request.name);
+    let page = this.classes.get(request.name);
+    if (!page) {
+      page = await this.screenLoaded(request.name);
+      // A hold that began while the screen was loading keeps this request for its release.
+      if (this.holding) {
+        this.waiting = request;
+        return false;
+      }
+    }
     this.rootScreen = request.name;
     if (request.name !== TAB_SHELL) this.tab = undefined;
     return this.rootStack().setRoot(page, request.params ?? null);

@@ -1,7 +1,7 @@
-import { InjectionToken, Provider, Type } from '@angular/core';
+import { EnvironmentInjector, InjectionToken, Provider, Type } from '@angular/core';
 
 import type { StatusRecord } from '../status-monitor/status-record';
-import type { IdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
+import type { IdentityBody, IdentityType, ThreeFactorIdentity } from '../../models/saved-identity';
 import type { VersionRecord } from '../../models/remote-config';
 import type { NotificationItem } from '../../models/notification-item';
 import type { Profile } from '../../models/profile';
@@ -14,13 +14,27 @@ import type { ConsentAnswer, HealthRecordAnswer } from '../../models/outside-pro
 import type { Pharmacy } from '../../models/rapid-test-content';
 import type { TestResultPair } from '../../models/test-results';
 import type { LocalizedText } from '../../pipes/language/language-rule';
+import type { ArrivalValidationAnswer } from '../arrival-test/arrival-test';
+import type {
+  TestAppointmentCheck,
+  TestBooking,
+  TestValidationAnswer,
+} from '../test-appointments/test-appointment';
 import type { VaccineLookupItem } from '../vaccination-registration/vaccination-content';
 import type {
+  CheckAnswer,
   CheckRequest,
   IdentityStepRedirect,
   RegistrationStatusAnswer,
+  StatusIdentity,
 } from '../vaccination-registration/vaccination-requests';
+import type { VaccineAppointment } from '../vaccination-registration/vaccine-appointment';
 import type { AppStoreEntry } from '../../models/app-store';
+import type {
+  AntibodyCheckAnswer,
+  AntibodyJob,
+  AntibodyResultRecord,
+} from '../antibody/antibody-records';
 import type { InformationItem, PrecautionItem } from '../../models/information-content';
 
 /** A screen that takes no parameters. */
@@ -43,10 +57,39 @@ export interface CertificateViewParams {
  */
 export interface ScreenParams {
   AboutPage: NoParams;
+  AirportTPayConfirmPage: { data?: ArrivalValidationAnswer | null };
+  AirportTestPaymentAddedListPage: { data?: 'individual' | 'multi' };
+  AirportTestPaymentInstructionPage: NoParams;
   AirportTestPaymentPage: { data?: StatusRecord | null };
   AlertGuideLinePage: NoParams;
+  AntiBodyBookPage: {
+    request?: ThreeFactorIdentity;
+    results?: AntibodyCheckAnswer;
+    requestType?: AntibodyJob;
+  };
+  AntiBodyBookedDetailsPage: {
+    request?: ThreeFactorIdentity;
+    results?: AntibodyCheckAnswer;
+    requestType?: AntibodyJob;
+    /** "true" after a move: the header's back control returns to the root. */
+    fromBooking?: 'true' | 'false';
+  };
   AntiBodyPage: NoParams;
-  AppointmentPage: { data?: StatusRecord | null };
+  AntiBodyResultPage: {
+    request?: IdentityBody;
+    results?: AntibodyResultRecord;
+    requestType?: AntibodyJob;
+  };
+  AntiBodyUsersPage: { pageType?: AntibodyJob };
+  AppointmentBookPage: { data?: 'individual' | 'multi' };
+  AppointmentConfirmPage: {
+    appointments?: TestBooking;
+    middleAppointment?: TestBooking;
+    profile?: Profile | null;
+    validateResults?: TestValidationAnswer | null;
+  };
+  /** The menu's status record, or the hub's check answer (then no check is sent). */
+  AppointmentPage: { data?: StatusRecord | null; appointments?: TestAppointmentCheck | null };
   ChangeMobileHomePage: NoParams;
   ChangeMobilePage: { data?: boolean };
   ContentDetailsPage: { data?: PrecautionItem; categoryName?: string };
@@ -74,6 +117,12 @@ export interface ScreenParams {
   OurAppsPage: NoParams;
   PaymentHistoryPage: NoParams;
   PaymentReceiptPage: { item?: Record<string, unknown>; type?: 1 | 2 | 3 | null };
+  PcrTestCertificateDetailsPage: {
+    request?: IdentityBody | null;
+    results?: unknown;
+    /** The identity type of `request`; absent from the own vaccination record (three factors). */
+    userType?: IdentityType;
+  };
   PcrTestCertificatePage: NoParams;
   PharmacyListPage: { pharmacyList?: Pharmacy[] };
   PopupStatusPage: { data?: unknown };
@@ -114,27 +163,32 @@ export interface ScreenParams {
     results?: TestResultPair | null;
   };
   TestResultsPage: { fromPage?: string };
+  VaccinationBadgeInfoPage: { imageUrl?: string | null };
   VaccinationDetailsPage: CertificateViewParams;
   VaccinationPage: { fromPage?: string };
   VaccinationPhotoDetailsPage: { data?: StatusRecord | null; fromPage?: string };
   VaccinationRegisterAltPage: { boosterDose?: boolean };
   VaccinationRegisterAppointmentBookPage: {
     request?: CheckRequest;
-    response?: unknown;
-    editAppointment?: unknown;
-    prevPage?: string;
+    response?: { registeredForVaccineType?: LocalizedText | null } | null;
+    editAppointment?: VaccineAppointment;
+    prevPage?: 'SuccessPage' | 'VaccinationRegisterChangePage';
   };
   VaccinationRegisterAppointmentSuccessPage: {
     request?: CheckRequest;
-    response?: unknown;
+    response?: CheckAnswer;
     fromBooking?: boolean;
   };
-  VaccinationRegisterChangePage: { request?: CheckRequest; response?: RegistrationStatusAnswer };
+  VaccinationRegisterChangePage: { request?: StatusIdentity; response?: RegistrationStatusAnswer };
+  VaccinationRegisterContactUpdatePage: {
+    request?: StatusIdentity;
+    response?: RegistrationStatusAnswer;
+  };
   VaccinationRegisterInfoPage: NoParams;
   VaccinationRegisterPage: NoParams;
   VaccinationRegisterStatusPage: {
     /** A three-factor identity, or the temporary one ({passportNumber, tempId}) of a certificate. */
-    request?: CheckRequest | (Record<string, unknown> & { vaccineType: null });
+    request?: StatusIdentity | (Record<string, unknown> & { vaccineType: null });
     response?: RegistrationStatusAnswer;
   };
   VaccinationRegisterStep0Page: { vaccineType?: VaccineLookupItem; boosterDose?: boolean };
@@ -171,6 +225,7 @@ export interface ScreenParams {
   ValnevaPage: NoParams;
   ValnevaSubmitPage: { request?: ThreeFactorIdentity | null; results?: ConsentAnswer | null };
   VersionControlPage: { appVersionData?: VersionRecord };
+  ViewTestStatusListPage: NoParams;
   ZelLandingPage: { data?: StatusRecord | null };
   ZelPageOnePage: NoParams;
   ZelPageThreePage: { arrivalDeclarationSubmitRequest?: ArrivalDeclarationRequest };
@@ -192,4 +247,16 @@ export const SCREENS = new InjectionToken<Partial<ScreenRegistry>[]>('screens');
 /** Registers screen classes by name (the app registers all; a unit test only what it opens). */
 export function provideScreens(screens: Partial<ScreenRegistry>): Provider {
   return { provide: SCREENS, useValue: screens, multi: true };
+}
+
+/** Loads the screens that are not in the first scripts (one chunk of the app, loaded once). */
+export type LaterScreensLoader = () => Promise<Partial<ScreenRegistry>>;
+
+export const LATER_SCREENS = new InjectionToken<LaterScreensLoader>('later screens');
+
+/** Registers the loader; it is made with the app's injector, to set up the screens' modules. */
+export function provideLaterScreens(
+  loader: (injector: EnvironmentInjector) => LaterScreensLoader,
+): Provider {
+  return { provide: LATER_SCREENS, useFactory: loader, deps: [EnvironmentInjector] };
 }

@@ -12,6 +12,12 @@ import {
   skipsAlternatives,
 } from './registration-record';
 
+/** The alternatives of a draft or of a stored registration being changed. */
+export type AlternativesChoice = Pick<
+  RegistrationDraft,
+  'secondaryVaccineTypes' | 'anyVaccineType'
+>;
+
 /** Ticks an id (at the end, as ticking order counts) or removes every copy of it. */
 export function toggleId(list: readonly string[], id: string, ticked: boolean): string[] {
   if (!ticked) return list.filter((each) => each !== id);
@@ -20,7 +26,7 @@ export function toggleId(list: readonly string[], id: string, ticked: boolean): 
 
 /** An alternative vaccine ticked replaces "Any of the vaccines"; unticked, it leaves the list. */
 export function toggleAlternative(
-  draft: RegistrationDraft,
+  draft: AlternativesChoice,
   item: VaccineLookupItem,
   ticked: boolean,
 ): void {
@@ -34,7 +40,7 @@ export function toggleAlternative(
 }
 
 /** "Any of the vaccines" ticked clears every alternative; unticked it changes nothing else. */
-export function chooseAnyVaccine(draft: RegistrationDraft, ticked: boolean): void {
+export function chooseAnyVaccine(draft: AlternativesChoice, ticked: boolean): void {
   draft.anyVaccineType = ticked;
   if (ticked) draft.secondaryVaccineTypes = [];
 }

@@ -90,6 +90,25 @@ export function vaccineEntry(
   return entryOf(info?.vaccines, vaccine?.id);
 }
 
+/** What a vaccine row shows of its waiting-time entry. */
+export interface WaitingTime {
+  time: LocalizedText | null;
+  moreInfo: LocalizedText | null;
+}
+
+/** A vaccine's waiting time for the dose asked about; null without an entry for it. */
+export function waitingTimeOf(
+  estimation: Record<string, WaitingTimeEntry> | null,
+  vaccine: VaccineLookupItem,
+  boosterDose: boolean,
+): WaitingTime | null {
+  const entry = entryOf(estimation, vaccine.id);
+  if (!entry) return null;
+  return boosterDose
+    ? { time: entry.waitingTimeBooster ?? null, moreInfo: entry.moreInfoBooster ?? null }
+    : { time: entry.waitingTime ?? null, moreInfo: entry.moreInfo ?? null };
+}
+
 /** A content text counts as present when its English text is not empty. */
 export function hasEnglishText(text: LocalizedText | null | undefined): boolean {
   return typeof text?.english === 'string' && text.english !== '';

@@ -1,14 +1,20 @@
-import type { ThreeFactorIdentity } from '../../models/saved-identity';
+import type { TemporaryIdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
 import type { ServerMessage } from '../common-services/server-message';
 import type { LocalizedText } from '../../pipes/language/language-rule';
 import type { VaccineLookupItem } from './vaccination-content';
 import type { RegistrationRecord } from './registration-record';
+import type { VaccineAppointment } from './vaccine-appointment';
 
 /** Tracking-API paths of the vaccination registration. */
 export const VaccinationPaths = {
   check: 'vaccine/check',
   registrationStatus: 'vaccine/registration-status',
   register: 'vaccine/register',
+  centers: 'vaccine/get-appointment-centers',
+  dates: 'vaccine/get-appointment-dates',
+  timeSlots: 'vaccine/get-appointment-time-slots',
+  book: 'vaccine/book-appointment',
+  cancel: 'vaccine/cancel-appointment',
 } as const;
 
 /** How the identity step was opened: registration (no redirect), status or change. */
@@ -25,6 +31,17 @@ export interface CheckRequest extends ThreeFactorIdentity {
   boosterDose?: boolean;
 }
 
+/**
+ * The identity the status, change and contact screens are handed: the check request of the
+ * identity step (three factors, `vaccineType` null), the device's own saved identity, or a
+ * certificate lookup's identity, possibly a temporary number with a passport.
+ */
+export interface StatusIdentity
+  extends Partial<ThreeFactorIdentity>, Partial<TemporaryIdentityBody> {
+  vaccineType?: VaccineLookupItem | null;
+  boosterDose?: boolean;
+}
+
 /** The answer of "vaccine/check" (status 200). */
 export interface CheckAnswer {
   displayMessage?: ServerMessage | null;
@@ -32,7 +49,7 @@ export interface CheckAnswer {
   isRegistered?: boolean;
   isHighRiskGroupRequired?: boolean;
   showChildrenHealthConditions?: boolean;
-  vaccineAppointments?: unknown[] | null;
+  vaccineAppointments?: VaccineAppointment[] | null;
   isEligibleToBook?: boolean;
   registeredForVaccineType?: LocalizedText | null;
 }
@@ -57,7 +74,7 @@ export interface RegistrationStatusAnswer {
   status?: RegistrationStatus | null;
   displayMessage?: ServerMessage | null;
   showChildrenHealthConditions?: boolean;
-  vaccineAppointments?: unknown[] | null;
+  vaccineAppointments?: VaccineAppointment[] | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Locator } from 'playwright-core';
+
+import { PERSONS } from '../backend/seed';
+import { FlagKeys } from '../src/models/storage-keys';
+import { appTest, eventually, type AppSession } from './harness';
+import { translation, type Lang } from './support/app-actions';
+import { openAsRegistered } from './support/dashboard';
+import { becomes, checkScreen, typeInto } from './support/screen-checks';
+
+const t = (lang: Lang, key: string) => translation(lang, key);
+const NUMBERS = 'bdi[dir="ltr"]';
+
+type Ending = 'pay' | 'cancel' | 'decline' | 'close';
+
+async function openEServiceEntry(app: AppSession, lang: Lang, item: string, tag: string) {
+  await app.page.locator('ion-tab-button').filter({ hasText: t(lang, 'ESERVICESPAGE.TITLE') }).click();
+  const menu = await app.waitForScreen('page-e-services');
+  await menu.locator(`[data-item="${item}"]`).click();
+  return app.waitForScreen(tag);
+}
+
+/** Adds one person in the list's add form. */
+async function addPerson(screen: Locator, type: 'jrd' | 'passport', userId: string) {
+  await screen.locator('ion-button.add-person').click();
+  if (type === 'passport') await screen.locator('ion-radio[data-type="passport"]').click();
+  await typeInto(screen, `arrival-${type}`, userId);
+  await screen.locator('ion-button.identity-action').click();
+  await screen.locator('orvanta-person-fees .who', { hasText: userId }).waitFor({ state: 'visible' });
+}
+
+/** Leaves the gateway page in one of the four ways, once it shows the order it was handed. */
+async function leaveGateway(app: AppSession, ending: Ending) {
+  const overlay = app.page.locator('.orvanta-in-app-browser');
+  await overlay.waitFor({ state: 'visible' });
+  const page = app.page.frameLocator('.orvanta-in-app-browser iframe');
+  await page.locator('#state', { hasText: 'Payment order received.' }).waitFor();
+  if (ending === 'close') await overlay.locator('button').first().click();
+  else await page.locator(`#${ending}`).click();
+  await overlay.waitFor({ state: 'detached' });
+}
+
+/** From the menu to a paid, cancelled, declined or abandoned payment for two persons; ends on the receipt. */
+async function payForTwo(app: AppSession, lang: Lang, ending: Ending, check: boolean) {
+  const entry = await openEServiceEntry(app, lang, 'goToAirportTestPaymentPage', 'page-airport-test-payment');
+  await entry.locator('.about p').waitFor({ state: 'visible' });
+  if (check) await checkScreen(app, entry, `${lang} arrival-test entry`);
+  if (check) {
+    await entry.locator('[data-item="instructions"]').click();
+    const instructions = await app.waitForScreen('page-airport-test-payment-instruction');
+    await instructions.locator('.terms').waitFor({ state: 'visible' });
+    await checkScreen(app, instructions, `${lang} arrival-test instructions`);
+    await instructions.locator('ion-back-button').click();
+    await app.waitForScreen('page-airport-test-payment');
+  }
+  await entry.locator('[data-item="multi"]').click();
+  const list = await app.waitForScreen('page-airport-test-payment-added-list');
+  await addPerson(list, 'jrd', PERSONS.resident.userId);
+  await addPerson(list, 'passport', 'k7351902');
+  if (check) await checkScreen(app, list, `${lang} arrival-test persons`, NUMBERS);
+  await list.locator('ion-button.continue-payment').click();
+  const confirm = await app.waitForScreen('page-airport-t-pay-confirm');
+  assert.equal((await confirm.locator('.total bdi').textContent())?.trim(), '30.500');
+  if (check) await checkScreen(app, confirm, `${lang} arrival-test fees`, NUMBERS);
+  // Two presses before anything answers: one order, one page.
+  await confirm.locator('ion-button.pay').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await leaveGateway(app, ending);
+  return app.waitForScreen('page-payment-receipt');
+}
+
+async function receiptStatus(receipt: Locator) {
+  const row = receipt.locator('.status-row');
+  await row.waitFor({ state: 'visible' });
+  return row.getAttribute('data-status');
+}
+
+describe('arrival-test payment', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    appTest(
+      `(${lang}) a registered resident pays for two persons four ways, then finds them in the history`,
+      async (app) => {
+        await openAsRegistered(app, PERSONS.resident, lang, false);
+        const endings: Ending[] = ['pay', 'cancel', 'decline', 'close'];
+        for (const [i, ending] of endings.entries()) {
+          const receipt = await payForTwo(app, lang, ending, i === 0);
+          assert.equal(await receiptStatus(receipt), ending === 'pay' ? 'paid' : 'failed', ending);
+          assert.equal(await receipt.locator('form.email').count(), ending === 'pay' ? 1 : 0);
+          if (ending === 'pay') {
+            assert.deepEqual(await receipt.locator('.individuals .person-id').allTextContents(), [
+              PERSONS.resident.userId,
+              'K7351902',
+            ]);
+            await checkScreen(app, receipt, `${lang} paid receipt`, NUMBERS);
+            await typeInto(receipt, 'receiptEmail', 'traveller@example.org');
+            await receipt.locator('ion-button.send').click();
+            await app.page
+              .locator('ion-toast')
+              .filter({ hasText: lang === 'en' ? 'The receipt has been sent' : 'تم إرسال الإيصال' })
+              .waitFor();
+          } else if (i === 1) {
+            await checkScreen(app, receipt, `${lang} unpaid receipt`);
+          }
+          await receipt.locator('.back-control').click();
+          await app.waitForScreen('page-e-services');
+        }
+
+        const { orders, emails } = await app.backend.payments();
+        assert.deepEqual(
+          orders.map((o) => [o.action, o.charged, o.received.length > 0]),
+          [
+            ['pay', true, true],
+            ['cancel', false, true],
+            ['decline', false, true],
+            [null, false, true],
+          ],
+          'one order per payment, each handed to its page',
+        );
+        assert.deepEqual(emails, [{ refernceId: orders[0].transactionId, emailID: 'traveller@example.org' }]);
+
+        const history = await openEServiceEntry(app, lang, 'goToPaymentHistoryPage', 'page-payment-history');
+        await becomes(
+          'the four payments, oldest first',
+          () => history.locator('.payment-id').allTextContents(),
+          orders.map((o) => o.paymentId),
+        );
+        await checkScreen(app, history, `${lang} payment history`, NUMBERS);
+        await history.locator('.history-entry ion-item').first().click();
+        const receipt = await app.waitForScreen('page-payment-receipt');
+        assert.equal(await receiptStatus(receipt), 'paid');
+        await receipt.locator('.back-control').click();
+        await app.waitForScreen('page-e-services');
+      },
+      { timeout: 240_000 },
+    );
+
+    appTest(
+      `(${lang}) a visitor without a registration pays as the applicant`,
+      async (app) => {
+        await app.open({ lang, localStorage: { [FlagKeys.isFirstTime]: 'false' } });
+        const entry = await openEServiceEntry(app, lang, 'goToAirportTestPaymentPage', 'page-airport-test-payment');
+        assert.equal(await entry.locator('[data-item="status"]').count(), 0);
+        await entry.locator('[data-item="individual"]').click();
+        const one = await app.waitForScreen('page-airport-test-payment-added-list');
+        await typeInto(one, 'arrival-jrd', '950101010');
+        await one.locator('ion-button.identity-action').click();
+        const alert = app.page.locator('ion-alert');
+        await alert.filter({ hasText: t(lang, 'AIRPORT.NOPAYMENT') }).waitFor();
+        await checkScreen(app, alert, `${lang} no payment due`);
+        await alert.locator('button').click();
+        await one.locator('ion-radio[data-type="passport"]').click();
+        await typeInto(one, 'arrival-passport', 'K7351902');
+        await one.locator('ion-button.identity-action').click();
+        const confirm = await app.waitForScreen('page-airport-t-pay-confirm');
+        await confirm.locator('ion-radio[data-type="passport"]').click();
+        await typeInto(confirm, 'applicant-passport', 'K7351902');
+        await typeInto(confirm, 'applicant-mobile', '919812345678');
+        await confirm.locator('ion-button.pay').click();
+        await confirm.locator('.field-error .mobile-example').waitFor({ state: 'visible' });
+        await checkScreen(app, confirm, `${lang} applicant form`, '.mobile-example bdi');
+        await typeInto(confirm, 'applicant-mobile', '+919812345678');
+        await confirm.locator('ion-button.pay').click();
+        await leaveGateway(app, 'pay');
+        const receipt = await app.waitForScreen('page-payment-receipt');
+        assert.equal(await receiptStatus(receipt), 'paid');
+        assert.deepEqual(await receipt.locator('.applicant .person-id').allTextContents(), ['K7351902']);
+        const [order] = (await app.backend.payments()).orders;
+        const sent = (await app.backend.requests('travel-arrival/initiate-payment'))[0].body as {
+          userDevice: Record<string, unknown>;
+        };
+        assert.deepEqual(sent.userDevice, {
+          userType: 'passport',
+          userId: 'K7351902',
+          deviceId: null,
+          mobileNumber: '+919812345678',
+          language: lang === 'en' ? 'english' : 'arabic',
+        });
+        assert.equal(order.charged, true);
+      },
+      { timeout: 120_000 },
+    );
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    appTest(`(${lang}) the registered resident sees the tests bought for the registration`, async (app) => {
+      await openAsRegistered(app, PERSONS.resident, lang, false);
+      const entry = await openEServiceEntry(app, lang, 'goToAirportTestPaymentPage', 'page-airport-test-payment');
+      await entry.locator('[data-item="status"]').click();
+      const credits = await app.waitForScreen('page-view-test-status-list');
+      await eventually('the credits', async () => (await credits.locator('.credit').count()) === 4);
+      assert.deepEqual(
+        await credits.locator('.status-text').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone'))),
+        ['green', 'blue', null, null],
+      );
+      await checkScreen(app, credits, `${lang} test credits`, '.credit .date');
+    });
+  }
+});

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Locator } from 'playwright-core';
+
+import { PERSONS } from '../backend/seed';
+import { appTest, eventually, type AppSession } from './harness';
+import { translation, watchSystemBrowser, type Lang } from './support/app-actions';
+import { openAsRegistered } from './support/dashboard';
+import { becomes, checkScreen, typeInto } from './support/screen-checks';
+
+const t = (lang: Lang, key: string) => translation(lang, key);
+const NUMBERS = 'bdi[dir="ltr"]';
+const HERE = { latitude: 26.2172, longitude: 50.5865 };
+
+async function openService(app: AppSession, lang: Lang) {
+  await app.page.locator('ion-tab-button').filter({ hasText: t(lang, 'ESERVICESPAGE.TITLE') }).click();
+  const menu = await app.waitForScreen('page-e-services');
+  await menu.locator('[data-item="testAppointment"]').click();
+  const service = await app.waitForScreen('page-appointment');
+  await service.locator('.current-view').waitFor({ state: 'attached' });
+  return service;
+}
+
+/** Picks an option of a pop-over choice list, as a person taps it. */
+async function choose(app: AppSession, screen: Locator, id: string, index = 0) {
+  const select = screen.locator(`#${id}`);
+  await eventually(
+    `${id} to be enabled`,
+    async () =>
+      (await select.getAttribute('aria-disabled')) !== 'true' &&
+      !(await select.evaluate((el) => (el as HTMLElement & { disabled?: boolean }).disabled)),
+  );
+  await select.click();
+  const popover = app.page.locator('ion-popover.select-popover');
+  await popover.waitFor({ state: 'visible' });
+  await app.settle();
+  await popover.locator('ion-radio').nth(index).click();
+  await popover.waitFor({ state: 'hidden' });
+  await app.settle();
+}
+
+async function chooseCentreDayAndSlot(app: AppSession, form: Locator) {
+  await choose(app, form, 'book-centre', 1);
+  await choose(app, form, 'book-date', 0);
+  await choose(app, form, 'book-time', 1);
+}
+
+const toast = (app: AppSession, text: string) =>
+  app.page.locator('ion-toast').filter({ hasText: text }).waitFor();
+
+describe('test appointments', () => {
+  for (const lang of ['en', 'ar'] as const) {
+    appTest(
+      `(${lang}) a resident books a free test for themself, then a paid one for two, adds it to the calendar twice and gets directions`,
+      async (app) => {
+        await openAsRegistered(app, PERSONS.resident, lang, true);
+        await app.context.setGeolocation({ ...HERE, accuracy: 5 });
+        let service = await openService(app, lang);
+        await service.locator('[data-notice="eligible"]').waitFor({ state: 'visible' });
+        await checkScreen(app, service, `${lang} test service`);
+
+        // Free: the registered person alone.
+        await service.locator('[data-item="individual"]').click();
+        let form = await app.waitForScreen('page-appointment-book');
+        await chooseCentreDayAndSlot(app, form);
+        await checkScreen(app, form, `${lang} booking for one`);
+        await form.locator('ion-button.next').click();
+        let confirm = await app.waitForScreen('page-appointment-confirm');
+        assert.equal(await confirm.locator('.fees').count(), 0);
+        await checkScreen(app, confirm, `${lang} confirmation, free`, NUMBERS);
+        await confirm.locator('ion-button.book').click();
+        const alert = app.page.locator('ion-alert');
+        await alert.waitFor({ state: 'visible' });
+        assert.match((await alert.locator('.alert-message').textContent()) ?? '', /\d{2}-\d{2}-\d{4}/);
+        await alert.locator('button').click();
+        await app.waitForScreen('page-appointment');
+        assert.equal(await app.page.locator('page-appointment-book').count(), 0, 'the form is gone');
+
+        // Paid: two persons, through the gateway page.
+        await service.locator('[data-item="multi"]').click();
+        form = await app.waitForScreen('page-appointment-book');
+        for (const id of [PERSONS.resident.userId, '950404047']) {
+          await form.locator('ion-button.add-person').click();
+          await typeInto(form, 'book-jrd', id);
+          await form.locator('ion-button.add').click();
+          await form.locator('orvanta-person-fees .who', { hasText: id }).waitFor();
+        }
+        await chooseCentreDayAndSlot(app, form);
+        await checkScreen(app, form, `${lang} booking for two`, NUMBERS);
+        await form.locator('ion-button.next').click();
+        confirm = await app.waitForScreen('page-appointment-confirm');
+        await checkScreen(app, confirm, `${lang} confirmation, paid`, NUMBERS);
+        await confirm.locator('ion-button.pay').click();
+        const gateway = app.page.frameLocator('.orvanta-in-app-browser iframe');
+        await gateway.locator('#state', { hasText: 'Payment order received.' }).waitFor();
+        await gateway.locator('#pay').click();
+        const receipt = await app.waitForScreen('page-payment-receipt');
+        await receipt.locator('.status-row[data-status="paid"]').waitFor();
+        await receipt.locator('.back-control').click();
+        await app.waitForScreen('page-e-services');
+
+        // The latest booking is the current one now; both are listed.
+        service = await openService(app, lang);
+        const card = service.locator('.current-view orvanta-appointment-card');
+        await card.waitFor({ state: 'visible' });
+        assert.deepEqual(await card.locator('.id-number').allTextContents(), [PERSONS.resident.userId, '950404047']);
+        await checkScreen(app, service, `${lang} current appointment`, NUMBERS);
+        for (const key of ['APPOINTMENT.ADDTOCALENDARSUCCESS', 'APPOINTMENT.DUPLICATEINCALENDAR']) {
+          await service.locator('ion-button.add-to-calendar').click();
+          await toast(app, t(lang, key));
+        }
+        const events = await app.page.evaluate(() => JSON.parse(localStorage.getItem('orvanta.calendarEvents') ?? '[]'));
+        assert.equal(events.length, 1);
+        assert.deepEqual(
+          [events[0].title, events[0].notes],
+          [PERSONS.resident.userId, t(lang, 'ESERVICESPAGE.COVID19_TEST_APPOINTMENT')],
+        );
+
+        const opened = await watchSystemBrowser(app);
+        await card.locator('button.centre').click();
+        await eventually('the map to open', async () => opened.length === 1);
+        const map = new URL(opened[0].url());
+        assert.equal(map.pathname, '/map-site/maps');
+        assert.equal(map.search, `?daddr=26.2614,50.6221&saddr=${HERE.latitude},${HERE.longitude}`);
+
+        await service.locator('[data-view="all"]').click();
+        await becomes(
+          'both bookings listed',
+          () => service.locator('.list-view orvanta-appointment-card').count(),
+          2,
+        );
+        await checkScreen(app, service, `${lang} all appointments`, NUMBERS);
+        const orders = (await app.backend.payments()).orders;
+        assert.deepEqual(orders.map((o) => [o.totalAmount, o.charged]), [['10.000', true]]);
+      },
+      { timeout: 240_000 },
+    );
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    appTest(`(${lang}) a missed appointment reads as missed`, async (app) => {
+      await openAsRegistered(app, PERSONS.certificateLocked, lang, false);
+      const service = await openService(app, lang);
+      await service.locator('[data-notice="missed"]').waitFor({ state: 'visible' });
+      assert.equal(await service.locator('orvanta-appointment-card [data-missed="true"]').count(), 1);
+      assert.equal(await service.locator('ion-button.add-to-calendar').count(), 0);
+      await checkScreen(app, service, `${lang} missed appointment`, NUMBERS);
+    });
+
+    appTest(`(${lang}) today's appointment shows its banner`, async (app) => {
+      // The backend dates by Tarvesa's day; the device's zone is Tarvesa's here.
+      await openAsRegistered(app, PERSONS.pcrWithheld, lang, false, {}, undefined, 'Asia/Riyadh');
+      const service = await openService(app, lang);
+      await service.locator('.current-view .today').waitFor({ state: 'visible' });
+      await checkScreen(app, service, `${lang} appointment today`, NUMBERS);
+    });
+  }
+});

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { PipesModule } from '../../pipes/pipes.module';
+import { AntiBodyBookedDetailsPage } from './anti-body-booked-details';
+
+@NgModule({
+  declarations: [AntiBodyBookedDetailsPage],
+  imports: [CommonModule, IonicModule, TranslatePipe, PipesModule],
+  exports: [AntiBodyBookedDetailsPage],
+})
+export class AntiBodyBookedDetailsPageModule {}

@@ -1,0 +1,108 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ActivePages } from '../../models/active-pages';
+import { Profile } from '../../models/profile';
+import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { StoredProfile } from '../../providers/registration/stored-profile';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { MapDirections } from '../../providers/map-directions/map-directions';
+import { PaymentRoad } from '../../providers/payment-road/payment-road';
+import { ServerMessage } from '../../providers/common-services/server-message';
+import {
+  TEST_APPOINTMENT_TITLE,
+  TestAppointmentPaths as Paths,
+  TestBooking,
+  TestCentre,
+  TestValidationAnswer,
+  emptyBooking,
+} from '../../providers/test-appointments/test-appointment';
+
+const PAGE = ActivePages.AppointmentConfirmPage;
+/** Its events count under the service's own page. */
+const SERVICE_PAGE = ActivePages.AppointmentPage;
+
+/** Review of a filled test booking: book it, or start its payment when the backend asks for one. */
+@Component({
+  selector: 'page-appointment-confirm',
+  templateUrl: 'appointment-confirm.html',
+  styleUrl: 'appointment-confirm.scss',
+  standalone: false,
+})
+export class AppointmentConfirmPage implements OnInit {
+  private readonly commonServices = inject(CommonServicesProvider);
+  private readonly profiles = inject(StoredProfile);
+  private readonly navigation = inject(AppNavigation);
+  private readonly directions = inject(MapDirections);
+  private readonly payments = inject(PaymentRoad);
+  private readonly translate = inject(TranslateService);
+
+  /** Navigation parameters, from the booking form's Next. */
+  appointments: TestBooking = emptyBooking();
+  middleAppointment: TestBooking = emptyBooking();
+  profile: Profile | null = null;
+  validateResults: TestValidationAnswer | null = null;
+
+  readonly title = TEST_APPOINTMENT_TITLE;
+  private tracked = false;
+
+  ngOnInit(): void {
+    this.appointments ??= emptyBooking();
+    this.middleAppointment = {
+      ...(this.middleAppointment ?? emptyBooking()),
+      users: structuredClone(this.appointments.users),
+    };
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.tracked) this.commonServices.gaTrackPage(PAGE);
+    this.tracked = true;
+    this.commonServices.setActivePage(PAGE);
+  }
+
+  get middleRequired(): boolean {
+    return this.validateResults?.requiresMiddleAppointment === true;
+  }
+
+  get paymentRequired(): boolean {
+    return this.validateResults?.requiresPayment === true;
+  }
+
+  idNumbers(booking: TestBooking): string[] {
+    return booking.users.map((p) => p.userId);
+  }
+
+  openMap(centre: TestCentre): void {
+    void this.directions.openMap(centre, SERVICE_PAGE);
+  }
+
+  async bookAppointment(): Promise<void> {
+    const dismiss = await this.commonServices.showLoading();
+    const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
+      Paths.book,
+      {
+        userDevice: this.profile,
+        appointment: this.appointments,
+        ...(this.middleRequired ? { middleAppointment: this.middleAppointment } : {}),
+      },
+      dismiss,
+    );
+    if (!answer) return;
+    this.commonServices.gaTrackEvent(SERVICE_PAGE, 'BookAppointment Success');
+    const text = this.commonServices.findLanguage(answer.displayMessage);
+    // The finished form goes, so the alert's button lands on the service screen.
+    await this.navigation.removePrevious().catch(() => false);
+    this.commonServices.showAlertMessage(text, this.translate.instant('COMMON.APPNAME'), () => {
+      void this.navigation.pop();
+    });
+  }
+
+  /** "Confirm and Pay": one order, one gateway page, then the receipt. */
+  pay(): Promise<boolean> {
+    return this.payments.pay(
+      Paths.initiatePayment,
+      async () => ({ userDevice: await this.profiles.read(), appointment: this.appointments }),
+      SERVICE_PAGE,
+    );
+  }
+}

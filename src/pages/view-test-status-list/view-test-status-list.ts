@@ -1,0 +1,98 @@
+import { Component, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+
+import { ActivePages } from '../../models/active-pages';
+import { Profile } from '../../models/profile';
+import { StoredProfile } from '../../providers/registration/stored-profile';
+import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServiceError } from '../../providers/common-services/service-error';
+import { ArrivalTestPaths } from '../../providers/arrival-test/arrival-test';
+import { ChoiceRecord } from '../../providers/test-appointments/test-appointment';
+import { DAY_FIRST_TIME_PATTERN, displayDate } from '../../components/display-date';
+import { RecordedPage } from '../recorded-page';
+
+export interface CreditEntry {
+  user?: { userType?: string; userId?: string } | null;
+  createdAt?: unknown;
+  status?: ChoiceRecord | null;
+}
+
+/** The status ids that carry a colour. */
+export const STATUS_TONES: Record<string, string> = {
+  bookedAppointment: 'blue',
+  new: 'green',
+};
+
+/** The arrival tests bought for the device's registration, with their status. */
+@Component({
+  selector: 'page-view-test-status-list',
+  templateUrl: 'view-test-status-list.html',
+  styleUrl: 'view-test-status-list.scss',
+  standalone: false,
+})
+export class ViewTestStatusListPage extends RecordedPage {
+  protected readonly pageName = ActivePages.ViewTestStatusListPage;
+  private readonly profiles = inject(StoredProfile);
+  private readonly navigation = inject(AppNavigation);
+  private readonly translate = inject(TranslateService);
+
+  profile: Profile | null = null;
+  listItem: CreditEntry[] = [];
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    void this.enter();
+  }
+
+  private async enter(): Promise<void> {
+    this.profile = await this.profiles.read();
+    await this.testList();
+  }
+
+  tone(entry: CreditEntry): string | null {
+    const id = entry.status?.id;
+    return (id && Object.hasOwn(STATUS_TONES, id) ? STATUS_TONES[id] : null) ?? null;
+  }
+
+  shownDate(entry: CreditEntry): string {
+    return displayDate(entry.createdAt, DAY_FIRST_TIME_PATTERN);
+  }
+
+  async testList(): Promise<void> {
+    const dismiss = await this.commonServices.showLoading();
+    const body = { userDevice: await this.profiles.read() };
+    let answer: { list?: CreditEntry[] | null };
+    try {
+      answer = ((await firstValueFrom(
+        this.commonServices.postWebService(ArrivalTestPaths.creditsHistory, body, 'cor'),
+      )) ?? {}) as typeof answer;
+    } catch (error) {
+      await dismiss();
+      this.refused(error);
+      return;
+    }
+    this.listItem = Array.isArray(answer.list) ? answer.list : [];
+    await dismiss();
+  }
+
+  /** A refusal is told in this screen's own alert, whose button leaves it. */
+  private refused(error: unknown): void {
+    if (!(error instanceof ServiceError) || error.status !== 202) {
+      this.commonServices.errorHandling(error);
+      return;
+    }
+    let message: ServerMessage | undefined;
+    try {
+      message = (error.json() as { displayMessage?: ServerMessage } | undefined)?.displayMessage;
+    } catch {
+      message = undefined;
+    }
+    this.commonServices.showAlertMessage(
+      this.commonServices.findLanguage(message),
+      this.translate.instant('COMMON.APPNAME'),
+      () => void this.navigation.pop(),
+    );
+  }
+}
