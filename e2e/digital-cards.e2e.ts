@@ -2,17 +2,16 @@
 // My Cards tab, goes through their cards, makes a paper copy, reads the report dialog and signs
 // out again from the More tab.
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { describe } from 'node:test';
-import type { Download, Locator } from 'playwright-core';
 
 import { PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, watchSystemBrowser, type Lang } from './support/app-actions';
+import { assertA4, savePaperCopy } from './support/certificate-output';
 import { swipeOn } from './support/screen-actions';
 import { becomes, checkScreen } from './support/screen-checks';
-import { A4_POINTS, pdfInfo, pdfPages } from './support/pdf-tools';
+import { pdfPages } from './support/pdf-tools';
 
 const HOLDER = PERSONS.cardHolder;
 const SLIDES = [
@@ -70,22 +69,6 @@ function swipeNext(app: AppSession, rtl: boolean): Promise<void> {
   );
 }
 
-/** Taps a paper-copy button and keeps the file; returns its name and where it is kept. */
-async function paperCopy(
-  app: AppSession,
-  button: Locator,
-  keep: string,
-): Promise<{ name: string; path: string }> {
-  const [download] = await Promise.all([
-    app.page.waitForEvent('download', { timeout: 30_000 }) as Promise<Download>,
-    button.click(),
-  ]);
-  const path = join(app.artifactsDir, keep);
-  await download.saveAs(path);
-  await app.page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
-  return { name: download.suggestedFilename(), path };
-}
-
 /** The share of a page's rows that hold something other than white: where the card images are. */
 function inkedRows(path: string): number {
   const [page] = pdfPages(path, 40);
@@ -141,18 +124,13 @@ describe('digital cards', () => {
         await screen.locator('.close-full-screen').click();
         await full.waitFor({ state: 'detached' });
         // The paper copy: an A4 page with both sides, named after the personal number.
-        const copy = await paperCopy(
+        const copy = await savePaperCopy(
           app,
           slide(app, 'jrd').locator('.paper-copy'),
           `identity-${lang}.pdf`,
         );
         assert.match(copy.name, new RegExp(`^${HOLDER.userId}_\\d{13}\\.pdf$`));
-        const info = pdfInfo(copy.path);
-        assert.equal(info.pages, 1);
-        assert.ok(
-          Math.abs(info.width - A4_POINTS.width) < 1 &&
-            Math.abs(info.height - A4_POINTS.height) < 1,
-        );
+        assertA4(copy.path);
         assert.ok(inkedRows(copy.path) > 0.6, 'two card images fill most of the page');
         // The report dialog: the card's own text, then the complaints service outside the app.
         const opened = await watchSystemBrowser(app);
