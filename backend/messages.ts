@@ -138,6 +138,22 @@ export const MESSAGES = {
     hindi: 'नया मोबाइल नंबर पंजीकृत नंबर के समान है।',
     persian: 'شماره همراه جدید همان شماره ثبت‌شده است.',
   }),
+  raffleJoined: msg('COVID-0000', 'toast', {
+    english: 'You take part in the daily raffle from tomorrow.',
+    arabic: 'ستشارك في السحب اليومي اعتبارًا من الغد.',
+    urdu: 'آپ کل سے روزانہ قرعہ اندازی میں شامل ہوں گے۔',
+    bengali: 'আগামীকাল থেকে আপনি দৈনিক লটারিতে অংশ নেবেন।',
+    hindi: 'आप कल से दैनिक ड्रॉ में भाग लेंगे।',
+    persian: 'از فردا در قرعه‌کشی روزانه شرکت خواهید داشت.',
+  }),
+  raffleLeft: msg('COVID-0000', 'toast', {
+    english: 'You no longer take part in the daily raffle from tomorrow.',
+    arabic: 'لن تشارك في السحب اليومي اعتبارًا من الغد.',
+    urdu: 'آپ کل سے روزانہ قرعہ اندازی میں شامل نہیں ہوں گے۔',
+    bengali: 'আগামীকাল থেকে আপনি আর দৈনিক লটারিতে অংশ নেবেন না।',
+    hindi: 'आप कल से दैनिक ड्रॉ में भाग नहीं लेंगे।',
+    persian: 'از فردا دیگر در قرعه‌کشی روزانه شرکت نخواهید داشت.',
+  }),
   homeLocationSaved: msg('COVID-0000', 'toast', {
     english: 'Your self-isolation location has been saved.',
     arabic: 'تم حفظ موقع العزل الذاتي الخاص بك.',

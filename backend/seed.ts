@@ -29,6 +29,8 @@ export interface Monitoring {
   homeLocationNotAccurate?: boolean;
   /** The backend has ended this device registration. */
   logout?: boolean;
+  /** Takes part in the TV programme's daily raffle; null: not asked; absent: false. */
+  stayAtHome?: boolean | null;
   suspected?: boolean;
   photoRequest?: boolean;
   survey?: boolean;
@@ -53,6 +55,18 @@ export interface IsolationSeed {
   /** Earlier survey answers, newest first; `daysAgo` 0 is earlier today. */
   survey?: readonly { daysAgo: number; symptoms: readonly SymptomField[] }[];
   dispute?: 'pending' | 'approved' | 'rejected';
+}
+
+/** The documents the national-login services hold for an account; absent: the defaults below. */
+export interface ZoltDocuments {
+  /** A passport record; default: citizens only. */
+  passport?: boolean;
+  /** How many driving licences (default 1); none answers 202. */
+  licences?: number;
+  /** How many registered vehicles (default 1); none answers 202. */
+  vehicles?: number;
+  /** "full": several sections with a time of birth and a one-row section; "missing": no data. */
+  birthCertificate?: 'basic' | 'full' | 'missing';
 }
 
 export interface SeedPerson {
@@ -83,7 +97,13 @@ export interface SeedPerson {
   /** The vaccine status on record where the doses alone do not tell it (immunity, recovery). */
   vaccineStatus?: 'immunized' | 'recovered';
   /** National-login account. */
-  zolt?: { password: string; isTarvesan: boolean; cardId: string; cardVersion: string };
+  zolt?: {
+    password: string;
+    isTarvesan: boolean;
+    cardId: string;
+    cardVersion: string;
+    documents?: ZoltDocuments;
+  };
   isolation?: IsolationSeed;
 }
 
@@ -504,6 +524,72 @@ export const PERSONS = {
     doses: [{ vaccine: 'pfizer', daysAgo: 90 }],
     tests: [],
     isolation: { userPhotoRequired: true },
+  },
+  /** Citizen with every digital card: passport, three licences, two vehicles, a full birth certificate. */
+  cardHolder: {
+    userType: 'jrd',
+    userId: '760101019',
+    mobileNumber: '+96933011001',
+    nationalityId: null,
+    blockNumber: '514',
+    idCardExpireDate: '2031-04-30',
+    name: named('Rania Saeed', 'رانيا سعيد'),
+    dateOfBirth: '1976-01-01',
+    gender: 'female',
+    monitoring: { stayAtHome: true },
+    doses: [],
+    tests: [],
+    zolt: {
+      password: 'Zolt-pass-3',
+      isTarvesan: true,
+      cardId: 'ID760101019',
+      cardVersion: '5',
+      documents: { passport: true, licences: 3, vehicles: 2, birthCertificate: 'full' },
+    },
+  },
+  /** Citizen without a passport or a licence (both answered 202), two vehicles, no birth data. */
+  cardsMissing: {
+    userType: 'jrd',
+    userId: '770202020',
+    mobileNumber: '+96933011002',
+    nationalityId: null,
+    blockNumber: '826',
+    idCardExpireDate: '2030-09-30',
+    name: named('Fadi Nasr', 'فادي نصر'),
+    dateOfBirth: '1977-02-02',
+    gender: 'male',
+    monitoring: { stayAtHome: null },
+    doses: [],
+    tests: [],
+    zolt: {
+      password: 'Zolt-pass-4',
+      isTarvesan: true,
+      cardId: 'ID770202020',
+      cardVersion: '2',
+      documents: { passport: false, licences: 0, vehicles: 2, birthCertificate: 'missing' },
+    },
+  },
+  /** Resident who is not a citizen: no passport is asked for; one licence, no vehicle. */
+  cardResident: {
+    userType: 'jrd',
+    userId: '780303032',
+    mobileNumber: '+96933011003',
+    nationalityId: null,
+    blockNumber: '390',
+    idCardExpireDate: '2029-12-31',
+    name: named('Amal Youssef', 'آمال يوسف'),
+    dateOfBirth: '1978-03-03',
+    gender: 'female',
+    monitoring: {},
+    doses: [],
+    tests: [],
+    zolt: {
+      password: 'Zolt-pass-5',
+      isTarvesan: false,
+      cardId: 'ID780303032',
+      cardVersion: '1',
+      documents: { licences: 1, vehicles: 0 },
+    },
   },
 } as const satisfies Record<string, SeedPerson>;
 

@@ -111,6 +111,8 @@ export class BackendState {
   /** Antibody-test appointments by personal number, seeded on first read. */
   antibody = new Map<string, AntibodyBook>();
   travel = new TravelRecords();
+  /** New issues of digital cards since the seed, by card id. */
+  cardIssues = new Map<string, number>();
 
   constructor() {
     this.reset();
@@ -154,6 +156,18 @@ export class BackendState {
     this.vaccineAppointments = new AppointmentBook();
     this.antibody = new Map();
     this.travel = new TravelRecords();
+    this.cardIssues = new Map();
+  }
+
+  /** A card's issue as the services report it: the seeded number, raised once per new issue. */
+  cardVersion(cardId: string, seeded: string): string {
+    const raised = this.cardIssues.get(cardId) ?? 0;
+    const number = Number(seeded);
+    return raised === 0
+      ? seeded
+      : Number.isFinite(number)
+        ? String(number + raised)
+        : `${seeded}.${raised}`;
   }
 
   /** The backend's clock; tests move it forward to expire codes and tokens. */

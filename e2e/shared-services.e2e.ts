@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { gatewayCredential } from '../backend/config';
+import { BASES, gatewayCredential } from '../backend/config';
 import { RDN_INFO, texts } from '../backend/data/content-info';
 import { PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
@@ -14,6 +14,7 @@ import {
   type RecordedRequest,
 } from './harness';
 import {
+  chooseLanguage,
   keepAppFilesOnDevice,
   openMenuEntry,
   translation,
@@ -108,16 +109,19 @@ describe('request headers', () => {
       await requestsOf(app, 'regAndUpdateForNotifi/1.0');
       await openMenuEntry(app, 'Settings');
       const settings = await app.waitForScreen('page-settings');
-      const before = (await app.backend.requests('')).length;
-      await settings.locator('ion-radio.settings-ar').click();
-
-      await settings.getByText(translation('ar', 'SETTINGS.TITLE')).first().waitFor();
+      const { registration, sent } = await chooseLanguage(app, settings, 'ar');
       assert.equal(await documentDir(app.page), 'rtl');
-      assert.equal((await app.localStorage())[FlagKeys.lang], 'ar');
-      const next = await eventually('a gateway request after the choice', async () =>
-        (await app.backend.requests('')).slice(before).find((r) => r.base === 'gateway'),
-      );
-      assert.deepEqual(appHeaders(next), gatewayHeaders('arabic', 'ar'), next.path);
+      // The change's registration left after the switch, and so did every gateway request
+      // after it: each carries the gateway's headers in Arabic.
+      const gateway = (await Promise.all(sent)).filter((r) => r.path.startsWith(BASES.gateway));
+      const after = gateway.slice(gateway.indexOf(registration));
+      assert.ok(after.length > 0, 'the registration went to the gateway');
+      for (const { path, headers } of after)
+        assert.deepEqual(
+          gatewayHeaders('arabic', 'ar').map(([name]) => [name, headers[name]]),
+          gatewayHeaders('arabic', 'ar'),
+          path,
+        );
       await app.checkAccessibility('settings arabic');
     },
   );
@@ -184,7 +188,7 @@ describe('server messages', () => {
 
 describe('offline', () => {
   appTest(
-    'offline, switching push messages on shows the internet message and sends nothing',
+    'offline, choosing Arabic in Settings still turns the app, and its registration fails unseen',
     async (app) => {
       await app.open(registered);
       await keepAppFilesOnDevice(app);
@@ -195,19 +199,19 @@ describe('offline', () => {
       const before = (await app.backend.requests('')).length;
 
       await app.context.setOffline(true);
-      const toggle = settings.locator('ion-toggle.settings-push');
-      await toggle.click();
-      // The switch goes back, nothing reached the backend, and the person is told why.
-      await eventually(
-        'the switch back off',
-        async () =>
-          !(await toggle.evaluate((el) => (el as HTMLElement & { checked: boolean }).checked)),
+      await settings.locator('ion-radio.settings-ar').click();
+      await settings.getByText(translation('ar', 'SETTINGS.TITLE')).first().waitFor();
+      assert.equal(await documentDir(app.page), 'rtl');
+      assert.equal((await app.localStorage())[FlagKeys.lang], 'ar');
+      // The registration is the app's business: it is not sent, and the person is told nothing.
+      await app.settle();
+      assert.deepEqual(
+        [
+          await app.page.locator('ion-toast, ion-alert').count(),
+          (await app.backend.requests('')).length,
+        ],
+        [0, before],
       );
-      assert.deepEqual((await app.backend.requests('')).slice(before), []);
-      await app.page
-        .locator('ion-toast')
-        .getByText(translation('en', 'COMMON.INTERNETERROR'))
-        .waitFor();
     },
   );
 });

@@ -129,23 +129,89 @@ const ISSUE_TYPES = [
   { id: 'other', ...texts('Other', 'أخرى', 'دیگر', 'অন্যান্য', 'अन्य', 'سایر') },
 ];
 
-const NO_RECORD = texts(
-  '<p>No record was found. <a href="https://complaints.example.org/">Contact us</a> if this is wrong.</p>',
-  '<p>لم يتم العثور على سجل. <a href="https://complaints.example.org/">تواصل معنا</a> إذا كان ذلك خطأ.</p>',
-  '<p>کوئی ریکارڈ نہیں ملا۔ اگر یہ غلط ہے تو <a href="https://complaints.example.org/">ہم سے رابطہ کریں</a>۔</p>',
-  '<p>কোনো রেকর্ড পাওয়া যায়নি। ভুল হলে <a href="https://complaints.example.org/">যোগাযোগ করুন</a>।</p>',
-  '<p>कोई रिकॉर्ड नहीं मिला। यदि यह गलत है तो <a href="https://complaints.example.org/">हमसे संपर्क करें</a>।</p>',
-  '<p>سابقه‌ای یافت نشد. اگر اشتباه است <a href="https://complaints.example.org/">با ما تماس بگیرید</a>.</p>',
-);
+/** Each digital card's name in the six languages, and the complaints page of its kind. */
+const CARDS = {
+  jrd: {
+    page: 'id-card',
+    names: ['ID card', 'البطاقة الشخصية', 'شناختی کارڈ', 'পরিচয়পত্র', 'पहचान पत्र', 'کارت شناسایی'],
+  },
+  passport: {
+    page: 'passport',
+    names: ['passport', 'جواز السفر', 'پاسپورٹ', 'পাসপোর্ট', 'पासपोर्ट', 'گذرنامه'],
+  },
+  drivingLicence: {
+    page: 'driving-licence',
+    names: [
+      'driving licence',
+      'رخصة القيادة',
+      'ڈرائیونگ لائسنس',
+      'ড্রাইভিং লাইসেন্স',
+      'ड्राइविंग लाइसेंस',
+      'گواهینامه رانندگی',
+    ],
+  },
+  vehicle: {
+    page: 'vehicle',
+    names: [
+      'vehicle registration',
+      'ملكية المركبة',
+      'گاڑی کی رجسٹریشن',
+      'যানবাহন নিবন্ধন',
+      'वाहन पंजीकरण',
+      'کارت خودرو',
+    ],
+  },
+  birth: {
+    page: 'birth-certificate',
+    names: [
+      'birth certificate',
+      'شهادة الميلاد',
+      'پیدائشی سرٹیفکیٹ',
+      'জন্ম সনদ',
+      'जन्म प्रमाणपत्र',
+      'شناسنامه',
+    ],
+  },
+} as const;
 
-const REPORT_ISSUE = texts(
-  '<p>Is something wrong on this card? <a href="https://complaints.example.org/">Report it</a>.</p>',
-  '<p>هل توجد معلومة خاطئة في هذه البطاقة؟ <a href="https://complaints.example.org/">أبلغ عنها</a>.</p>',
-  '<p>کیا اس کارڈ پر کچھ غلط ہے؟ <a href="https://complaints.example.org/">اطلاع دیں</a>۔</p>',
-  '<p>এই কার্ডে কিছু ভুল আছে? <a href="https://complaints.example.org/">জানান</a>।</p>',
-  '<p>क्या इस कार्ड पर कुछ गलत है? <a href="https://complaints.example.org/">सूचित करें</a>।</p>',
-  '<p>آیا چیزی در این کارت نادرست است؟ <a href="https://complaints.example.org/">گزارش دهید</a>.</p>',
-);
+type CardName = keyof typeof CARDS;
+
+function cardTexts(card: CardName, write: (name: string, link: string, lang: number) => string) {
+  const { page, names } = CARDS[card];
+  const link = `https://complaints.example.org/cards/${page}`;
+  const [en, ar, ur, bn, hi, fa] = names.map((name, lang) => write(name, link, lang));
+  return texts(en, ar, ur, bn, hi, fa);
+}
+
+/** The no-record text of a card, with a link to the complaints page. */
+const noRecord = (card: CardName) =>
+  cardTexts(
+    card,
+    (name, link, lang) =>
+      [
+        `<p>No ${name} was found for you. <a href="${link}">Contact us</a> if this is wrong.</p>`,
+        `<p>لم يتم العثور على ${name} باسمك. <a href="${link}">تواصل معنا</a> إذا كان ذلك خطأ.</p>`,
+        `<p>آپ کا کوئی ${name} نہیں ملا۔ اگر یہ غلط ہے تو <a href="${link}">ہم سے رابطہ کریں</a>۔</p>`,
+        `<p>আপনার কোনো ${name} পাওয়া যায়নি। ভুল হলে <a href="${link}">যোগাযোগ করুন</a>।</p>`,
+        `<p>आपका कोई ${name} नहीं मिला। यदि यह गलत है तो <a href="${link}">हमसे संपर्क करें</a>।</p>`,
+        `<p>هیچ ${name}ی برای شما یافت نشد. اگر اشتباه است <a href="${link}">با ما تماس بگیرید</a>.</p>`,
+      ][lang],
+  );
+
+/** How to have a card corrected: the card's own text, with a link to its complaints page. */
+const reportIssue = (card: CardName) =>
+  cardTexts(
+    card,
+    (name, link, lang) =>
+      [
+        `<p>Is something wrong on your ${name}? <a href="${link}">Report it</a> with a copy of the document, or use the complaints service below.</p>`,
+        `<p>هل توجد معلومة خاطئة في ${name}؟ <a href="${link}">أبلغ عنها</a> مع نسخة من الوثيقة، أو استخدم خدمة الشكاوى أدناه.</p>`,
+        `<p>کیا آپ کے ${name} میں کچھ غلط ہے؟ دستاویز کی نقل کے ساتھ <a href="${link}">اطلاع دیں</a>، یا نیچے شکایات کی سروس استعمال کریں۔</p>`,
+        `<p>আপনার ${name}-এ কিছু ভুল আছে? নথির কপিসহ <a href="${link}">জানান</a>, অথবা নিচের অভিযোগ সেবা ব্যবহার করুন।</p>`,
+        `<p>क्या आपके ${name} में कुछ गलत है? दस्तावेज़ की प्रति के साथ <a href="${link}">सूचित करें</a>, या नीचे दी गई शिकायत सेवा का उपयोग करें।</p>`,
+        `<p>آیا چیزی در ${name} شما نادرست است؟ با نسخه‌ای از سند <a href="${link}">گزارش دهید</a> یا از خدمت شکایات زیر استفاده کنید.</p>`,
+      ][lang],
+  );
 
 export const RDN_LOOKUPS = {
   ...VACCINATION_LOOKUPS,
@@ -157,13 +223,17 @@ export const RDN_LOOKUPS = {
   symptomsLookup: SYMPTOMS_LOOKUP,
   issueTypes: ISSUE_TYPES,
   ...REPORT_LOOKUPS,
-  myCardErrors: { jrd: NO_RECORD, drivingLicence: NO_RECORD, vehicle: NO_RECORD },
+  myCardErrors: {
+    jrd: noRecord('jrd'),
+    drivingLicence: noRecord('drivingLicence'),
+    vehicle: noRecord('vehicle'),
+  },
   myCardReportIssue: {
-    jrd: REPORT_ISSUE,
-    passport: REPORT_ISSUE,
-    drivingLicence: REPORT_ISSUE,
-    vehicle: REPORT_ISSUE,
-    birth: REPORT_ISSUE,
+    jrd: reportIssue('jrd'),
+    passport: reportIssue('passport'),
+    drivingLicence: reportIssue('drivingLicence'),
+    vehicle: reportIssue('vehicle'),
+    birth: reportIssue('birth'),
   },
   myCardInformation: {
     passport: texts(

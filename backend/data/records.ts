@@ -124,7 +124,7 @@ export function statusRecord(person: SeedPerson, now: number, origin: string): S
     vaccineBadgeImageUrl: badgeUrl(origin, vaccineStatus),
     vaccineBadgeAltImageUrl: badgeUrl(origin, 'partial'),
     acceptedTravelDeclaration: false,
-    participateInStayAtHome: false,
+    participateInStayAtHome: m.stayAtHome === undefined ? false : m.stayAtHome,
   };
   if (lastDose) record['vaccineType'] = { ...VACCINES[lastDose.vaccine] };
   if (m.homeLocation) record['homeLocation'] = { ...m.homeLocation };

@@ -127,6 +127,21 @@ export const controlRoutes: Route[] = [
       ),
     );
   }),
+  control('GET', 'request-counts', ({ query, state }) => {
+    const base = query.get('base');
+    const counts: Record<string, number> = {};
+    for (const r of state.requests) {
+      if (base && r.base !== base) continue;
+      const key = `${r.base} ${r.pathWithoutQuery}`;
+      counts[key] = (counts[key] ?? 0) + 1;
+    }
+    return ok(counts);
+  }),
+  control('POST', 'card-issue', ({ body, state }) => {
+    const cardId = requireText(asRecord(body, 'the card'), 'cardId');
+    state.cardIssues.set(cardId, (state.cardIssues.get(cardId) ?? 0) + 1);
+    return ok({ cardId, newIssues: state.cardIssues.get(cardId) });
+  }),
   control('GET', 'locations', ({ state }) => ok(state.locations)),
   control('GET', 'rapid-reports', ({ state }) => ok(state.rapidReports)),
   control('GET', 'isolation', ({ query, state }) => {

@@ -117,7 +117,22 @@ function uploadLocations({ body, state }: RequestContext) {
   return ok({});
 }
 
+/** The raffle choice; it shows in the next status check. */
+function optInOut({ body, state }: RequestContext) {
+  const rec = asRecord(body, 'the body');
+  const device = readUserDevice(rec);
+  const participate = requireBoolean(rec, 'participateInStayAtHome');
+  const person = identify(state, device);
+  state.monitoring.set(person.userId, { ...person.monitoring, stayAtHome: participate });
+  const override = state.statusOverrides.get(person.userId);
+  if (override)
+    state.statusOverrides.set(person.userId, { ...override, participateInStayAtHome: participate });
+  const message = participate ? MESSAGES.raffleJoined : MESSAGES.raffleLeft;
+  return ok({ displayMessage: { ...message } });
+}
+
 export const statusRoutes: Route[] = [
+  route('cor', 'POST', 'registration/opt-in-out', optInOut),
   route('cor', 'POST', 'registration/check', check),
   route('cor', 'POST', 'registration/check-temporary', checkTemporary),
   route('cor', 'POST', 'registration/submit-home-location', submitHomeLocation),

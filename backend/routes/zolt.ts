@@ -4,12 +4,16 @@ import {
   cardImages,
   dmuhAppointments,
   healthCentreAppointments,
+  holdsPassport,
   identityCardImages,
+  licenceEntries,
   licenceList,
   passportRecord,
   pmcpAppointments,
   userInfo,
+  vehicleEntries,
   vehicleList,
+  type CardVersionOf,
 } from '../data/cards';
 import {
   badRequest,
@@ -107,34 +111,68 @@ function requireOwnJrd(person: SeedPerson, body: Record<string, unknown>): void 
     throw badRequest('"jrd" is not the personal number of the signed-in person');
 }
 
+/** A 202 of the national-login services: no record of this kind. */
+function noRecord(faultMsg: string): Reply {
+  return { status: 202, body: { faultCode: 'NO_RECORD', faultMsg } };
+}
+
+const versions =
+  (ctx: RequestContext): CardVersionOf =>
+  (cardId, seeded) =>
+    ctx.state.cardVersion(cardId, seeded);
+
+function sameCode(value: unknown, expected: string, name: string): void {
+  if (value !== expected) throw badRequest(`"${name}" does not name one of the person's cards`);
+}
+
 export const zoltRoutes: Route[] = [
-  zoltRoute('unif', 'home/fetchUserInfo', (person) => ok(userInfo(person))),
-  zoltRoute('unif', 'documents/fetchJrdDetails', (person) => ok(identityCardImages(person))),
+  zoltRoute('unif', 'home/fetchUserInfo', (person, _body, ctx) =>
+    ok(userInfo(person, versions(ctx))),
+  ),
+  zoltRoute('unif', 'documents/fetchJrdDetails', (person, _body, ctx) =>
+    ok(identityCardImages(person, versions(ctx))),
+  ),
   zoltRoute('unif', 'documents/fetchPassportDetails', (person, _body, ctx) =>
-    person.zolt?.isTarvesan
+    holdsPassport(person)
       ? ok(passportRecord(person, ctx.state.now()))
-      : {
-          status: 202,
-          body: { faultCode: 'NO_RECORD', faultMsg: 'No passport record was found.' },
-        },
+      : noRecord('No passport record was found.'),
   ),
-  zoltRoute('norv', 'norvs/dashboard/drivingLicenseCardsList', (person, _body, ctx) =>
-    ok(licenceList(person, ctx.state.now())),
-  ),
-  zoltRoute('norv', 'norvs/dashboard/drivingLicenseCard', (person, body) => {
-    requireText(body, 'licenseTypeCode');
-    requireText(body, 'licCategoryCode');
-    if (body['licenseClassificationCode'] === undefined)
-      throw badRequest('"licenseClassificationCode" is required');
-    return ok(cardImages(`DL${person.userId}`, '1'));
+  zoltRoute('norv', 'norvs/dashboard/drivingLicenseCardsList', (person, _body, ctx) => {
+    const list = licenceList(person, ctx.state.now(), versions(ctx));
+    return list ? ok(list) : noRecord('No driving licence was found.');
   }),
-  zoltRoute('norv', 'norvs/dashboard/vehicleRegistrationCardsList', (person, _body, ctx) =>
-    ok(vehicleList(person, ctx.state.now())),
-  ),
-  zoltRoute('norv', 'norvs/dashboard/vehicleRegistrationCard', (person, body) => {
-    requireText(body, 'plateNumber');
-    requireText(body, 'plateType');
-    return ok(cardImages(`VR${person.userId}`, '2'));
+  zoltRoute('norv', 'norvs/dashboard/drivingLicenseCard', (person, body, ctx) => {
+    const type = requireText(body, 'licenseTypeCode');
+    const category = requireText(body, 'licCategoryCode');
+    const classification = asRecord(
+      body['licenseClassificationCode'],
+      '"licenseClassificationCode"',
+    );
+    const licence = licenceEntries(person, ctx.state.now(), versions(ctx)).find(
+      (entry) => entry.licenseTypeCode === type && entry.licCategoryCode === category,
+    );
+    if (!licence)
+      throw badRequest('"licenseTypeCode" and "licCategoryCode" name no licence of the person');
+    // The classification goes back whole, as the list gave it.
+    sameCode(
+      classification['enValue'],
+      licence.licenseClassificationCode.enValue,
+      'licenseClassificationCode',
+    );
+    return ok(cardImages(licence.cardId, licence.cardVersion));
+  }),
+  zoltRoute('norv', 'norvs/dashboard/vehicleRegistrationCardsList', (person, _body, ctx) => {
+    const list = vehicleList(person, ctx.state.now(), versions(ctx));
+    return list ? ok(list) : noRecord('No registered vehicle was found.');
+  }),
+  zoltRoute('norv', 'norvs/dashboard/vehicleRegistrationCard', (person, body, ctx) => {
+    const plate = requireText(body, 'plateNumber');
+    const plateType = requireText(body, 'plateType');
+    const vehicle = vehicleEntries(person, ctx.state.now(), versions(ctx)).find(
+      (entry) => entry.plateNumber === plate && entry.plateType === plateType,
+    );
+    if (!vehicle) throw badRequest('"plateNumber" and "plateType" name no vehicle of the person');
+    return ok(cardImages(vehicle.cardId, vehicle.cardVersion));
   }),
   zoltRoute('kelo', 'birthCertificate/replacement', (person, body) => {
     requireOwnJrd(person, body);

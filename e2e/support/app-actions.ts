@@ -1,8 +1,10 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 
-import { STATIC_DIR, type AppSession } from '../harness';
+import { FlagKeys } from '../../src/models/storage-keys';
+import { eventually, STATIC_DIR, type AppSession } from '../harness';
 
 export type Lang = 'en' | 'ar';
 
@@ -87,4 +89,67 @@ export async function keepAppFilesOnDevice(app: AppSession): Promise<void> {
         path: join(STATIC_DIR, decodeURIComponent(new URL(route.request().url()).pathname)),
       }),
   );
+}
+
+/** What the app's service requests say in the "language" header. */
+export const LANGUAGE_WORDS: Record<Lang, string> = { en: 'english', ar: 'arabic' };
+
+const PUSH_REGISTRATION = 'regAndUpdateForNotifi/1.0';
+
+/** A service request as it left the page: the address path and the headers it carried. */
+export interface SentRequest {
+  path: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * The app's service requests (those naming a language) from now on, in the order they leave the
+ * page. The backend may receive them in another order, so what a request spoke is read from
+ * what it carried.
+ */
+export function watchServiceRequests(app: AppSession): Promise<SentRequest>[] {
+  const sent: Promise<SentRequest>[] = [];
+  app.page.on('request', (request) => {
+    if (!request.headers()['language']) return;
+    sent.push(
+      request.allHeaders().then((headers) => ({ path: new URL(request.url()).pathname, headers })),
+    );
+  });
+  return sent;
+}
+
+/**
+ * Picks a language in Settings and waits for the switch: the page's direction, the stored
+ * choice, the title in the new language, then the push registration the change sends. In the
+ * order requests left, the app speaks the old language up to some request and the new one from
+ * it on, and exactly one registration leaves in the new language (a start-up registration still
+ * under way may leave in the old one). Gives that registration and the live list of requests.
+ */
+export async function chooseLanguage(
+  app: AppSession,
+  settings: Locator,
+  to: Lang,
+): Promise<{ registration: SentRequest; sent: Promise<SentRequest>[] }> {
+  const word = LANGUAGE_WORDS[to];
+  const sent = watchServiceRequests(app);
+  await settings.locator(`ion-radio.settings-${to}`).click();
+  await settings.getByText(translation(to, 'SETTINGS.TITLE')).first().waitFor();
+  await app.page.waitForFunction(
+    ({ dir, key, lang }) => document.documentElement.dir === dir && localStorage.getItem(key) === lang,
+    { dir: to === 'ar' ? 'rtl' : 'ltr', key: FlagKeys.lang, lang: to },
+  );
+  const isRegistration = (r: SentRequest) => r.path.endsWith(PUSH_REGISTRATION);
+  const spoken = await eventually(`the push registration in ${word}`, async () => {
+    const all = await Promise.all(sent);
+    return all.some((r) => isRegistration(r) && r.headers['language'] === word) && all;
+  });
+  const from = spoken.findIndex((r) => r.headers['language'] === word);
+  assert.deepEqual(
+    spoken.slice(from).filter((r) => r.headers['language'] !== word).map((r) => r.path),
+    [],
+    `no request in the old language once one spoke ${word}`,
+  );
+  const registrations = spoken.filter((r) => isRegistration(r) && r.headers['language'] === word);
+  assert.equal(registrations.length, 1, `one push registration in ${word}`);
+  return { registration: registrations[0], sent };
 }

@@ -63,6 +63,16 @@ export class BackendControl {
     return this.call<RecordedRequest[]>('GET', `requests?${query}`);
   }
 
+  /** How many requests each path has received ("<base> <path>"), of one backend or all. */
+  async requestCounts(base?: string): Promise<Record<string, number>> {
+    return this.call<Record<string, number>>('GET', `request-counts${base ? `?base=${base}` : ''}`);
+  }
+
+  /** A new issue of a digital card: its "cardVersion" goes up by one. */
+  async newCardIssue(cardId: string): Promise<void> {
+    await this.call('POST', 'card-issue', { cardId });
+  }
+
   async locations(): Promise<LocationUpload[]> {
     return this.call<LocationUpload[]>('GET', 'locations');
   }

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { profileOf, type SeedPerson } from '../../backend/seed';
 import { FlagKeys, StoreKeys } from '../../src/models/storage-keys';
 import type { AppSession } from '../harness';
+import { swipeOn } from './screen-actions';
 
 /** The dashboard screen (the first tab's root). */
 export const dashboard = (page: Page) => page.locator('page-landing');
@@ -88,32 +89,9 @@ export async function markedSlide(app: AppSession): Promise<number> {
   return (await attrs(home.locator('.slide-dots .dot'), 'aria-current')).indexOf('true');
 }
 
-/** Drags the slides one card on, in the reading direction. */
-export async function swipeNext(app: AppSession, rtl: boolean): Promise<void> {
-  const before = await markedSlide(app);
-  const frame = dashboard(app.page).locator('.orvanta-slides-frame');
-  // The carousel is rebuilt once the language's direction is applied; a drag that lands during
-  // the rebuild is lost, as it would be under a finger, so a person would simply swipe again.
-  for (let attempt = 0; attempt < 2; attempt++) {
-    const box = await frame.boundingBox();
-    assert.ok(box, 'the slides are on screen');
-    const y = box.y + box.height / 2;
-    const [from, to] = rtl ? [0.15, 0.85] : [0.85, 0.15];
-    await app.page.mouse.move(box.x + box.width * from, y);
-    await app.page.mouse.down();
-    await app.page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 5 });
-    await app.page.mouse.move(box.x + box.width * to, y, { steps: 5 });
-    await app.page.mouse.up();
-    await app.settle();
-    const moved = await settlesTo(
-      'the swipe to move one card on',
-      () => markedSlide(app),
-      before + 1,
-      1500,
-    )
-      .then(() => true)
-      .catch(() => false);
-    if (moved) return;
-  }
-  assert.equal(await markedSlide(app), before + 1, 'the swipe moved one card on');
+/** Drags the dashboard's slides one card on, in the reading direction. */
+export function swipeNext(app: AppSession, rtl: boolean): Promise<void> {
+  return swipeOn(app, dashboard(app.page).locator('.orvanta-slides-frame'), rtl, () =>
+    markedSlide(app),
+  );
 }

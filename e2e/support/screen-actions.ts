@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { FlagKeys, StoreKeys } from '../../src/models/storage-keys';
@@ -62,4 +63,39 @@ export async function pickToday(app: AppSession, field: Locator, lang: Lang): Pr
   await app.settle();
   await picker.getByRole('button', { name: translation(lang, 'COMMON.OK') }).click();
   await picker.waitFor({ state: 'detached' });
+}
+
+/**
+ * Drags a carousel one slide on, in the reading direction, until `position` (counted from 0)
+ * has moved on by one. A drag that lands while the carousel lays itself out again (after a
+ * change of slides or direction) is lost, as it would be under a finger, so a person would
+ * simply swipe again: so does this, twice at the most.
+ */
+export async function swipeOn(
+  app: AppSession,
+  frame: Locator,
+  rtl: boolean,
+  position: () => Promise<number>,
+): Promise<void> {
+  const before = await position();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const box = await frame.boundingBox();
+    assert.ok(box, 'the slides are on screen');
+    // Near the top: a tall slide's middle may be below the screen or on a button.
+    const y = box.y + Math.min(box.height / 2, 120);
+    const [from, to] = rtl ? [0.15, 0.85] : [0.85, 0.15];
+    await app.page.mouse.move(box.x + box.width * from, y);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width * ((from + to) / 2), y, { steps: 5 });
+    await app.page.mouse.move(box.x + box.width * to, y, { steps: 5 });
+    await app.page.mouse.up();
+    await app.settle();
+    const moved = await eventually('the swipe', async () => (await position()) === before + 1, {
+      timeoutMs: 1500,
+    })
+      .then(() => true)
+      .catch(() => false);
+    if (moved) return;
+  }
+  assert.equal(await position(), before + 1, 'the swipe moved one slide on');
 }

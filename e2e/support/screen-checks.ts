@@ -40,22 +40,12 @@ export async function checkScreen(
   for (const size of PHONE_SIZES) {
     await app.page.setViewportSize(size);
     await app.settle();
-    const outside = await screen.evaluate((top) => {
-      const width = document.documentElement.clientWidth;
-      return [...top.querySelectorAll<HTMLElement>('*')]
-        .filter(
-          (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
-        )
-        .filter((el) => {
-          const box = el.getBoundingClientRect();
-          return box.width > 0 && (box.left < -1 || box.right > width + 1);
-        })
-        .map(
-          (el) =>
-            `${el.tagName.toLowerCase()}.${el.className} "${el.textContent?.trim().slice(0, 40)}"`,
-        )
-        .slice(0, 5);
-    });
+    // A carousel lays itself out again a moment after a change of size or direction.
+    let outside: string[] = [];
+    await eventually(`${label} settled at ${size.width}×${size.height}`, async () => {
+      outside = await sticksOut(screen);
+      return outside.length === 0;
+    }, { timeoutMs: 2000 }).catch(() => undefined);
     assert.deepEqual(outside, [], `${label} at ${size.width}×${size.height}: nothing sticks out`);
     const cutTitles = await screen.locator('ion-title').evaluateAll((titles) =>
       titles
@@ -82,6 +72,33 @@ export async function checkScreen(
   }
   await app.page.setViewportSize(PHONE_SIZES[0]);
   await app.settle();
+}
+
+/**
+ * What of the screen reaches past the screen's sides. A carousel's track and the slides beside
+ * the one shown are off the screen by design, and so is what is hidden from assistive technology.
+ */
+function sticksOut(screen: Locator): Promise<string[]> {
+  return screen.evaluate((top) => {
+    const width = document.documentElement.clientWidth;
+    return [...top.querySelectorAll<HTMLElement>('*')]
+      .filter(
+        (el) =>
+          el.getClientRects().length > 0 &&
+          getComputedStyle(el).visibility !== 'hidden' &&
+          !el.matches('.swiper-wrapper') &&
+          !el.closest('[aria-hidden="true"], .swiper-slide:not(.swiper-slide-active)'),
+      )
+      .filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && (box.left < -1 || box.right > width + 1);
+      })
+      .map(
+        (el) =>
+          `${el.tagName.toLowerCase()}.${el.className} "${el.textContent?.trim().slice(0, 40)}"`,
+      )
+      .slice(0, 5);
+  });
 }
 
 /** Types into an Ionic input as a person does. */

@@ -16,6 +16,7 @@ import { RootProfile } from './start-up/root-profile';
 import { RootScreen } from './start-up/root-screen';
 import { StartUp } from './start-up/start-up';
 import { AfterFirstScreen } from './start-up/after-first-screen';
+import { OwnedTimers } from './owned-timers';
 
 export const FIRST_SCREEN_DELAY_MS = 100;
 export const PROFILE_RELOAD_DELAY_MS = 500;
@@ -55,7 +56,7 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
   /** The closed menu's content (25 framework elements) is not built before the first screen. */
   menuContentShown = false;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OwnedTimers();
   private readonly releases: (() => void)[] = [];
   private resumeSubscription?: Subscription;
 
@@ -71,10 +72,10 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     private readonly afterFirstScreen: AfterFirstScreen,
     backButton: BackButtonRule,
   ) {
-    this.later(() => void this.startUp.chooseFirstScreen(), FIRST_SCREEN_DELAY_MS);
+    this.timers.later(() => void this.startUp.chooseFirstScreen(), FIRST_SCREEN_DELAY_MS);
     this.releases.push(
       this.events.subscribe(Topics.registered, () =>
-        this.later(() => void this.root.reload(), PROFILE_RELOAD_DELAY_MS),
+        this.timers.later(() => void this.root.reload(), PROFILE_RELOAD_DELAY_MS),
       ),
       this.events.subscribe(Topics.removed, () => this.startUp.onRemoved()),
     );
@@ -110,7 +111,7 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.resumeSubscription?.unsubscribe();
     this.releases.forEach((release) => release());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 
   initializeApp(): void {
@@ -156,11 +157,4 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     this.menuView = { id, side: menuSide(id, document.documentElement.dir), ...MENU_ART[id] };
   }
 
-  private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
-  }
 }

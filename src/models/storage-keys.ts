@@ -35,6 +35,8 @@ export const userKey = {
   profileBase64: (userId: string) => `${userId}ProfileBase64`,
   profileVaccinated: (userId: string) => `${userId}ProfileVaccinated`,
   passportCard: (jrdNumber: string) => `${jrdNumber}PassportCard`,
+  // An old passport record nothing writes any more; the cards screen removes it.
+  oldPassport: (jrdNumber: string) => `${jrdNumber}Passport`,
   vaccinationResult: (userId: string) => `${userId}VaccinationResult`,
   pcrResult: (userId: string) => `${userId}PCRResult`,
 };

@@ -186,7 +186,11 @@ describe('one-time-password step', () => {
           disabled: boolean;
         };
         expect([error.textContent?.trim() !== '', !confirm.disabled]).toEqual([reason, enabled]);
-        expect(field.getAttribute('aria-describedby')).toBe('otp-error');
+        // Once Ionic has upgraded the field, it moves the attribute onto its own input.
+        const describedBy =
+          field.getAttribute('aria-describedby') ??
+          field.querySelector('input')?.getAttribute('aria-describedby');
+        expect(describedBy).toBe('otp-error');
       },
     );
   });

@@ -5,10 +5,12 @@ import type { StartScreenName } from './start-screens';
 import { EServicesPageModule } from './e-services/e-services.module';
 import { MoreInfoPageModule } from './more-info/more-info.module';
 import { MyCardsPageModule } from './my-cards/my-cards.module';
+import { MyCardsReportErrorPageModule } from './my-cards-report-error/my-cards-report-error.module';
 import { ZoltLoginPageModule } from './zolt-login/zolt-login.module';
 import { EServicesPage } from './e-services/e-services';
 import { MoreInfoPage } from './more-info/more-info';
 import { MyCardsPage } from './my-cards/my-cards';
+import { MyCardsReportErrorPage } from './my-cards-report-error/my-cards-report-error';
 import { ZoltLoginPage } from './zolt-login/zolt-login';
 import { RegistrationPageModule } from './registration/registration.module';
 import { RegistrationTypePageModule } from './registration-type/registration-type.module';
@@ -194,6 +196,7 @@ export const PAGE_MODULES: Type<unknown>[] = [
   EServicesPageModule,
   MoreInfoPageModule,
   MyCardsPageModule,
+  MyCardsReportErrorPageModule,
   ZoltLoginPageModule,
   RegistrationPageModule,
   RegistrationTypePageModule,
@@ -289,6 +292,7 @@ export const LATER_SCREENS = {
   EServicesPage,
   MoreInfoPage,
   MyCardsPage,
+  MyCardsReportErrorPage,
   ZoltLoginPage,
   AboutPage,
   AirportTPayConfirmPage,

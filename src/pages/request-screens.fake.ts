@@ -143,8 +143,8 @@ export async function makeScreen<T>(
     texts(selector: string): string[] {
       fixture.detectChanges();
       const root: HTMLElement = fixture.nativeElement;
-      return [...root.querySelectorAll(selector)].map(
-        (el) => el.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+      return [...root.querySelectorAll(selector)].map((el) =>
+        treeText(el).replace(/\s+/g, ' ').trim(),
       );
     },
     element<E extends Element = HTMLElement>(selector: string): E | null {
@@ -177,6 +177,17 @@ export async function pickDay(fixture: ComponentFixture<unknown>, fieldId: strin
   (field.componentInstance as DateFieldComponent).picked(day);
   await flush();
   fixture.detectChanges();
+}
+
+/**
+ * The text under an element as the tree holds it. Not `textContent`: once Ionic has upgraded
+ * an element in the worker, its slot handling may report none of the text still inside.
+ */
+function treeText(el: Element): string {
+  const walker = el.ownerDocument.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  let text = '';
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) text += node.nodeValue ?? '';
+  return text;
 }
 
 /** Lets pending promise callbacks, and those they start, run. */

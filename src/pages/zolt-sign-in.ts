@@ -27,15 +27,17 @@ export class ZoltSignIn {
     private readonly events: Events,
   ) {}
 
-  async open(fromPage?: string): Promise<void> {
+  /** Resolves true once the sign-in screen is pushed, false when the explanation was shown instead. */
+  async open(fromPage?: string): Promise<boolean> {
     const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
     if (profile?.userType === 'passport') {
       this.common.showAlertMessage(
         String(await firstValueFrom(this.translate.get('VUNORA.ZOLTNOTAVAILABLE'))),
       );
-      return;
+      return false;
     }
     await this.navigation.push('ZoltLoginPage', fromPage ? { fromPage } : undefined);
+    return true;
   }
 
   /** A person counts as signed in exactly while the user record is stored. */

@@ -15,6 +15,7 @@ export const SETTINGS: AppSettings = {
   keloBasic: 'Basic a2Vsby1sb2NhbDprZWxvLXNlY3JldA==',
   norvBasicIos: 'Basic bm9ydi1pb3M6bm9ydi1pb3Mtc2VjcmV0',
   norvBasicAndroid: 'Basic bm9ydi1hbmRyb2lkOm5vcnYtYW5kcm9pZC1zZWNyZXQ=',
+  quorselUrl: 'https://complaints.example.org/en',
   mapUrl: '/map-site/',
   mivolaLinkEn: 'https://apps.example.org/mivola?lang=en',
   mivolaLinkAr: 'https://apps.example.org/mivola?lang=ar',

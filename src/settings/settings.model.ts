@@ -19,6 +19,8 @@ export interface AppSettings {
   keloBasic: string;
   norvBasicIos: string;
   norvBasicAndroid: string;
+  /** The complaints service's English page: the report dialog's link when the configuration names none. */
+  quorselUrl: string;
   /**
    * Base address of the public web map site, ends with "/": the centre alone is "?q=…", the
    * directions "maps?daddr=…&saddr=…".

@@ -14,6 +14,7 @@ export const SETTINGS: AppSettings = {
   keloBasic: 'Basic S0VMT19QTEFDRUhPTERFUg==',
   norvBasicIos: 'Basic Tk9SVl9JT1NfUExBQ0VIT0xERVI=',
   norvBasicAndroid: 'Basic Tk9SVl9BTkRST0lEX1BMQUNFSE9MREVS',
+  quorselUrl: 'https://quorsel.test.example.invalid/en',
   mapUrl: 'https://maps.google.com/',
   mivolaLinkEn: 'https://apps.test.example.invalid/mivola?lang=en',
   mivolaLinkAr: 'https://apps.test.example.invalid/mivola?lang=ar',

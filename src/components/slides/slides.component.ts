@@ -48,6 +48,8 @@ interface PendingMove {
 })
 export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() rtl = false;
+  /** The slider takes the height of the slide shown (read when the slider starts). */
+  @Input() autoHeight = false;
   @Output() readonly slideWillChange = new EventEmitter<SlideChange>();
   @ViewChild('frame', { static: true }) frame!: ElementRef<HTMLElement>;
 
@@ -126,6 +128,7 @@ export class SlidesComponent implements AfterViewInit, OnChanges, OnDestroy {
         slidesPerView: 1,
         spaceBetween: 12,
         speed: 300,
+        autoHeight: this.autoHeight,
         // Slides shown or hidden by the screen are picked up without a call.
         observer: true,
         observeSlideChildren: true,

@@ -377,8 +377,8 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
   }
 
   /** The passport-registered device gets the explanation, anyone else the sign-in. */
-  zoltLogin(): Promise<void> {
-    return this.zoltSignIn.open(PAGE);
+  async zoltLogin(): Promise<void> {
+    await this.zoltSignIn.open(PAGE);
   }
 
   async gotoRegister(): Promise<void> {

@@ -1,114 +1,144 @@
 import { Component } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { KeyValueStore } from '../../providers/storage/key-value-store';
-import { PushMessaging } from '../../native/push/push-messaging';
+import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
+import { StatusRecord } from '../../providers/status-monitor/status-record';
+import { ServerMessage } from '../../providers/common-services/server-message';
+import { DeviceInfo } from '../../native/device/device-info';
 import { ActivePages } from '../../models/active-pages';
+import { Profile } from '../../models/profile';
 import { FlagKeys, StoreKeys } from '../../models/storage-keys';
-import { ConfigParamNames, ConfigParams } from '../../models/remote-config';
+import { applyDirection } from '../../app/language';
 import { PushRegistration, REGISTRATION_PATH } from '../../app/start-up/push-registration';
 import { RecordedPage } from '../recorded-page';
 
-interface RegistrationAnswer {
-  appRegisterID?: unknown;
-  statusMessageEN?: string;
-  statusMessageAR?: string;
-}
+export const STATUS_CHECK_PATH = 'registration/check';
+export const OPT_IN_OUT_PATH = 'registration/opt-in-out';
 
-/** Settings: the app's language and the push-message switch. */
+/**
+ * Settings: the app's language (English or Arabic) and, where the backend offers it, the daily
+ * raffle of a TV programme. The raffle choice lives at the backend only: every entry asks for it
+ * with the page's own status check.
+ */
 @Component({
   selector: 'page-settings',
   templateUrl: 'settings.html',
+  styleUrl: 'settings.scss',
   standalone: false,
 })
 export class SettingsPage extends RecordedPage {
   protected readonly pageName = ActivePages.SettingsPage;
-  language = 'en';
-  pushEnabled = false;
-  saving = false;
+  language = localStorage.getItem(FlagKeys.lang) ?? 'en';
+  checkProfileData: StatusRecord | null = null;
+  isLoading = false;
 
   constructor(
     private readonly translate: TranslateService,
     private readonly store: KeyValueStore,
-    private readonly push: PushMessaging,
+    private readonly device: DeviceInfo,
+    private readonly statusRequest: StatusRequestBuilder,
     private readonly pushRegistration: PushRegistration,
-    private readonly loading: LoadingController,
   ) {
     super();
+  }
+
+  /** The raffle section shows only when the backend gave a choice (false included, null not). */
+  get raffleOffered(): boolean {
+    const choice = this.checkProfileData?.participateInStayAtHome;
+    return choice !== undefined && choice !== null;
   }
 
   override async ionViewWillEnter(): Promise<void> {
     super.ionViewWillEnter();
     this.language = localStorage.getItem(FlagKeys.lang) ?? 'en';
-    this.pushEnabled =
-      (await this.store.get<string>(StoreKeys.pushNotificationEnabled).catch(() => null)) ===
-      'true';
+    void this.setDefaultLanguage();
+    const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+    const onPhone = this.device.platform() !== 'web';
+    const temporary = localStorage.getItem(FlagKeys.isTemporaryRegistration) !== null;
+    if (profile && onPhone && !temporary) void this.checkProfile();
   }
 
-  /** The new language is stored and made the default; the side menu and the direction follow at once. */
-  async changeLanguage(code: string): Promise<void> {
-    if (code === this.translate.getFallbackLang()) return;
-    this.language = code;
+  /** The screen opens in the stored language and its direction. */
+  setDefaultLanguage(): Promise<void> {
+    return this.switchTo(localStorage.getItem(FlagKeys.lang) ?? 'en');
+  }
+
+  /**
+   * A new language takes effect in the whole app at once (the side menu moves with the
+   * direction) and the push backend learns it from the registration sent after the switch.
+   * The language already stored changes nothing.
+   */
+  async changeLanguage(code: string | null | undefined): Promise<void> {
+    if (code) this.language = code;
+    if (!code || code === localStorage.getItem(FlagKeys.lang)) return;
     localStorage.setItem(FlagKeys.lang, code);
-    this.translate.setFallbackLang(code);
-    this.translate.use(code);
-    // The gateway learns the new language from this request's headers; its answer is not used.
-    const body = await this.registrationBody();
-    this.commonServices
-      .postWebService(REGISTRATION_PATH, body, '')
-      .subscribe({ error: () => undefined });
+    const switched = this.switchTo(code);
+    void this.onLangaugeChangeregisterNotificationService(switched);
+    await switched;
   }
 
-  async changePush(enabled: boolean): Promise<void> {
-    // Follow the toggle first, so that turning it back after a failure is seen as a change.
-    this.pushEnabled = enabled;
-    const indicator = await this.loading.create({});
-    await indicator.present();
-    this.saving = true;
+  /**
+   * Sends the push registration again, once the language switch has ended, so that its
+   * "language" and "Accept-Language" headers carry the new language. Nothing is shown or
+   * stored; a failure (offline too) goes unnoticed.
+   */
+  async onLangaugeChangeregisterNotificationService(switched?: Promise<void>): Promise<void> {
     try {
-      const body = await this.registrationBody();
-      const answer = (await firstValueFrom(
-        this.commonServices.postWebService(REGISTRATION_PATH, body, ''),
-      )) as RegistrationAnswer;
-      await this.store.set(StoreKeys.notificationRegisterID, answer?.appRegisterID ?? null);
-      await this.store.set(StoreKeys.pushNotificationEnabled, enabled ? 'true' : 'false');
-      await this.followBroadcastTopic(enabled);
-      const message =
-        this.translate.getCurrentLang() === 'ar'
-          ? answer?.statusMessageAR
-          : answer?.statusMessageEN;
-      if (message) this.commonServices.showToastMessage(message);
-    } catch (error) {
-      this.pushEnabled = !enabled;
-      this.commonServices.errorHandling(error);
-    } finally {
-      this.saving = false;
-      await indicator.dismiss();
+      const token = await this.store.get<string>(StoreKeys.fcmRegistrationId).catch(() => null);
+      const body = await this.pushRegistration.registrationBody(token);
+      await switched;
+      await firstValueFrom(this.commonServices.postWebService(REGISTRATION_PATH, body, ''));
+    } catch {
+      // The new language stays in force; the next registration tells the backend.
     }
   }
 
-  private async registrationBody() {
-    const token = await this.store.get<string>(StoreKeys.fcmRegistrationId).catch(() => null);
-    return this.pushRegistration.registrationBody(token);
+  /** The page's own status check: only its raffle choice is used; failures stay silent. */
+  async checkProfile(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const profile = await this.store.get<Profile>(StoreKeys.profile);
+      if (!profile) return;
+      const request = await this.statusRequest.build(profile, false);
+      this.checkProfileData = (await firstValueFrom(
+        this.commonServices.postWebService(STATUS_CHECK_PATH, request, 'cor'),
+      )) as StatusRecord;
+    } catch {
+      this.checkProfileData = null;
+    } finally {
+      this.isLoading = false;
+    }
   }
 
-  private async followBroadcastTopic(enabled: boolean): Promise<void> {
-    const params = await this.store.get<ConfigParams>(StoreKeys.configListObj);
-    const configured = params?.[ConfigParamNames.broadcastTopic];
-    if (enabled) {
-      if (!configured) return;
-      await this.push.subscribeTopic(configured).then(
-        () => this.store.set(StoreKeys.broadcastTopic, configured),
-        () => undefined,
-      );
+  /** The person flipped the raffle switch; a refusal puts it back. */
+  async optInOut(participate: boolean): Promise<void> {
+    const record = this.checkProfileData;
+    if (!record) return;
+    const previous = record.participateInStayAtHome;
+    this.checkProfileData = { ...record, participateInStayAtHome: participate };
+    const dismiss = await this.commonServices.showLoading();
+    const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+    const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
+      OPT_IN_OUT_PATH,
+      { userDevice: structuredClone(profile), participateInStayAtHome: participate },
+      dismiss,
+    );
+    if (answer === null) {
+      // Not a change by the person: it sends nothing.
+      this.checkProfileData = { ...this.checkProfileData, participateInStayAtHome: previous };
       return;
     }
-    const subscribed = await this.store.get<string>(StoreKeys.broadcastTopic);
-    for (const topic of new Set([configured, subscribed])) {
-      if (topic) await this.push.unsubscribeTopic(topic).catch(() => undefined);
-    }
-    await this.store.remove(StoreKeys.broadcastTopic);
+    this.commonServices.serviceMessage(answer.displayMessage);
+  }
+
+  /** Default and current language, then the direction; a language file that fails keeps the old texts. */
+  private async switchTo(code: string): Promise<void> {
+    await Promise.all([
+      firstValueFrom(this.translate.setFallbackLang(code)),
+      firstValueFrom(this.translate.use(code)),
+    ]).catch(() => undefined);
+    applyDirection(code);
   }
 }

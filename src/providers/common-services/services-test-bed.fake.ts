@@ -39,6 +39,7 @@ export const TEST_SETTINGS: AppSettings = {
   keloBasic: 'Basic a2Vsbw==',
   norvBasicIos: 'Basic aW9z',
   norvBasicAndroid: 'Basic YW5kcm9pZA==',
+  quorselUrl: 'https://quorsel.example.test/en',
   mapUrl: 'https://maps.example.test/',
   mivolaLinkEn: 'https://apps.example.test/mivola?lang=en',
   mivolaLinkAr: 'https://apps.example.test/mivola?lang=ar',

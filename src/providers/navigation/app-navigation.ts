@@ -215,14 +215,19 @@ export class AppNavigation {
     return (await this.current()).canGoBack();
   }
 
-  /** Opens a modal screen; resolves with what it was dismissed with. */
+  /**
+   * Opens a modal screen; resolves with what it was dismissed with. `dialog` shows it as a small
+   * dialog centred over a dimmed backdrop (a tap on the backdrop closes it) instead of full screen.
+   */
   async openModal<T = unknown, K extends ScreenName = ScreenName>(
     name: K,
     params?: ScreenParams[K],
+    look: ModalLook = {},
   ): Promise<T | undefined> {
     const modal = await this.modals.create({
       component: await this.screenLoaded(name),
       componentProps: record(params) ?? undefined,
+      ...(look.dialog ? { cssClass: DIALOG_CLASS, backdropDismiss: true } : {}),
     });
     // Named before it is shown, so no reader (or check) ever finds the dialog without a name.
     nameDialog(modal);
@@ -266,6 +271,14 @@ export class AppNavigation {
     return this.nameOf(active?.component) === TAB_SHELL ? this.tab : root;
   }
 }
+
+/** How a modal screen is shown. */
+export interface ModalLook {
+  dialog?: boolean;
+}
+
+/** The global style of a modal shown as a small dialog (src/theme). */
+export const DIALOG_CLASS = 'orvanta-dialog';
 
 function record(params: object | undefined): NavParamsRecord | null {
   return (params as NavParamsRecord | undefined) ?? null;

@@ -110,6 +110,7 @@ export interface ScreenParams {
   MoreInfoPage: NoParams;
   MyAppointmentsPage: { request?: ThreeFactorIdentity; data?: StatusRecord };
   MyCardsPage: NoParams;
+  MyCardsReportErrorPage: { quorselUrl?: string; messageType?: LocalizedText | null };
   NotificationDetailsPage: { notificationDetailObj?: NotificationItem };
   NotificationsPage: NoParams;
   OurAppsDetailsPage: { app?: AppStoreEntry };

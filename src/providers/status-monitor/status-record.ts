@@ -41,7 +41,7 @@ export interface StatusRecord {
   vaccineBadgeImageUrl?: string;
   vaccineBadgeAltImageUrl?: string;
   acceptedTravelDeclaration?: boolean;
-  participateInStayAtHome?: boolean;
+  participateInStayAtHome?: boolean | null;
   [field: string]: unknown;
 }
 
