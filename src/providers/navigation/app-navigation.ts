@@ -2,7 +2,7 @@ import { Inject, Injectable, Optional, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import {
-  LATER_SCREENS,
+  LATER_SCREENS_LOADER,
   LaterScreensLoader,
   SCREENS,
   ScreenName,
@@ -62,7 +62,7 @@ export class AppNavigation {
   constructor(
     private readonly modals: ModalController,
     @Optional() @Inject(SCREENS) registries: Partial<ScreenRegistry>[] | null,
-    @Optional() @Inject(LATER_SCREENS) private readonly loadLater: LaterScreensLoader | null,
+    @Optional() @Inject(LATER_SCREENS_LOADER) private readonly loadLater: LaterScreensLoader | null,
   ) {
     for (const registry of registries ?? []) this.register(registry);
   }

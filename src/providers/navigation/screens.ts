@@ -252,11 +252,11 @@ export function provideScreens(screens: Partial<ScreenRegistry>): Provider {
 /** Loads the screens that are not in the first scripts (one chunk of the app, loaded once). */
 export type LaterScreensLoader = () => Promise<Partial<ScreenRegistry>>;
 
-export const LATER_SCREENS = new InjectionToken<LaterScreensLoader>('later screens');
+export const LATER_SCREENS_LOADER = new InjectionToken<LaterScreensLoader>('later screens');
 
 /** Registers the loader; it is made with the app's injector, to set up the screens' modules. */
 export function provideLaterScreens(
   loader: (injector: EnvironmentInjector) => LaterScreensLoader,
 ): Provider {
-  return { provide: LATER_SCREENS, useFactory: loader, deps: [EnvironmentInjector] };
+  return { provide: LATER_SCREENS_LOADER, useFactory: loader, deps: [EnvironmentInjector] };
 }
