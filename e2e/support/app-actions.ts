@@ -62,7 +62,15 @@ export async function watchSystemBrowser(app: AppSession): Promise<Page[]> {
   await app.context.route(OUTSIDE, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>outside</title>' }),
   );
-  app.context.on('page', (page) => opened.push(page));
+  app.context.on('page', (page) => {
+    opened.push(page);
+    // Then back in the app, as a person comes back to it: a page left in the background gets no
+    // frames, and every later step on it would wait seconds for one.
+    void page
+      .waitForLoadState('domcontentloaded')
+      .then(() => app.page.bringToFront())
+      .catch(() => undefined);
+  });
   return opened;
 }
 
