@@ -284,7 +284,8 @@ async function toRegistration(app: AppSession, lang: 'en' | 'ar'): Promise<void>
 
 async function openFromMoreTab(app: AppSession, entry: string): Promise<void> {
   await app.page.locator('ion-tab-button').last().click();
-  await app.page.getByText(entry).last().click();
+  // The side menu has the same entry, hidden: the one to tap is the More tab's.
+  await app.page.locator('page-more-info').getByText(entry).click();
 }
 
 /** Everything the browser's protected storage holds, as text. */
