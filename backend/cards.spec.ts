@@ -129,17 +129,17 @@ describe('digital cards', () => {
       });
       assert.deepEqual(
         [images.body.cardId, images.body.cardVersion],
-        [licence.cardId, licence.cardVersion],
+        [licence['cardId'], licence['cardVersion']],
       );
       const jpeg = Buffer.from(images.body.front.contentsBase64 as string, 'base64');
       assert.deepEqual([...jpeg.subarray(0, 3)], [0xff, 0xd8, 0xff]);
     }
     const second = vehicles[1];
     const images = await cardCall('norv', 'norvs/dashboard/vehicleRegistrationCard', token, {
-      plateNumber: second.plateNumber,
-      plateType: second.plateType,
+      plateNumber: second['plateNumber'],
+      plateType: second['plateType'],
     });
-    assert.equal(images.body.cardId, second.cardId);
+    assert.equal(images.body.cardId, second['cardId']);
     const unknown = await cardCall('norv', 'norvs/dashboard/vehicleRegistrationCard', token, {
       plateNumber: '000000',
       plateType: 'PRIVATE',

@@ -2,7 +2,7 @@
 // vaccination and PCR answer (with a message in each of its three places for some persons).
 import jpeg from 'jpeg-js';
 
-import { MESSAGES, type DisplayMessage } from '../messages';
+import { MESSAGES, msg, type DisplayMessage } from '../messages';
 import { named, PERSONS, type SeedPerson } from '../seed';
 import { pcrCertificate, PCR_MESSAGES } from './pcr-certificates';
 import { vaccinationRecord } from './records';
@@ -35,7 +35,7 @@ export function photoRecord(person: SeedPerson): Record<string, unknown> {
 }
 
 function message(id: string, english: string, arabic: string): DisplayMessage {
-  return { id, type: 'toast', ...named(english, arabic) };
+  return msg(id, 'toast', named(english, arabic));
 }
 
 export const OWN_RECORD_MESSAGES = {

@@ -1,7 +1,7 @@
 // Persons the vaccination registration knows by their three identity factors, each standing for
 // one answer of "vaccine/check" and "vaccine/registration-status". Every personal number carries
 // a valid check digit. Seeded persons of seed.ts are adults without a registration.
-import type { DisplayMessage } from '../messages';
+import { msg, type DisplayMessage } from '../messages';
 import { enAr, VACCINES } from './vaccination-content';
 import type { CentreOffer } from './vaccination-appointments';
 
@@ -149,7 +149,7 @@ function message(
   english: string,
   arabic: string,
 ): DisplayMessage {
-  return { id, type, ...enAr(english, arabic) };
+  return msg(id, type, enAr(english, arabic));
 }
 
 export const VACCINATION_MESSAGES = {

@@ -18,7 +18,7 @@ import {
 import { vaccinationRecord } from '../data/records';
 import { badRequest, HttpError, ok, type RequestContext, type Route } from '../http';
 import { identifyByFactors, readThreeFactors, type ThreeFactors } from '../identity';
-import { MESSAGES, refuse, type DisplayMessage } from '../messages';
+import { MESSAGES, msg, refuse, type DisplayMessage } from '../messages';
 import { PERSONS, type Localized, type SeedPerson } from '../seed';
 import {
   asRecord,
@@ -41,7 +41,7 @@ function message(
   english: string,
   arabic: string,
 ): DisplayMessage {
-  return { id, type, ...texts(english, arabic) };
+  return msg(id, type, texts(english, arabic));
 }
 
 export const CERTIFICATE_MESSAGES = {
