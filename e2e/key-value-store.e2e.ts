@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually } from './harness';
+import { openSideMenu } from './support/app-actions';
 
 const LIBRARY = require.resolve('localforage/dist/localforage.js');
 
@@ -60,9 +61,7 @@ describe('key-value store', () => {
     });
     // The registration the library stored is the app's: the side menu shows its number.
     assert.equal(await app.screenTag(), 'page-home');
-    await app.page.evaluate(() =>
-      (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
-    );
+    await openSideMenu(app);
     await app.page.locator('ion-menu .menu-id h2').getByText(PERSONS.resident.userId).waitFor();
 
     // Start-up writes the device id and the configuration; then the library looks.

@@ -36,6 +36,8 @@ describe('side menu', () => {
         localStorage: { [FlagKeys.isFirstTime]: 'false' },
         store: { [StoreKeys.profile]: profileOf(person) },
       });
+      // The menu is built once the first screen is up.
+      await app.page.locator('ion-menu').waitFor({ state: 'attached' });
       // What the menu holds in the moment its opening ends, taken in the page.
       const opened = app.page.evaluate(
         () =>

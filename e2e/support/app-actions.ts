@@ -37,11 +37,12 @@ export async function openMenuEntry(app: AppSession, label: string): Promise<voi
 /** Opens the side menu: with the screen's menu button when it has one, else directly. */
 export async function openSideMenu(app: AppSession): Promise<void> {
   const button = app.screen().locator('ion-menu-button');
-  if ((await button.count()) > 0) await button.click();
-  else
-    await app.page.evaluate(() =>
-      (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
-    );
+  if ((await button.count()) > 0) return button.click();
+  // No start-up screen has a menu button, and the menu is built once the first screen is up.
+  await app.page.locator('ion-menu').waitFor({ state: 'attached' });
+  await app.page.evaluate(() =>
+    (document.querySelector('ion-menu') as HTMLElement & { open(): Promise<boolean> }).open(),
+  );
 }
 
 /** Presses the phone's back key: the event the platform sends, which the app's back rule hears. */

@@ -53,8 +53,8 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
   /** The right-hand menu exists while the default language is written right to left. */
   menuView!: MenuView;
 
-  /** The closed menu's content (25 framework elements) is not built before the first screen. */
-  menuContentShown = false;
+  /** The side menu (its element and 25 framework elements inside) is not built before the first screen. */
+  menuShown = false;
 
   private readonly timers = new OwnedTimers();
   private readonly releases: (() => void)[] = [];
@@ -83,7 +83,7 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     this.initTranslate();
     backButton.register(this.platform);
     void this.platform.ready().then(() => this.startUp.workB());
-    this.afterFirstScreen.run(() => this.showMenuContent());
+    this.afterFirstScreen.run(() => this.showMenu());
     // A failed fetch here is tried again by the first move to one of those screens.
     this.afterFirstScreen.run(() => void this.navigation.loadLaterScreens().catch(() => undefined));
   }
@@ -140,8 +140,8 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     return this.menu.checkActivePage(entry);
   }
 
-  showMenuContent(): void {
-    this.menuContentShown = true;
+  showMenu(): void {
+    this.menuShown = true;
   }
 
   /** Each screen that becomes active in the root navigation is the one the menu highlights. */

@@ -35,7 +35,7 @@ function render(lang: string | null, { menuBuilt = true } = {}): ComponentFixtur
     ],
   });
   const fixture = TestBed.createComponent(OrvantaApp);
-  if (menuBuilt) fixture.componentInstance.showMenuContent();
+  if (menuBuilt) fixture.componentInstance.showMenu();
   fixture.detectChanges();
   return fixture;
 }
@@ -99,36 +99,23 @@ describe('side menu content', () => {
     host.firstElementChild?.dispatchEvent(new CustomEvent(DID_ENTER));
   };
 
-  it.each([
-    [
-      'the first screen has entered',
-      async (fixture: ComponentFixture<OrvantaApp>) => {
-        // The tab shell frames the first screen; only its tab's screen counts.
-        enter(fixture, '<page-home><ion-tabs></ion-tabs></page-home>');
-        await vi.advanceTimersByTimeAsync(5000);
-        fixture.detectChanges();
-        expect(content(fixture)).toHaveLength(0);
-        enter(fixture, '<page-landing><ion-content></ion-content></page-landing>');
-        await vi.advanceTimersByTimeAsync(0);
-      },
-    ],
-    [
-      'the menu starts to open',
-      async (fixture: ComponentFixture<OrvantaApp>) => {
-        menus(fixture)[0].dispatchEvent(new CustomEvent('ionWillOpen'));
-      },
-    ],
-  ])('is not built before the first screen, and is built with every entry once %s', async (_when, trigger) => {
+  it('is not built before the first screen, and is built with every entry once it has entered', async () => {
     vi.useFakeTimers();
     try {
       const fixture = render('en', { menuBuilt: false });
       await vi.advanceTimersByTimeAsync(5000);
       fixture.detectChanges();
-      expect(menus(fixture)).toHaveLength(1);
-      expect(content(fixture)).toHaveLength(0);
+      expect(menus(fixture)).toHaveLength(0);
 
-      await trigger(fixture);
+      // The tab shell frames the first screen; only its tab's screen counts.
+      enter(fixture, '<page-home><ion-tabs></ion-tabs></page-home>');
+      await vi.advanceTimersByTimeAsync(5000);
       fixture.detectChanges();
+      expect(menus(fixture)).toHaveLength(0);
+      enter(fixture, '<page-landing><ion-content></ion-content></page-landing>');
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(menus(fixture)).toHaveLength(1);
       expect(content(fixture)).toHaveLength(7);
       expect(content(fixture)[0].classList).toContain('activemenu');
     } finally {
