@@ -8,3 +8,6 @@ declare module '*.woff' {
   const dataUrl: string;
   export default dataUrl;
 }
+
+// Ionic's component bundles, loaded early only to warm the module map.
+declare module '@ionic/core/dist/esm/*.entry.js';

@@ -1,5 +1,8 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { warmFirstScreen } from './app/start-up/component-chunks';
+
+warmFirstScreen();
 
 platformBrowser()
   .bootstrapModule(AppModule)
