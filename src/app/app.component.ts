@@ -17,6 +17,7 @@ import { RootScreen } from './start-up/root-screen';
 import { StartUp } from './start-up/start-up';
 import { AfterFirstScreen } from './start-up/after-first-screen';
 import { OwnedTimers } from './owned-timers';
+import { warmDeferredFacilities } from '../native/deferred-facilities';
 
 export const FIRST_SCREEN_DELAY_MS = 100;
 export const PROFILE_RELOAD_DELAY_MS = 500;
@@ -86,6 +87,7 @@ export class OrvantaApp implements AfterViewInit, OnDestroy {
     this.afterFirstScreen.run(() => this.showMenu());
     // A failed fetch here is tried again by the first move to one of those screens.
     this.afterFirstScreen.run(() => void this.navigation.loadLaterScreens().catch(() => undefined));
+    this.afterFirstScreen.run(() => warmDeferredFacilities());
   }
 
   get profile(): Profile | null {

@@ -55,6 +55,8 @@ import { CapacitorTextZoom } from './text-zoom/text-zoom.capacitor';
 
 type Class = abstract new (...args: never[]) => unknown;
 
+const QUERY = { title: 't', start: new Date(0), end: new Date(1), locations: [], notes: [] };
+
 const FACILITIES: [Class, Class, Class][] = [
   [NetworkState, CapacitorNetworkState, BrowserNetworkState],
   [DeviceInfo, CapacitorDeviceInfo, BrowserDeviceInfo],
@@ -66,9 +68,6 @@ const FACILITIES: [Class, Class, Class][] = [
   [StatusBarFacility, CapacitorStatusBar, BrowserStatusBar],
   [SplashScreenFacility, CapacitorSplashScreen, BrowserSplashScreen],
   [TextZoomFacility, CapacitorTextZoom, BrowserTextZoom],
-  [ShareSheet, CapacitorShareSheet, BrowserShareSheet],
-  [CameraFacility, CapacitorCameraFacility, BrowserCameraFacility],
-  [CalendarFacility, CapacitorCalendarFacility, BrowserCalendarFacility],
   [AppVersion, CapacitorAppVersion, BrowserAppVersion],
   [OpenSettings, CapacitorOpenSettings, BrowserOpenSettings],
   [AppExit, CapacitorAppExit, BrowserAppExit],
@@ -89,6 +88,33 @@ describe('provideNativeFacilities', () => {
       const instance = TestBed.inject(row[0]);
       expect(instance, row[0].name).toBeInstanceOf(row[column]);
       expect(TestBed.inject(row[0])).toBe(instance);
+    }
+  });
+
+  // Fetched with their first call; every call reaches the one implementation made for the place.
+  const DEFERRED: [Class, Class, Class, string, unknown[]][] = [
+    [ShareSheet, CapacitorShareSheet, BrowserShareSheet, 'share', [{ message: 'm' }]],
+    [CameraFacility, CapacitorCameraFacility, BrowserCameraFacility, 'cleanup', []],
+    [CalendarFacility, CapacitorCalendarFacility, BrowserCalendarFacility, 'count', [QUERY]],
+  ];
+
+  it.each([
+    [true, 'Capacitor', 1],
+    [false, 'browser', 2],
+  ] as const)('inside the native app (%s) the later screens\' facilities call their %s implementation, made once', async (native, _name, column) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    TestBed.configureTestingModule({ providers: provideNativeFacilities() });
+
+    for (const row of DEFERRED) {
+      const [token, , , method, args] = row;
+      const prototype = row[column].prototype as Record<string, () => Promise<unknown>>;
+      const spy = vi.spyOn(prototype, method).mockResolvedValue(undefined);
+      const facility = TestBed.inject(token) as Record<string, (...a: unknown[]) => Promise<unknown>>;
+      await facility[method](...args);
+      await facility[method](...args);
+      expect(spy, token.name).toHaveBeenCalledTimes(2);
+      expect(spy.mock.calls[0], token.name).toEqual(args);
+      expect(new Set(spy.mock.contexts).size, token.name).toBe(1);
     }
   });
 });

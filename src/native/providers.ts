@@ -11,11 +11,12 @@ import { AppVersion } from './app-version/app-version';
 import { BrowserAppVersion } from './app-version/app-version.browser';
 import { CapacitorAppVersion } from './app-version/app-version.capacitor';
 import { CalendarFacility } from './calendar/calendar';
-import { BrowserCalendarFacility } from './calendar/calendar.browser';
-import { CapacitorCalendarFacility } from './calendar/calendar.capacitor';
+import {
+  DeferredCalendarFacility,
+  DeferredCameraFacility,
+  DeferredShareSheet,
+} from './deferred-facilities';
 import { CameraFacility } from './camera/camera';
-import { BrowserCameraFacility } from './camera/camera.browser';
-import { CapacitorCameraFacility } from './camera/camera.capacitor';
 import { AppBrowser } from './browser/app-browser';
 import { BrowserAppBrowser } from './browser/app-browser.browser';
 import { CapacitorAppBrowser } from './browser/app-browser.capacitor';
@@ -38,8 +39,6 @@ import { PushMessaging } from './push/push-messaging';
 import { BrowserPushMessaging } from './push/push-messaging.browser';
 import { CapacitorPushMessaging } from './push/push-messaging.capacitor';
 import { ShareSheet } from './share/share-sheet';
-import { BrowserShareSheet } from './share/share-sheet.browser';
-import { CapacitorShareSheet } from './share/share-sheet.capacitor';
 import { SplashScreenFacility } from './splash-screen/splash-screen';
 import { BrowserSplashScreen } from './splash-screen/splash-screen.browser';
 import { CapacitorSplashScreen } from './splash-screen/splash-screen.capacitor';
@@ -80,9 +79,10 @@ export function provideNativeFacilities(): Provider[] {
     facility(StatusBarFacility, CapacitorStatusBar, BrowserStatusBar),
     facility(SplashScreenFacility, CapacitorSplashScreen, BrowserSplashScreen),
     facility(TextZoomFacility, CapacitorTextZoom, BrowserTextZoom),
-    facility(ShareSheet, CapacitorShareSheet, BrowserShareSheet),
-    facility(CameraFacility, CapacitorCameraFacility, BrowserCameraFacility),
-    facility(CalendarFacility, CapacitorCalendarFacility, BrowserCalendarFacility),
+    // Only later screens use these: their implementations come with the first call.
+    { provide: ShareSheet, useClass: DeferredShareSheet },
+    { provide: CameraFacility, useClass: DeferredCameraFacility },
+    { provide: CalendarFacility, useClass: DeferredCalendarFacility },
     facility(AppVersion, CapacitorAppVersion, BrowserAppVersion),
     facility(OpenSettings, CapacitorOpenSettings, BrowserOpenSettings),
     facility(AppExit, CapacitorAppExit, BrowserAppExit),
