@@ -6,9 +6,11 @@ import {
   provideAppInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
-import { IonicModule } from '@ionic/angular';
+import { UrlSerializer } from '@angular/router';
+import { IonicModule, NavController, Platform } from '@ionic/angular';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -72,6 +74,12 @@ export function laterScreens(injector: EnvironmentInjector): LaterScreensLoader 
     provideLaterScreens(laterScreens),
     // The web view never navigates away: links no screen handled open outside the app or not at all.
     provideAppInitializer(() => inject(ExternalLinkGuard).start()),
+    // The tab shell's framework part asks for Ionic's NavController, which by default builds
+    // Angular's router for itself; this app has no routes, so its controller goes without one.
+    {
+      provide: NavController,
+      useFactory: () => new NavController(inject(Platform), inject(Location), inject(UrlSerializer)),
+    },
   ],
   bootstrap: [OrvantaApp],
 })
