@@ -148,6 +148,25 @@ describe('PaymentReceiptPage', () => {
     expect(bed.shows().email).toBe(true);
   });
 
+  it('sends one e-mail until its answer comes, however often the form is sent', async () => {
+    const bed = await open();
+    await bed.answer(bed.receipt(), PAID);
+    await flush();
+    await typeInto(bed.fixture, 'receiptEmail', 'a@b.c');
+    const form = bed.element<HTMLFormElement>('form.email')!;
+    form.dispatchEvent(new Event('submit'));
+    form.dispatchEvent(new Event('submit'));
+    await flush();
+    const [request, ...others] = bed.http.match(gateway('sendemailByWS/1.0'));
+    expect(others).toEqual([]);
+    request.flush({ statusMessageEN: 'Sent' });
+    await flush();
+    await typeInto(bed.fixture, 'receiptEmail', 'a@b.c');
+    form.dispatchEvent(new Event('submit'));
+    await flush();
+    expect(bed.http.match(gateway('sendemailByWS/1.0'))).toHaveLength(1);
+  });
+
   it.each([
     ['a@b.c', true],
     ['a.b@c', false],

@@ -85,6 +85,7 @@ export class PaymentReceiptPage extends RecordedPage {
   receiptDetails: ReceiptRecord | null = null;
   emailId: string | null = '';
   submitted = false;
+  private sending = false;
   readonly shown = shownValue;
 
   override ionViewWillEnter(): void {
@@ -133,9 +134,19 @@ export class PaymentReceiptPage extends RecordedPage {
     await dismiss();
   }
 
+  /** One receipt e-mail at a time: a second tap or submit while one is on its way sends nothing. */
   async send(form: NgForm): Promise<void> {
     this.submitted = true;
-    if (form.invalid) return;
+    if (form.invalid || this.sending) return;
+    this.sending = true;
+    try {
+      await this.sendReceipt(form);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async sendReceipt(form: NgForm): Promise<void> {
     const reference = this.receiptDetails?.transactionId;
     const body = {
       ...(reference === undefined ? {} : { refernceId: reference }),
