@@ -20,11 +20,17 @@ import { provideNativeFacilities } from '../native/providers';
 import { PipesModule } from '../pipes/pipes.module';
 import { DirectivesModule } from '../directives/directives.module';
 import { ExternalLinkGuard } from '../directives/inner-link-click/external-link-guard';
-import { START_MODULES, START_SCREENS } from '../pages/start-screens';
+import {
+  SHELL_SCREEN_NAMES,
+  shellScreensChunk,
+  START_MODULES,
+  START_SCREENS,
+} from '../pages/start-screens';
 import {
   LaterScreensLoader,
   provideLaterScreens,
   provideScreens,
+  provideShellScreens,
 } from '../providers/navigation/screens';
 
 export const createTranslateLoader = () =>
@@ -36,6 +42,15 @@ export function laterScreens(injector: EnvironmentInjector): LaterScreensLoader 
     const { LATER_SCREENS, LaterScreensModule } = await import('../pages/pages');
     createNgModule(LaterScreensModule, injector);
     return LATER_SCREENS;
+  };
+}
+
+/** The tab shell and the dashboard: their chunk, their modules set up in the app's injector. */
+export function shellScreens(injector: EnvironmentInjector): LaterScreensLoader {
+  return async () => {
+    const { SHELL_SCREENS, ShellScreensModule } = await shellScreensChunk();
+    createNgModule(ShellScreensModule, injector);
+    return SHELL_SCREENS;
   };
 }
 
@@ -71,6 +86,7 @@ export function laterScreens(injector: EnvironmentInjector): LaterScreensLoader 
     provideTranslateService({ loader: createTranslateLoader() }),
     provideNativeFacilities(),
     provideScreens(START_SCREENS),
+    provideShellScreens(SHELL_SCREEN_NAMES, shellScreens),
     provideLaterScreens(laterScreens),
     // The web view never navigates away: links no screen handled open outside the app or not at all.
     provideAppInitializer(() => inject(ExternalLinkGuard).start()),

@@ -1,32 +1,30 @@
 import { Type } from '@angular/core';
 
 import { ScreenRegistry } from '../providers/navigation/screens';
-import { HomePageModule } from './home/home.module';
 import { IntroPageModule } from './intro/intro.module';
-import { LandingPageModule } from './landing/landing.module';
 import { VersionControlPageModule } from './version-control/version-control.module';
-import { HomePage } from './home/home';
 import { IntroPage } from './intro/intro';
-import { LandingPage } from './landing/landing';
 import { VersionControlPage } from './version-control/version-control';
 
 /**
- * The screens a person can meet first (the introduction, the tab shell with the dashboard, the
- * update screen): in the first scripts, so the first screen never waits for the rest. The other
- * tabs' screens are later screens: a tab tapped before they are in waits for them.
+ * The screens every start may need at once (the introduction, the update screen): in the
+ * first scripts. The tab shell with the dashboard has a chunk of its own (shell-screens.ts),
+ * asked for while Angular starts when the person has been here before, else right after the
+ * first screen; the other screens are later screens, in one chunk loaded after the first screen.
  */
-export const START_MODULES: Type<unknown>[] = [
-  HomePageModule,
-  IntroPageModule,
-  LandingPageModule,
-  VersionControlPageModule,
-];
+export const START_MODULES: Type<unknown>[] = [IntroPageModule, VersionControlPageModule];
 
 export const START_SCREENS = {
-  HomePage,
   IntroPage,
-  LandingPage,
   VersionControlPage,
 } satisfies Partial<ScreenRegistry>;
 
 export type StartScreenName = keyof typeof START_SCREENS;
+
+/** The screens of the tab shell's chunk, named here so a move knows which chunk to wait for. */
+export const SHELL_SCREEN_NAMES = ['HomePage', 'LandingPage'] as const;
+
+export type ShellScreenName = (typeof SHELL_SCREEN_NAMES)[number];
+
+/** Starts fetching the tab shell's chunk; the navigation layer sets it up when it is needed. */
+export const shellScreensChunk = () => import('./shell-screens');

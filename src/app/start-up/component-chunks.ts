@@ -1,9 +1,10 @@
 import { FlagKeys } from '../../models/storage-keys';
+import { shellScreensChunk } from '../../pages/start-screens';
 
 // Ionic fetches a component's code only once an element of it is on the page, so the first
 // screen's elements would arrive one after the other. Asking for them while Angular starts lets
 // them load side by side; the screen then finds them in the browser's module map.
-const SHELL = [
+const EVERY_START = [
   () => import('@ionic/core/dist/esm/ion-app_8.entry.js'),
   () => import('@ionic/core/dist/esm/ion-nav_2.entry.js'),
   () => import('@ionic/core/dist/esm/ion-button_2.entry.js'),
@@ -16,9 +17,13 @@ const DASHBOARD = [
   () => import('@ionic/core/dist/esm/ion-item_8.entry.js'),
 ];
 
-/** Starts loading the framework code of the screen a person most likely meets first. */
+/**
+ * Starts loading the code of the screen a person most likely meets first: the framework's parts
+ * and, for someone who has been here before, the tab shell's own chunk.
+ */
 export function warmFirstScreen(storage: Pick<Storage, 'getItem'> = localStorage): void {
   // Only a guess: the first-screen choice itself also reads "Profile".
   const firstStart = storage.getItem(FlagKeys.isFirstTime) === null;
-  for (const load of firstStart ? SHELL : [...SHELL, ...DASHBOARD]) load().catch(() => undefined);
+  const loads = firstStart ? EVERY_START : [...EVERY_START, ...DASHBOARD, shellScreensChunk];
+  for (const load of loads) load().catch(() => undefined);
 }

@@ -257,4 +257,54 @@ describe('AppNavigation with screens that load after the first one', () => {
     await nav.releaseRoot('HomePage');
     expect(shown(root)).toEqual([About]);
   });
+
+  describe('the tab shell in a chunk of its own', () => {
+    class Tabs {}
+    class Dashboard {}
+
+    /** The navigation with the tab shell's chunk apart from the later screens'. */
+    function withShellChunk() {
+      const later = gatedLoader();
+      let shellCalls = 0;
+      let answerShell!: () => void;
+      const shellLoad: LaterScreensLoader = () => {
+        shellCalls += 1;
+        return new Promise((resolve) => {
+          answerShell = () => resolve({ HomePage: Tabs, LandingPage: Dashboard });
+        });
+      };
+      const nav = new AppNavigation({} as ModalController, [{ IntroPage: Landing }], later.load, {
+        names: ['HomePage', 'LandingPage'],
+        load: shellLoad,
+      });
+      const root = new RecordingStack();
+      nav.registerRoot(root);
+      return { nav, root, later, shellCalls: () => shellCalls, answerShell: () => answerShell() };
+    }
+
+    it('binds the tab shell once its own chunk is in, without waiting for the later screens', async () => {
+      const { nav, root, later, shellCalls, answerShell } = withShellChunk();
+      const bound = nav.setRoot('HomePage');
+      await Promise.resolve();
+      expect(shown(root)).toEqual([]);
+      expect(later.calls()).toBe(0);
+      answerShell();
+      await bound;
+      expect(shown(root)).toEqual([Tabs]);
+      expect(nav.loadedScreen('LandingPage')).toBe(Dashboard);
+      expect([shellCalls(), later.calls()]).toEqual([1, 0]);
+    });
+
+    it('fetches both chunks, each once, when every later screen is asked for', async () => {
+      const { nav, later, shellCalls, answerShell } = withShellChunk();
+      const all = nav.loadLaterScreens();
+      const again = nav.loadLaterScreens();
+      answerShell();
+      later.answer(true);
+      await Promise.all([all, again]);
+      expect(nav.loadedScreen('HomePage')).toBe(Tabs);
+      expect(nav.loadedScreen('AboutPage')).toBe(About);
+      expect([shellCalls(), later.calls()]).toEqual([1, 1]);
+    });
+  });
 });

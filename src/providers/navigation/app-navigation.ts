@@ -4,7 +4,9 @@ import { ModalController } from '@ionic/angular';
 import {
   LATER_SCREENS_LOADER,
   LaterScreensLoader,
+  NamedScreensLoader,
   SCREENS,
+  SHELL_SCREENS_LOADER,
   ScreenName,
   ScreenParams,
   ScreenRegistry,
@@ -44,9 +46,9 @@ interface RootRequest {
  * A held root (the update screen) stays on screen: while it holds, root changes are kept
  * as the one to show once it is released, and pushes are refused.
  *
- * Only the screens a person can meet first are in the first scripts; the others come in one
- * chunk that `loadLaterScreens` fetches right after the first screen. A move to one of them
- * before that waits for the chunk.
+ * Only the screens every start may need are in the first scripts. The tab shell's screens come
+ * in a chunk of their own, the others in one more; `loadLaterScreens` fetches both right after
+ * the first screen. A move to a screen of either waits for its own chunk only.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation {
@@ -57,27 +59,41 @@ export class AppNavigation {
   private readonly names = new Map<Type<unknown>, ScreenName>();
   private holding = false;
   private waiting?: RootRequest;
-  private later?: Promise<void>;
+  private readonly chunks = new Map<LaterScreensLoader, Promise<void>>();
 
   constructor(
     private readonly modals: ModalController,
     @Optional() @Inject(SCREENS) registries: Partial<ScreenRegistry>[] | null,
     @Optional() @Inject(LATER_SCREENS_LOADER) private readonly loadLater: LaterScreensLoader | null,
+    @Optional() @Inject(SHELL_SCREENS_LOADER) private readonly shell: NamedScreensLoader | null = null,
   ) {
     for (const registry of registries ?? []) this.register(registry);
   }
 
-  /** Fetches the screens that are not in the first scripts, once; a failed fetch is tried again. */
-  loadLaterScreens(): Promise<void> {
-    if (!this.loadLater) return Promise.resolve();
-    this.later ??= this.loadLater().then(
-      (registry) => this.register(registry),
-      (error: unknown) => {
-        this.later = undefined;
-        throw error;
-      },
-    );
-    return this.later;
+  /** Fetches every screen that is not in the first scripts, once; a failed fetch is tried again. */
+  async loadLaterScreens(): Promise<void> {
+    await Promise.all([this.loadChunk(this.shell?.load), this.loadChunk(this.loadLater)]);
+  }
+
+  /** Fetches the tab shell's screens alone, once; a failed fetch is tried again. */
+  loadShellScreens(): Promise<void> {
+    return this.loadChunk(this.shell?.load);
+  }
+
+  private loadChunk(load: LaterScreensLoader | null | undefined): Promise<void> {
+    if (!load) return Promise.resolve();
+    let loading = this.chunks.get(load);
+    if (!loading) {
+      loading = load().then(
+        (registry) => this.register(registry),
+        (error: unknown) => {
+          this.chunks.delete(load);
+          throw error;
+        },
+      );
+      this.chunks.set(load, loading);
+    }
+    return loading;
   }
 
   /** Adds screen classes by name; a later class under a known name replaces it. */
@@ -102,7 +118,9 @@ export class AppNavigation {
 
   /** The class under a name, once the screens it may be among have loaded. */
   async screenLoaded(name: ScreenName): Promise<Type<unknown>> {
-    if (!this.classes.has(name)) await this.loadLaterScreens();
+    if (!this.classes.has(name)) {
+      await (this.shell?.names.includes(name) ? this.loadShellScreens() : this.loadLaterScreens());
+    }
     return this.screen(name);
   }
 

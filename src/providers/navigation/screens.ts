@@ -254,6 +254,26 @@ export type LaterScreensLoader = () => Promise<Partial<ScreenRegistry>>;
 
 export const LATER_SCREENS_LOADER = new InjectionToken<LaterScreensLoader>('later screens');
 
+/** A chunk of screens whose names are known before it loads, so a move waits for it alone. */
+export interface NamedScreensLoader {
+  names: readonly ScreenName[];
+  load: LaterScreensLoader;
+}
+
+export const SHELL_SCREENS_LOADER = new InjectionToken<NamedScreensLoader>('shell screens');
+
+/** Registers the tab shell's chunk; its loader is made with the app's injector, as below. */
+export function provideShellScreens(
+  names: readonly ScreenName[],
+  loader: (injector: EnvironmentInjector) => LaterScreensLoader,
+): Provider {
+  return {
+    provide: SHELL_SCREENS_LOADER,
+    useFactory: (injector: EnvironmentInjector) => ({ names, load: loader(injector) }),
+    deps: [EnvironmentInjector],
+  };
+}
+
 /** Registers the loader; it is made with the app's injector, to set up the screens' modules. */
 export function provideLaterScreens(
   loader: (injector: EnvironmentInjector) => LaterScreensLoader,
