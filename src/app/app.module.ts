@@ -17,8 +17,6 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { OrvantaApp } from './app.component';
 import { determineMode } from './display-mode';
 import { provideNativeFacilities } from '../native/providers';
-import { PipesModule } from '../pipes/pipes.module';
-import { DirectivesModule } from '../directives/directives.module';
 import { ExternalLinkGuard } from '../directives/inner-link-click/external-link-guard';
 import {
   SHELL_SCREEN_NAMES,
@@ -76,8 +74,6 @@ export function shellScreens(injector: EnvironmentInjector): LaterScreensLoader 
       innerHTMLTemplatesEnabled: true,
     }),
     TranslatePipe,
-    PipesModule,
-    DirectivesModule,
     ...START_MODULES,
   ],
   providers: [

@@ -4,16 +4,15 @@ import { DigitsDirective } from './digits/digits.directive';
 import { InnerLinkClickDirective } from './inner-link-click/inner-link-click.directive';
 import { TrimPasteDirective } from './trim-paste/trim-paste.directive';
 
-const DIRECTIVES = [
-  JrdValidatorDirective,
-  DigitsDirective,
-  InnerLinkClickDirective,
-  TrimPasteDirective,
-];
+const DIRECTIVES = [JrdValidatorDirective, DigitsDirective, TrimPasteDirective];
 
-/** The input directives every screen template may use. */
+/**
+ * The directives every screen template may use. The link directive stands alone, so a
+ * start-up screen can take it without the others.
+ */
 @NgModule({
   declarations: DIRECTIVES,
-  exports: DIRECTIVES,
+  imports: [InnerLinkClickDirective],
+  exports: [...DIRECTIVES, InnerLinkClickDirective],
 })
 export class DirectivesModule {}

@@ -16,7 +16,7 @@ import { externalAddress, linkOfClick } from './external-link';
  * following the link and opens only http(s), tel and mailto addresses in the system browser, so
  * a handler only does its own extra work (such as closing a dialog).
  */
-@Directive({ selector: '[innerLinkClick]', standalone: false })
+@Directive({ selector: '[innerLinkClick]' })
 export class InnerLinkClickDirective implements AfterViewInit, OnDestroy {
   @Output() readonly innerLinkClick = new EventEmitter<MouseEvent>();
 
