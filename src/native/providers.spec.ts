@@ -63,7 +63,6 @@ const FACILITIES: [Class, Class, Class][] = [
   [PushMessaging, CapacitorPushMessaging, BrowserPushMessaging],
   [Analytics, CapacitorAnalytics, BrowserAnalytics],
   [Diagnostics, CapacitorDiagnostics, BrowserDiagnostics],
-  [AppBrowser, CapacitorAppBrowser, BrowserAppBrowser],
   [ProtectedStorage, CapacitorProtectedStorage, BrowserProtectedStorage],
   [StatusBarFacility, CapacitorStatusBar, BrowserStatusBar],
   [SplashScreenFacility, CapacitorSplashScreen, BrowserSplashScreen],
@@ -71,6 +70,14 @@ const FACILITIES: [Class, Class, Class][] = [
   [AppVersion, CapacitorAppVersion, BrowserAppVersion],
   [OpenSettings, CapacitorOpenSettings, BrowserOpenSettings],
   [AppExit, CapacitorAppExit, BrowserAppExit],
+];
+
+// Fetched with their first call; every call reaches the one implementation made for the place.
+const DEFERRED: [Class, Class, Class, string, unknown[]][] = [
+  [ShareSheet, CapacitorShareSheet, BrowserShareSheet, 'share', [{ message: 'm' }]],
+  [CameraFacility, CapacitorCameraFacility, BrowserCameraFacility, 'cleanup', []],
+  [CalendarFacility, CapacitorCalendarFacility, BrowserCalendarFacility, 'count', [QUERY]],
+  [AppBrowser, CapacitorAppBrowser, BrowserAppBrowser, 'openSystem', ['https://example.org/']],
 ];
 
 describe('provideNativeFacilities', () => {
@@ -91,12 +98,6 @@ describe('provideNativeFacilities', () => {
     }
   });
 
-  // Fetched with their first call; every call reaches the one implementation made for the place.
-  const DEFERRED: [Class, Class, Class, string, unknown[]][] = [
-    [ShareSheet, CapacitorShareSheet, BrowserShareSheet, 'share', [{ message: 'm' }]],
-    [CameraFacility, CapacitorCameraFacility, BrowserCameraFacility, 'cleanup', []],
-    [CalendarFacility, CapacitorCalendarFacility, BrowserCalendarFacility, 'count', [QUERY]],
-  ];
 
   it.each([
     [true, 'Capacitor', 1],
@@ -125,7 +126,7 @@ describe('provideFakeFacilities', () => {
   it('binds every facility, each fake reachable by its own class as the same instance', () => {
     TestBed.configureTestingModule({ providers: provideFakeFacilities() });
 
-    for (const [token] of FACILITIES) expect(TestBed.inject(token), token.name).toBeDefined();
+    for (const [token] of [...FACILITIES, ...DEFERRED]) expect(TestBed.inject(token), token.name).toBeDefined();
     expect(TestBed.inject(NetworkState)).toBe(TestBed.inject(FakeNetworkState));
   });
 });

@@ -12,14 +12,13 @@ import { BrowserAppVersion } from './app-version/app-version.browser';
 import { CapacitorAppVersion } from './app-version/app-version.capacitor';
 import { CalendarFacility } from './calendar/calendar';
 import {
+  DeferredAppBrowser,
   DeferredCalendarFacility,
   DeferredCameraFacility,
   DeferredShareSheet,
 } from './deferred-facilities';
 import { CameraFacility } from './camera/camera';
 import { AppBrowser } from './browser/app-browser';
-import { BrowserAppBrowser } from './browser/app-browser.browser';
-import { CapacitorAppBrowser } from './browser/app-browser.capacitor';
 import { DeviceInfo } from './device/device-info';
 import { BrowserDeviceInfo } from './device/device-info.browser';
 import { CapacitorDeviceInfo } from './device/device-info.capacitor';
@@ -74,15 +73,15 @@ export function provideNativeFacilities(): Provider[] {
     facility(PushMessaging, CapacitorPushMessaging, BrowserPushMessaging),
     facility(Analytics, CapacitorAnalytics, BrowserAnalytics),
     facility(Diagnostics, CapacitorDiagnostics, BrowserDiagnostics),
-    facility(AppBrowser, CapacitorAppBrowser, BrowserAppBrowser),
     facility(ProtectedStorage, CapacitorProtectedStorage, BrowserProtectedStorage),
     facility(StatusBarFacility, CapacitorStatusBar, BrowserStatusBar),
     facility(SplashScreenFacility, CapacitorSplashScreen, BrowserSplashScreen),
     facility(TextZoomFacility, CapacitorTextZoom, BrowserTextZoom),
-    // Only later screens use these: their implementations come with the first call.
+    // No start-up step uses these: their implementations come with the first call.
     { provide: ShareSheet, useClass: DeferredShareSheet },
     { provide: CameraFacility, useClass: DeferredCameraFacility },
     { provide: CalendarFacility, useClass: DeferredCalendarFacility },
+    { provide: AppBrowser, useFactory: () => new DeferredAppBrowser() },
     facility(AppVersion, CapacitorAppVersion, BrowserAppVersion),
     facility(OpenSettings, CapacitorOpenSettings, BrowserOpenSettings),
     facility(AppExit, CapacitorAppExit, BrowserAppExit),

@@ -1,0 +1,2 @@
+export { CapacitorAppBrowser as native } from './app-browser.capacitor';
+export { BrowserAppBrowser as browser } from './app-browser.browser';
