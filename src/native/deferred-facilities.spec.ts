@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppBrowser, InAppBrowserEvent, InAppBrowserOptions, InAppBrowserSession } from './browser/app-browser';
-import { DeferredAppBrowser } from './deferred-facilities';
+import { BackgroundGeolocation, GeofenceEvent } from './background-geolocation/background-geolocation';
+import { DeferredAppBrowser, DeferredBackgroundGeolocation } from './deferred-facilities';
 import { Implementations } from './deferred-facility';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
@@ -122,5 +123,52 @@ describe('DeferredAppBrowser', () => {
     browser.openInApp('https://b.example/');
     await flush();
     expect(made[0].sessions.map((s) => s.url)).toEqual(['https://b.example/']);
+  });
+});
+
+describe('DeferredBackgroundGeolocation', () => {
+  /** Stands for the implementation; it records who listens. */
+  class RecordingGeolocation {
+    readonly listeners = new Set<(event: GeofenceEvent) => void>();
+    synced = 0;
+
+    onGeofence(handler: (event: GeofenceEvent) => void): () => void {
+      this.listeners.add(handler);
+      return () => this.listeners.delete(handler);
+    }
+
+    async sync(): Promise<void> {
+      this.synced += 1;
+    }
+  }
+
+  let made: RecordingGeolocation[];
+  let geolocation: DeferredBackgroundGeolocation;
+
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    made = [];
+    class Made extends RecordingGeolocation {
+      constructor() {
+        super();
+        made.push(this);
+      }
+    }
+    const implementation = Made as unknown as new () => BackgroundGeolocation;
+    const load = async () => ({ native: implementation, browser: implementation });
+    geolocation = new DeferredBackgroundGeolocation(load);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('attaches listeners given before the implementation is in, and detaches them even before that', async () => {
+    const kept = vi.fn();
+    const dropped = vi.fn();
+    geolocation.onGeofence(kept);
+    const stop = geolocation.onGeofence(dropped);
+    stop();
+    await flush();
+
+    expect([...made[0].listeners]).toEqual([kept]);
   });
 });

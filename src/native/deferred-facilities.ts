@@ -1,4 +1,16 @@
 import {
+  BackgroundGeolocation,
+  ConnectivityEvent,
+  CurrentPositionOptions,
+  GeoPosition,
+  Geofence,
+  GeofenceEvent,
+  GeolocationConfig,
+  GeolocationState,
+  HeartbeatEvent,
+  MotionEvent,
+} from './background-geolocation/background-geolocation';
+import {
   AppBrowser,
   InAppBrowserEvent,
   InAppBrowserOptions,
@@ -8,6 +20,7 @@ import { CalendarEventDraft, CalendarFacility, CalendarQuery } from './calendar/
 import { CameraFacility, Picture, PictureRequest } from './camera/camera';
 import { deferredImplementation, Implementations } from './deferred-facility';
 import { Handlers } from './handlers';
+import { detachable } from './lazy-plugin';
 import { ShareContent, ShareOutcome, ShareSheet } from './share/share-sheet';
 
 // The facilities only later screens use: their implementations stay out of the first scripts.
@@ -15,13 +28,21 @@ const cameraImplementations = () => import('./camera/camera.implementations');
 const calendarImplementations = () => import('./calendar/calendar.implementations');
 const shareImplementations = () => import('./share/share-sheet.implementations');
 const browserImplementations = () => import('./browser/app-browser.implementations');
+const geolocationImplementations = () =>
+  import('./background-geolocation/background-geolocation.implementations');
 
 /**
  * Fetches the deferred implementations ahead of their first call. The browser's camera opens a
  * file chooser, which a browser allows only while the tap that asked for it is fresh.
  */
 export function warmDeferredFacilities(): void {
-  const all = [cameraImplementations, calendarImplementations, shareImplementations, browserImplementations];
+  const all = [
+    cameraImplementations,
+    calendarImplementations,
+    shareImplementations,
+    browserImplementations,
+    geolocationImplementations,
+  ];
   for (const load of all) {
     load().catch(() => undefined);
   }
@@ -119,5 +140,82 @@ class PendingSession implements InAppBrowserSession {
 
   async close(): Promise<void> {
     return (await this.session.catch(() => undefined))?.close();
+  }
+}
+
+/**
+ * Background location: the status check configures it at platform ready, which is its first
+ * call; a registration made before the implementation is in takes effect as soon as it is.
+ */
+export class DeferredBackgroundGeolocation extends BackgroundGeolocation {
+  private readonly facility: () => Promise<BackgroundGeolocation>;
+
+  constructor(load: () => Promise<Implementations<BackgroundGeolocation>> = geolocationImplementations) {
+    super();
+    this.facility = deferredImplementation(load);
+  }
+
+  async ready(config: GeolocationConfig): Promise<GeolocationState> {
+    return (await this.facility()).ready(config);
+  }
+
+  async setConfig(config: Partial<GeolocationConfig>): Promise<GeolocationState> {
+    return (await this.facility()).setConfig(config);
+  }
+
+  async start(): Promise<GeolocationState> {
+    return (await this.facility()).start();
+  }
+
+  async startGeofences(): Promise<GeolocationState> {
+    return (await this.facility()).startGeofences();
+  }
+
+  async stop(): Promise<GeolocationState> {
+    return (await this.facility()).stop();
+  }
+
+  async changePace(isMoving: boolean): Promise<void> {
+    return (await this.facility()).changePace(isMoving);
+  }
+
+  async sync(): Promise<void> {
+    return (await this.facility()).sync();
+  }
+
+  async addGeofence(geofence: Geofence): Promise<void> {
+    return (await this.facility()).addGeofence(geofence);
+  }
+
+  async removeGeofence(identifier: string): Promise<void> {
+    return (await this.facility()).removeGeofence(identifier);
+  }
+
+  async getCurrentPosition(options: CurrentPositionOptions): Promise<GeoPosition> {
+    return (await this.facility()).getCurrentPosition(options);
+  }
+
+  async destroyLog(): Promise<void> {
+    return (await this.facility()).destroyLog();
+  }
+
+  onGeofence(handler: (event: GeofenceEvent) => void): () => void {
+    return this.listen((f) => f.onGeofence(handler));
+  }
+
+  onConnectivityChange(handler: (event: ConnectivityEvent) => void): () => void {
+    return this.listen((f) => f.onConnectivityChange(handler));
+  }
+
+  onMotionChange(handler: (event: MotionEvent) => void): () => void {
+    return this.listen((f) => f.onMotionChange(handler));
+  }
+
+  onHeartbeat(handler: (event: HeartbeatEvent) => void): () => void {
+    return this.listen((f) => f.onHeartbeat(handler));
+  }
+
+  private listen(attach: (facility: BackgroundGeolocation) => () => void): () => void {
+    return detachable(this.facility().then((facility) => ({ remove: attach(facility) })));
   }
 }

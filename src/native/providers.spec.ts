@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -17,6 +18,9 @@ import { CapacitorCalendarFacility } from './calendar/calendar.capacitor';
 import { CameraFacility } from './camera/camera';
 import { BrowserCameraFacility } from './camera/camera.browser';
 import { CapacitorCameraFacility } from './camera/camera.capacitor';
+import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
+import { BrowserBackgroundGeolocation } from './background-geolocation/background-geolocation.browser';
+import { CapacitorBackgroundGeolocation } from './background-geolocation/background-geolocation.capacitor';
 import { AppBrowser } from './browser/app-browser';
 import { BrowserAppBrowser } from './browser/app-browser.browser';
 import { CapacitorAppBrowser } from './browser/app-browser.capacitor';
@@ -78,6 +82,7 @@ const DEFERRED: [Class, Class, Class, string, unknown[]][] = [
   [CameraFacility, CapacitorCameraFacility, BrowserCameraFacility, 'cleanup', []],
   [CalendarFacility, CapacitorCalendarFacility, BrowserCalendarFacility, 'count', [QUERY]],
   [AppBrowser, CapacitorAppBrowser, BrowserAppBrowser, 'openSystem', ['https://example.org/']],
+  [BackgroundGeolocation, CapacitorBackgroundGeolocation, BrowserBackgroundGeolocation, 'sync', []],
 ];
 
 describe('provideNativeFacilities', () => {
@@ -104,7 +109,7 @@ describe('provideNativeFacilities', () => {
     [false, 'browser', 2],
   ] as const)('inside the native app (%s) the later screens\' facilities call their %s implementation, made once', async (native, _name, column) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    TestBed.configureTestingModule({ providers: provideNativeFacilities() });
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), ...provideNativeFacilities()] });
 
     for (const row of DEFERRED) {
       const [token, , , method, args] = row;

@@ -13,6 +13,7 @@ import { CapacitorAppVersion } from './app-version/app-version.capacitor';
 import { CalendarFacility } from './calendar/calendar';
 import {
   DeferredAppBrowser,
+  DeferredBackgroundGeolocation,
   DeferredCalendarFacility,
   DeferredCameraFacility,
   DeferredShareSheet,
@@ -48,8 +49,6 @@ import { BackgroundFetch } from './background-fetch/background-fetch';
 import { BrowserBackgroundFetch } from './background-fetch/background-fetch.browser';
 import { CapacitorBackgroundFetch } from './background-fetch/background-fetch.capacitor';
 import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
-import { BrowserBackgroundGeolocation } from './background-geolocation/background-geolocation.browser';
-import { CapacitorBackgroundGeolocation } from './background-geolocation/background-geolocation.capacitor';
 import { TextZoomFacility } from './text-zoom/text-zoom';
 import { BrowserTextZoom } from './text-zoom/text-zoom.browser';
 import { CapacitorTextZoom } from './text-zoom/text-zoom.capacitor';
@@ -85,7 +84,9 @@ export function provideNativeFacilities(): Provider[] {
     facility(AppVersion, CapacitorAppVersion, BrowserAppVersion),
     facility(OpenSettings, CapacitorOpenSettings, BrowserOpenSettings),
     facility(AppExit, CapacitorAppExit, BrowserAppExit),
-    facility(BackgroundGeolocation, CapacitorBackgroundGeolocation, BrowserBackgroundGeolocation),
+    // The status check configures location tracking, which needs the phone's implementation
+    // or the browser's, never both: the one in use comes with the first call.
+    { provide: BackgroundGeolocation, useFactory: () => new DeferredBackgroundGeolocation() },
     facility(BackgroundFetch, CapacitorBackgroundFetch, BrowserBackgroundFetch),
   ];
 }

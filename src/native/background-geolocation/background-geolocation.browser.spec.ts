@@ -1,9 +1,6 @@
-import { describe, expect, it, vi, afterEach } from 'vitest';
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { describe, expect, it, vi } from 'vitest';
 
-import { BrowserBackgroundGeolocation } from './background-geolocation.browser';
+import { BrowserBackgroundGeolocation, LocationPost } from './background-geolocation.browser';
 import { GeofenceEvent, GeolocationConfig } from './background-geolocation';
 import { haversineMetres } from './haversine';
 import { Profile } from '../../models/profile';
@@ -67,11 +64,29 @@ class FakeGeolocation implements Geolocation {
   }
 }
 
+/** Uploads the facility has posted and not yet seen answered. */
+class PendingUploads {
+  private readonly pending: { url: string; body: object; answer(ok: boolean): void }[] = [];
+
+  readonly post: LocationPost = (url, body) =>
+    new Promise((resolve, reject) =>
+      this.pending.push({ url, body, answer: (ok) => (ok ? resolve() : reject(new Error('503'))) }),
+    );
+
+  expectOne(url: string): { body: object; answer(ok: boolean): void } {
+    expect(this.pending.map((p) => p.url)).toEqual([url]);
+    return this.pending.shift()!;
+  }
+
+  expectNone(): void {
+    expect(this.pending).toEqual([]);
+  }
+}
+
 function setup(isGeoFence: boolean, initialEntry = isGeoFence) {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
   const geo = new FakeGeolocation();
-  const facility = TestBed.runInInjectionContext(() => new BrowserBackgroundGeolocation(geo));
-  const http = TestBed.inject(HttpTestingController);
+  const http = new PendingUploads();
+  const facility = new BrowserBackgroundGeolocation(geo, window, http.post);
   const config: GeolocationConfig = {
     ...fullConfig({
       isGeoFence,
@@ -103,7 +118,6 @@ const home = {
   notifyOnExit: true,
 };
 
-afterEach(() => TestBed.resetTestingModule());
 
 describe('haversineMetres', () => {
   it.each([
@@ -189,25 +203,24 @@ describe('BrowserBackgroundGeolocation uploads', () => {
     await facility.startGeofences();
     geo.move(HOME.lat, HOME.lon);
     await flush();
-    http.expectNone(URL);
+    http.expectNone();
 
     geo.move(AWAY.lat, AWAY.lon);
     await flush();
     const exit = http.expectOne(URL);
-    expect(exit.request.method).toBe('POST');
-    expect(exit.request.body).toMatchObject({
+    expect(exit.body).toMatchObject({
       userDevice: DEVICE,
       location: { event: 'motionchange', coords: { latitude: AWAY.lat, longitude: AWAY.lon } },
     });
-    exit.flush({});
+    exit.answer(true);
     await flush();
 
     geo.move(AWAY.lat + 0.01, AWAY.lon);
     await flush();
-    http.expectOne(URL).flush({});
+    http.expectOne(URL).answer(true);
     await flush();
     expect(facility.pendingRecords).toHaveLength(0);
-    http.verify();
+    http.expectNone();
   });
 
   it('keeps a record whose upload failed and sends it again at the next sync, once', async () => {
@@ -216,17 +229,38 @@ describe('BrowserBackgroundGeolocation uploads', () => {
     await facility.start();
     geo.move(AWAY.lat, AWAY.lon);
     await flush();
-    http.expectOne(URL).flush('down', { status: 503, statusText: 'Unavailable' });
+    http.expectOne(URL).answer(false);
     await flush();
     expect(facility.pendingRecords).toHaveLength(1);
 
     void facility.sync();
     void facility.sync();
     await flush();
-    http.expectOne(URL).flush({});
+    http.expectOne(URL).answer(true);
     await flush();
-    http.expectNone(URL);
+    http.expectNone();
     expect(facility.pendingRecords).toHaveLength(0);
+  });
+
+  it.each([
+    [200, 0],
+    [503, 1],
+  ])('posts each record as JSON with fetch; after an answer %i, %i record is kept', async (status, kept) => {
+    const fetch = vi.fn(async (_url: string, _init: RequestInit) => ({ ok: status < 300, status }));
+    vi.stubGlobal('fetch', fetch);
+    const { geo, config } = setup(false);
+    const facility = new BrowserBackgroundGeolocation(geo, window);
+    await facility.ready(config);
+    await facility.start();
+    geo.move(AWAY.lat, AWAY.lon);
+    await flush();
+
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe(URL);
+    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
+    expect(JSON.parse(init.body as string)).toMatchObject({ userDevice: DEVICE, location: { coords: { latitude: AWAY.lat } } });
+    expect(facility.pendingRecords).toHaveLength(kept);
+    vi.unstubAllGlobals();
   });
 
   it('records nothing after stop', async () => {
@@ -237,7 +271,7 @@ describe('BrowserBackgroundGeolocation uploads', () => {
     expect(geo.watchers.size).toBe(0);
     geo.move(AWAY.lat, AWAY.lon);
     await flush();
-    http.expectNone(URL);
+    http.expectNone();
   });
 });
 

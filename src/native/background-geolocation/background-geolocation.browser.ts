@@ -1,7 +1,3 @@
-import { HttpClient } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-
 import {
   BackgroundGeolocation,
   ConnectivityEvent,
@@ -26,6 +22,19 @@ export interface LocationRecord {
   coords: { latitude: number; longitude: number; accuracy: number };
 }
 
+/** Posts one upload as JSON; an answer outside 2xx is a failure, and the record is kept. */
+export type LocationPost = (url: string, body: object) => Promise<void>;
+
+// The phone's plugin uploads through its own HTTP stack, not the app's; so does this one.
+const postJson: LocationPost = async (url, body) => {
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`The upload was answered ${answer.status}`);
+};
+
 const toPosition = (p: GeolocationPosition): GeoPosition => ({
   latitude: p.coords.latitude,
   longitude: p.coords.longitude,
@@ -35,7 +44,7 @@ const toPosition = (p: GeolocationPosition): GeoPosition => ({
 
 /**
  * The facility in a browser tab: positions from the Geolocation API, geofences worked out
- * here from the distance to their centre, uploads through HttpClient, a heartbeat timer.
+ * here from the distance to their centre, uploads with fetch, a heartbeat timer.
  * It lives as long as the page: nothing runs once the tab is closed.
  */
 export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
@@ -58,12 +67,10 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
   private readonly motionEvents = new Handlers<MotionEvent>();
   private readonly heartbeatEvents = new Handlers<HeartbeatEvent>();
 
-  private readonly http = inject(HttpClient);
-
-  /** Made inside an injection context (the facility's factory). */
   constructor(
     private readonly geo: Geolocation | undefined = globalThis.navigator?.geolocation,
     private readonly win: Window = window,
+    private readonly post: LocationPost = postJson,
   ) {
     super();
   }
@@ -256,7 +263,7 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
     while (this.pending.length) {
       const record = this.pending[0];
       try {
-        await firstValueFrom(this.http.post(config.url, { location: record, ...config.params }));
+        await this.post(config.url, { location: record, ...config.params });
       } catch {
         // Kept for the next round (connectivity back, next record, explicit sync).
         // The record and the registration it carries are never logged.
