@@ -55,21 +55,27 @@ class RecordingBrowser {
   }
 }
 
+/** One class as both implementations, and every instance made of it, in order. */
+function madeOf<R extends object, T>(Recording: new () => R) {
+  const made: R[] = [];
+  class Made extends (Recording as new () => object) {
+    constructor() {
+      super();
+      made.push(this as unknown as R);
+    }
+  }
+  const implementation = Made as unknown as new () => T;
+  const load = vi.fn(async (): Promise<Implementations<T>> => ({ native: implementation, browser: implementation }));
+  return { made, load };
+}
+
 describe('DeferredAppBrowser', () => {
   let made: RecordingBrowser[];
   let load: ReturnType<typeof vi.fn<() => Promise<Implementations<AppBrowser>>>>;
 
   beforeEach(() => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
-    made = [];
-    class Made extends RecordingBrowser {
-      constructor() {
-        super();
-        made.push(this);
-      }
-    }
-    const implementation = Made as unknown as new () => AppBrowser;
-    load = vi.fn(async () => ({ native: implementation, browser: implementation }));
+    ({ made, load } = madeOf<RecordingBrowser, AppBrowser>(RecordingBrowser));
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -147,16 +153,9 @@ describe('DeferredBackgroundGeolocation', () => {
 
   beforeEach(() => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
-    made = [];
-    class Made extends RecordingGeolocation {
-      constructor() {
-        super();
-        made.push(this);
-      }
-    }
-    const implementation = Made as unknown as new () => BackgroundGeolocation;
-    const load = async () => ({ native: implementation, browser: implementation });
-    geolocation = new DeferredBackgroundGeolocation(load);
+    const recorded = madeOf<RecordingGeolocation, BackgroundGeolocation>(RecordingGeolocation);
+    made = recorded.made;
+    geolocation = new DeferredBackgroundGeolocation(recorded.load);
   });
 
   afterEach(() => vi.restoreAllMocks());
