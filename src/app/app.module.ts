@@ -5,6 +5,7 @@ import {
   NgModule,
   provideAppInitializer,
   provideZoneChangeDetection,
+  Type,
 } from '@angular/core';
 import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
@@ -29,28 +30,34 @@ import {
   provideLaterScreens,
   provideScreens,
   provideShellScreens,
+  ScreenRegistry,
 } from '../providers/navigation/screens';
 
 export const createTranslateLoader = () =>
   provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' });
 
-/** The screens off the start-up road: their chunk, their modules set up in the app's injector. */
-export function laterScreens(injector: EnvironmentInjector): LaterScreensLoader {
-  return async () => {
-    const { LATER_SCREENS, LaterScreensModule } = await import('../pages/pages');
-    createNgModule(LaterScreensModule, injector);
-    return LATER_SCREENS;
+/** A chunk of screens, its modules set up in the app's injector once it is in. */
+function screensChunk(
+  load: () => Promise<{ screens: Partial<ScreenRegistry>; module: Type<unknown> }>,
+): (injector: EnvironmentInjector) => LaterScreensLoader {
+  return (injector) => async () => {
+    const { screens, module } = await load();
+    createNgModule(module, injector);
+    return screens;
   };
 }
 
-/** The tab shell and the dashboard: their chunk, their modules set up in the app's injector. */
-export function shellScreens(injector: EnvironmentInjector): LaterScreensLoader {
-  return async () => {
-    const { SHELL_SCREENS, ShellScreensModule } = await shellScreensChunk();
-    createNgModule(ShellScreensModule, injector);
-    return SHELL_SCREENS;
-  };
-}
+/** The screens off the start-up road. */
+export const laterScreens = screensChunk(async () => {
+  const { LATER_SCREENS, LaterScreensModule } = await import('../pages/pages');
+  return { screens: LATER_SCREENS, module: LaterScreensModule };
+});
+
+/** The tab shell and the dashboard. */
+export const shellScreens = screensChunk(async () => {
+  const { SHELL_SCREENS, ShellScreensModule } = await shellScreensChunk();
+  return { screens: SHELL_SCREENS, module: ShellScreensModule };
+});
 
 /**
  * The app's wiring: the root component, the start-up screens' modules (the others come in one

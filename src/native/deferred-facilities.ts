@@ -23,7 +23,7 @@ import { Handlers } from './handlers';
 import { detachable } from './lazy-plugin';
 import { ShareContent, ShareOutcome, ShareSheet } from './share/share-sheet';
 
-// The facilities only later screens use: their implementations stay out of the first scripts.
+// Facilities whose implementations stay out of the first scripts.
 const cameraImplementations = () => import('./camera/camera.implementations');
 const calendarImplementations = () => import('./calendar/calendar.implementations');
 const shareImplementations = () => import('./share/share-sheet.implementations');

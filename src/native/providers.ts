@@ -1,5 +1,4 @@
 import { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
 import { Analytics } from './analytics/analytics';
 import { BrowserAnalytics } from './analytics/analytics.browser';
@@ -18,6 +17,7 @@ import {
   DeferredCameraFacility,
   DeferredShareSheet,
 } from './deferred-facilities';
+import { implementationFor } from './deferred-facility';
 import { CameraFacility } from './camera/camera';
 import { AppBrowser } from './browser/app-browser';
 import { DeviceInfo } from './device/device-info';
@@ -61,7 +61,7 @@ type Token<T> = abstract new () => T;
  * plugins on first use, so the browser build carries only these small classes.
  */
 function facility<T>(token: Token<T>, native: new () => T, browser: new () => T): Provider {
-  return { provide: token, useFactory: () => (Capacitor.isNativePlatform() ? new native() : new browser()) };
+  return { provide: token, useFactory: () => implementationFor({ native, browser }) };
 }
 
 /** Binds every phone facility to its Capacitor or browser implementation. */

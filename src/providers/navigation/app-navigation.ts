@@ -75,11 +75,6 @@ export class AppNavigation {
     await Promise.all([this.loadChunk(this.shell?.load), this.loadChunk(this.loadLater)]);
   }
 
-  /** Fetches the tab shell's screens alone, once; a failed fetch is tried again. */
-  loadShellScreens(): Promise<void> {
-    return this.loadChunk(this.shell?.load);
-  }
-
   private loadChunk(load: LaterScreensLoader | null | undefined): Promise<void> {
     if (!load) return Promise.resolve();
     let loading = this.chunks.get(load);
@@ -119,7 +114,8 @@ export class AppNavigation {
   /** The class under a name, once the screens it may be among have loaded. */
   async screenLoaded(name: ScreenName): Promise<Type<unknown>> {
     if (!this.classes.has(name)) {
-      await (this.shell?.names.includes(name) ? this.loadShellScreens() : this.loadLaterScreens());
+      // A tab shell's screen waits for its own chunk alone.
+      await (this.shell?.names.includes(name) ? this.loadChunk(this.shell.load) : this.loadLaterScreens());
     }
     return this.screen(name);
   }
