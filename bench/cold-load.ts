@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { PHONE, phoneUserAgent } from '../e2e/support/chromium';
 import { writeStore } from '../e2e/support/key-value-seed';
-import { waitForUsableScreen } from '../e2e/support/screens';
+import { usableScreenProbe } from '../e2e/support/screens';
 
 /** What is in the browser's storage before a load; an empty road is a first start. */
 export interface Seed {
@@ -37,6 +37,7 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
       ],
     },
   });
+  let timer: NodeJS.Timeout | undefined;
   try {
     const page = await context.newPage();
     if (seed.store) await seedStore(page, origin, seed.store);
@@ -46,25 +47,34 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
     // frame or answer runs), so the heap is that moment's, not that of the work the app rightly
     // leaves for later. A collection cannot run while stopped, so it runs while frozen.
     await cdp.send('Debugger.enable');
-    let heapUsedBytes: Promise<number> | undefined;
-    cdp.on('Debugger.paused', ({ callFrames }) => {
-      if (heapUsedBytes || callFrames[0]?.functionName !== 'usableScreenAt') {
-        void cdp.send('Debugger.resume');
-        return;
-      }
-      heapUsedBytes = (async () => {
-        await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
-        await cdp.send('Debugger.resume');
-        await cdp.send('HeapProfiler.collectGarbage');
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-        await cdp.send('Page.setWebLifecycleState', { state: 'active' });
-        return usedSize;
-      })();
+    // The page watches for its own first screen: waiting through the driver would load the
+    // driver's script into the page first, and its heap with it, the baseline's and the app's alike.
+    await page.addInitScript({ content: usableScreenProbe(true) });
+    let stopped = false;
+    const heapUsedBytes = new Promise<number>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('The page did not stop at its first screen')), 60_000);
+      cdp.on('Debugger.paused', ({ callFrames }) => {
+        if (stopped || callFrames[0]?.functionName !== 'usableScreenAt') {
+          void cdp.send('Debugger.resume');
+          return;
+        }
+        stopped = true;
+        clearTimeout(timer);
+        void (async () => {
+          await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+          await cdp.send('Debugger.resume');
+          await cdp.send('HeapProfiler.collectGarbage');
+          const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+          await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+          return usedSize;
+        })().then(resolve, reject);
+      });
     });
     await page.goto(url, { waitUntil: 'commit' });
-    const firstScreenMs = await waitForUsableScreen(page, 60_000, true);
-    if (!heapUsedBytes) throw new Error('The page did not stop at its first screen');
     const heap = await heapUsedBytes;
+    const firstScreenMs = (await (
+      await page.waitForFunction(() => (window as { __usableScreenAt?: number }).__usableScreenAt)
+    ).jsonValue()) as number;
     await cdp.send('Debugger.disable');
     const seen = await page.evaluate(async (until) => {
       const fcp = await new Promise<number>((resolve) => {
@@ -88,6 +98,7 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
       scriptsBeforeFirstScreen: seen.scripts,
     };
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }

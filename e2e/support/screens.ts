@@ -64,6 +64,26 @@ export function usableScreenAt({
   return at;
 }
 
+/**
+ * A page script that runs `usableScreenAt` in every frame from the document's start, with the
+ * page's own `requestAnimationFrame`, and keeps its answer in `window.__usableScreenAt`. Unlike
+ * `waitForUsableScreen` it brings none of the test driver's own code into the page, so a heap
+ * measured in that frame holds the page's alone.
+ */
+export function usableScreenProbe(pause: boolean): string {
+  const args = JSON.stringify({ rootScreen: ROOT_SCREEN, controls: CONTROLS, pause });
+  return `(() => {
+  const usableScreenAt = ${usableScreenAt.toString()};
+  const frame = window.requestAnimationFrame.bind(window);
+  const poll = () => {
+    const at = usableScreenAt(${args});
+    if (at === false) frame(poll);
+    else window.__usableScreenAt = at;
+  };
+  frame(poll);
+})();`;
+}
+
 /** Waits until the first screen is usable (see `usableScreenAt`) and gives its time in the page's clock. */
 export async function waitForUsableScreen(page: Page, timeout = 30_000, pause = false): Promise<number> {
   const handle = await page.waitForFunction(
