@@ -9,6 +9,7 @@ import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { assertA4, modalQr, printedQr, savePaperCopy } from './support/certificate-output';
+import { pickSegment } from './support/screen-actions';
 
 const HOLDER = PERSONS.certificateHolder;
 const VACCINATION_QR = `TRV-VAC:${HOLDER.userId}:3:2021-04-22`;
@@ -138,7 +139,7 @@ describe('certificates', () => {
       `a monkeypox isolation certificate and its paper copy (${lang}, ${zone})`,
       async (app) => {
         const menu = await openServices(app, lang, zone, { ENABLE_MONKEYPOX: 'true' });
-        await menu.locator('ion-segment-button[value="monkeypox"]').click();
+        await pickSegment(menu, 'monkeypox');
         const lookup = await openItem(app, menu, 'goToMedicalCertificatePage', 'page-medical-certificate');
         assert.match((await lookup.locator('ion-title').textContent()) ?? '', new RegExp(translation(lang, 'VUNORA.MONKEYPOX')));
         await checkSizes(app, lookup, `isolation lookup ${lang}`);

@@ -5,6 +5,7 @@ import type { Page, Response } from 'playwright-core';
 import { COUNTRY_IDS, PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
+import { pickSegment } from './support/screen-actions';
 
 /** Every captcha the app received, newest last, so a test can type the one on screen. */
 function watchCaptchas(page: Page): string[] {
@@ -137,7 +138,7 @@ describe('registration and identity', () => {
     const tokens = watchCaptchas(app.page);
     await toRegistration(app, 'ar');
 
-    await app.screen().locator('ion-segment-button[value="passport"]').click();
+    await pickSegment(app.screen(), 'passport');
     await fill(app, 'reg-passport', visitor.userId.toLowerCase());
     await app.screen().locator('#reg-nationality input').click();
     await app.screen().locator('#reg-nationality input').fill('الهن');

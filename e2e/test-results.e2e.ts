@@ -13,6 +13,7 @@ import {
   submitThreeFactors,
   typeInto,
 } from './support/screen-checks';
+import { pickSegment } from './support/screen-actions';
 
 const DAY_MS = 86_400_000;
 const mixed = PERSONS.resultsMixed;
@@ -73,7 +74,7 @@ describe('test results', () => {
         assert.equal(new URL(tab.url()).href, 'https://health.example.org/isolation');
         assert.ok(await details.isVisible(), 'the app stays on the details');
 
-        await details.locator('ion-segment-button[value="rapid"]').click();
+        await pickSegment(details, 'rapid');
         await becomes('the rapid results', () => tones(app), ['positive', 'negative']);
 
         await details.locator('ion-back-button').click();

@@ -29,6 +29,15 @@ export async function openServices(
   return menu;
 }
 
+/**
+ * Picks a segment's button and waits until it is the chosen one. The tap waits for Ionic's own
+ * code to have run on the segment: one that lands before that is lost.
+ */
+export async function pickSegment(scope: Locator, value: string): Promise<void> {
+  await scope.locator(`ion-segment.hydrated ion-segment-button.hydrated[value="${value}"]`).click();
+  await scope.locator(`ion-segment-button.segment-button-checked[value="${value}"]`).waitFor();
+}
+
 /** Taps a menu item until its screen shows (some items wait for the menu's status check). */
 export async function openServiceItem(
   app: AppSession,
