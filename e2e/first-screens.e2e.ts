@@ -176,6 +176,10 @@ describe('small screens', () => {
         await app.open({ context: { viewport: SMALL } });
         await app.page.locator(`ion-button.choose-${lang}`).click();
         for (let step = 1; step <= 4; step++) {
+          // The last step comes only after a look into the store for a registration.
+          await app.page
+            .locator(step < 4 ? `page-intro .dots .dot:nth-child(${step}).active` : 'page-intro .offer-buttons')
+            .waitFor();
           await app.settle();
           const shown = await app.page.locator('page-intro').evaluate((intro) =>
             ['.intro-step img', '.step-heading', '.intro-footer ion-button'].map((selector) =>

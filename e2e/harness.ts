@@ -164,6 +164,11 @@ export class AppSession {
 
   /** Fails on any serious or critical axe-core violation on what the page shows now. */
   async checkAccessibility(label = 'page'): Promise<void> {
+    // A toast starts fading out on its own timer, often in the middle of a check, and a toast
+    // half faded fails any contrast rule; the screen is checked once the toasts have gone.
+    await this.page.waitForFunction(() => !document.querySelector('ion-toast'), undefined, {
+      timeout: 15_000,
+    });
     await this.settle();
     const blocking = blockingViolations(await runAxe(this.page));
     if (blocking.length === 0) return;

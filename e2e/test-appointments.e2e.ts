@@ -109,8 +109,6 @@ describe('test appointments', () => {
           await service.locator('ion-button.add-to-calendar').click();
           await toast(app, t(lang, key));
         }
-        // The screen is checked once the toasts are gone: a toast fading out fails any contrast check.
-        await becomes('the toasts gone', () => app.page.locator('ion-toast').count(), 0);
         const events = await app.page.evaluate(() => JSON.parse(localStorage.getItem('orvanta.calendarEvents') ?? '[]'));
         assert.equal(events.length, 1);
         assert.deepEqual(
