@@ -91,15 +91,24 @@ describe('side menu content', () => {
   const content = (fixture: ComponentFixture<OrvantaApp>) =>
     (fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-content.side-menu ion-item');
 
-  /** A screen as the framework shows it: its element, and the lifecycle event once it has entered. */
+  /**
+   * A screen as the framework shows it: its element, and the lifecycle event once it has
+   * entered. Its content renders when the returned function is called.
+   */
   const enter = (fixture: ComponentFixture<OrvantaApp>, html: string) => {
     const host = document.createElement('div');
     host.innerHTML = html;
+    let render = () => {};
+    const rendered = new Promise<void>((resolve) => (render = resolve));
+    for (const part of host.querySelectorAll('ion-content')) {
+      Object.assign(part, { componentOnReady: () => rendered });
+    }
     (fixture.nativeElement as HTMLElement).append(host);
     host.firstElementChild?.dispatchEvent(new CustomEvent(DID_ENTER));
+    return render;
   };
 
-  it('is not built before the first screen, and is built with every entry once it has entered', async () => {
+  it('is not built before the first screen is drawn, and is built with every entry then', async () => {
     vi.useFakeTimers();
     try {
       const fixture = render('en', { menuBuilt: false });
@@ -112,8 +121,13 @@ describe('side menu content', () => {
       await vi.advanceTimersByTimeAsync(5000);
       fixture.detectChanges();
       expect(menus(fixture)).toHaveLength(0);
-      enter(fixture, '<page-landing><ion-content></ion-content></page-landing>');
-      await vi.advanceTimersByTimeAsync(0);
+      const renderContent = enter(fixture, '<page-landing><ion-content></ion-content></page-landing>');
+      await vi.advanceTimersByTimeAsync(100);
+      fixture.detectChanges();
+      expect(menus(fixture)).toHaveLength(0);
+
+      renderContent();
+      await vi.advanceTimersByTimeAsync(100);
       fixture.detectChanges();
       expect(menus(fixture)).toHaveLength(1);
       expect(content(fixture)).toHaveLength(7);
