@@ -1,3 +1,4 @@
+import { BackgroundFetch, BackgroundFetchOptions } from './background-fetch/background-fetch';
 import {
   BackgroundGeolocation,
   ConnectivityEvent,
@@ -19,6 +20,7 @@ import {
 import { CalendarEventDraft, CalendarFacility, CalendarQuery } from './calendar/calendar';
 import { CameraFacility, Picture, PictureRequest } from './camera/camera';
 import { deferredImplementation, Implementations } from './deferred-facility';
+import { Diagnostics } from './diagnostics/diagnostics';
 import { Handlers } from './handlers';
 import { detachable } from './lazy-plugin';
 import { ShareContent, ShareOutcome, ShareSheet } from './share/share-sheet';
@@ -30,6 +32,8 @@ const shareImplementations = () => import('./share/share-sheet.implementations')
 const browserImplementations = () => import('./browser/app-browser.implementations');
 const geolocationImplementations = () =>
   import('./background-geolocation/background-geolocation.implementations');
+const diagnosticsImplementations = () => import('./diagnostics/diagnostics.implementations');
+const fetchImplementations = () => import('./background-fetch/background-fetch.implementations');
 
 /**
  * Fetches the deferred implementations ahead of their first call. The browser's camera opens a
@@ -42,6 +46,8 @@ export function warmDeferredFacilities(): void {
     shareImplementations,
     browserImplementations,
     geolocationImplementations,
+    diagnosticsImplementations,
+    fetchImplementations,
   ];
   for (const load of all) {
     load().catch(() => undefined);
@@ -73,6 +79,76 @@ export class DeferredCalendarFacility extends CalendarFacility {
 
   async delete(query: CalendarQuery): Promise<number> {
     return (await this.facility()).delete(query);
+  }
+}
+
+/** Permission states: asked for by the status check and by screens, never before the first screen. */
+export class DeferredDiagnostics extends Diagnostics {
+  private readonly facility = deferredImplementation<Diagnostics>(diagnosticsImplementations);
+
+  async isCameraAuthorized(): Promise<boolean> {
+    return (await this.facility()).isCameraAuthorized();
+  }
+
+  async isLocationAuthorized(): Promise<boolean> {
+    return (await this.facility()).isLocationAuthorized();
+  }
+
+  async isExternalStorageAuthorized(): Promise<boolean> {
+    return (await this.facility()).isExternalStorageAuthorized();
+  }
+
+  async isCalendarAuthorized(): Promise<boolean> {
+    return (await this.facility()).isCalendarAuthorized();
+  }
+
+  async getLocationAuthorizationStatus(): Promise<string> {
+    return (await this.facility()).getLocationAuthorizationStatus();
+  }
+
+  async getRemoteNotificationsAuthorizationStatus(): Promise<string> {
+    return (await this.facility()).getRemoteNotificationsAuthorizationStatus();
+  }
+
+  async isRemoteNotificationsEnabled(): Promise<boolean> {
+    return (await this.facility()).isRemoteNotificationsEnabled();
+  }
+
+  async isLocationEnabled(): Promise<boolean> {
+    return (await this.facility()).isLocationEnabled();
+  }
+
+  async isBluetoothEnabled(): Promise<boolean> {
+    return (await this.facility()).isBluetoothEnabled();
+  }
+
+  async requestLocationAuthorization(): Promise<string> {
+    return (await this.facility()).requestLocationAuthorization();
+  }
+}
+
+/** Background wake-ups, which the status check configures for a registered person. */
+export class DeferredBackgroundFetch extends BackgroundFetch {
+  private readonly facility = deferredImplementation<BackgroundFetch>(fetchImplementations);
+
+  async configure(
+    options: BackgroundFetchOptions,
+    onTask: (taskId: string) => void,
+    onFailure: (error: unknown) => void,
+  ): Promise<number> {
+    return (await this.facility()).configure(options, onTask, onFailure);
+  }
+
+  async start(): Promise<void> {
+    return (await this.facility()).start();
+  }
+
+  async stop(): Promise<void> {
+    return (await this.facility()).stop();
+  }
+
+  async finish(taskId: string): Promise<void> {
+    return (await this.facility()).finish(taskId);
   }
 }
 

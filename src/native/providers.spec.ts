@@ -18,6 +18,9 @@ import { CapacitorCalendarFacility } from './calendar/calendar.capacitor';
 import { CameraFacility } from './camera/camera';
 import { BrowserCameraFacility } from './camera/camera.browser';
 import { CapacitorCameraFacility } from './camera/camera.capacitor';
+import { BackgroundFetch } from './background-fetch/background-fetch';
+import { BrowserBackgroundFetch } from './background-fetch/background-fetch.browser';
+import { CapacitorBackgroundFetch } from './background-fetch/background-fetch.capacitor';
 import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
 import { BrowserBackgroundGeolocation } from './background-geolocation/background-geolocation.browser';
 import { CapacitorBackgroundGeolocation } from './background-geolocation/background-geolocation.capacitor';
@@ -66,7 +69,6 @@ const FACILITIES: [Class, Class, Class][] = [
   [DeviceInfo, CapacitorDeviceInfo, BrowserDeviceInfo],
   [PushMessaging, CapacitorPushMessaging, BrowserPushMessaging],
   [Analytics, CapacitorAnalytics, BrowserAnalytics],
-  [Diagnostics, CapacitorDiagnostics, BrowserDiagnostics],
   [ProtectedStorage, CapacitorProtectedStorage, BrowserProtectedStorage],
   [StatusBarFacility, CapacitorStatusBar, BrowserStatusBar],
   [SplashScreenFacility, CapacitorSplashScreen, BrowserSplashScreen],
@@ -83,6 +85,8 @@ const DEFERRED: [Class, Class, Class, string, unknown[]][] = [
   [CalendarFacility, CapacitorCalendarFacility, BrowserCalendarFacility, 'count', [QUERY]],
   [AppBrowser, CapacitorAppBrowser, BrowserAppBrowser, 'openSystem', ['https://example.org/']],
   [BackgroundGeolocation, CapacitorBackgroundGeolocation, BrowserBackgroundGeolocation, 'sync', []],
+  [Diagnostics, CapacitorDiagnostics, BrowserDiagnostics, 'isLocationEnabled', []],
+  [BackgroundFetch, CapacitorBackgroundFetch, BrowserBackgroundFetch, 'finish', ['task-1']],
 ];
 
 describe('provideNativeFacilities', () => {

@@ -12,9 +12,11 @@ import { CapacitorAppVersion } from './app-version/app-version.capacitor';
 import { CalendarFacility } from './calendar/calendar';
 import {
   DeferredAppBrowser,
+  DeferredBackgroundFetch,
   DeferredBackgroundGeolocation,
   DeferredCalendarFacility,
   DeferredCameraFacility,
+  DeferredDiagnostics,
   DeferredShareSheet,
 } from './deferred-facilities';
 import { implementationFor } from './deferred-facility';
@@ -24,8 +26,6 @@ import { DeviceInfo } from './device/device-info';
 import { BrowserDeviceInfo } from './device/device-info.browser';
 import { CapacitorDeviceInfo } from './device/device-info.capacitor';
 import { Diagnostics } from './diagnostics/diagnostics';
-import { BrowserDiagnostics } from './diagnostics/diagnostics.browser';
-import { CapacitorDiagnostics } from './diagnostics/diagnostics.capacitor';
 import { NetworkState } from './network/network-state';
 import { BrowserNetworkState } from './network/network-state.browser';
 import { CapacitorNetworkState } from './network/network-state.capacitor';
@@ -46,8 +46,6 @@ import { StatusBarFacility } from './status-bar/status-bar';
 import { BrowserStatusBar } from './status-bar/status-bar.browser';
 import { CapacitorStatusBar } from './status-bar/status-bar.capacitor';
 import { BackgroundFetch } from './background-fetch/background-fetch';
-import { BrowserBackgroundFetch } from './background-fetch/background-fetch.browser';
-import { CapacitorBackgroundFetch } from './background-fetch/background-fetch.capacitor';
 import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
 import { TextZoomFacility } from './text-zoom/text-zoom';
 import { BrowserTextZoom } from './text-zoom/text-zoom.browser';
@@ -71,7 +69,6 @@ export function provideNativeFacilities(): Provider[] {
     facility(DeviceInfo, CapacitorDeviceInfo, BrowserDeviceInfo),
     facility(PushMessaging, CapacitorPushMessaging, BrowserPushMessaging),
     facility(Analytics, CapacitorAnalytics, BrowserAnalytics),
-    facility(Diagnostics, CapacitorDiagnostics, BrowserDiagnostics),
     facility(ProtectedStorage, CapacitorProtectedStorage, BrowserProtectedStorage),
     facility(StatusBarFacility, CapacitorStatusBar, BrowserStatusBar),
     facility(SplashScreenFacility, CapacitorSplashScreen, BrowserSplashScreen),
@@ -84,9 +81,11 @@ export function provideNativeFacilities(): Provider[] {
     facility(AppVersion, CapacitorAppVersion, BrowserAppVersion),
     facility(OpenSettings, CapacitorOpenSettings, BrowserOpenSettings),
     facility(AppExit, CapacitorAppExit, BrowserAppExit),
-    // The status check configures location tracking, which needs the phone's implementation
-    // or the browser's, never both: the one in use comes with the first call.
+    // The status check reads permissions and configures location tracking and wake-ups, each
+    // needing the phone's implementation or the browser's, never both: the one in use comes
+    // with the first call.
     { provide: BackgroundGeolocation, useFactory: () => new DeferredBackgroundGeolocation() },
-    facility(BackgroundFetch, CapacitorBackgroundFetch, BrowserBackgroundFetch),
+    { provide: Diagnostics, useClass: DeferredDiagnostics },
+    { provide: BackgroundFetch, useClass: DeferredBackgroundFetch },
   ];
 }

@@ -1,0 +1,2 @@
+export { CapacitorBackgroundFetch as native } from './background-fetch.capacitor';
+export { BrowserBackgroundFetch as browser } from './background-fetch.browser';
