@@ -24,12 +24,14 @@ import {
   shellScreensChunk,
   START_MODULES,
   START_SCREENS,
+  UPDATE_SCREEN_NAMES,
+  updateScreensChunk,
 } from '../pages/start-screens';
 import {
   LaterScreensLoader,
   provideLaterScreens,
+  provideScreenChunk,
   provideScreens,
-  provideShellScreens,
   ScreenRegistry,
 } from '../providers/navigation/screens';
 
@@ -53,6 +55,12 @@ export const laterScreens = screensChunk(async () => {
   return { screens: LATER_SCREENS, module: LaterScreensModule };
 });
 
+/** The update screen. */
+export const updateScreens = screensChunk(async () => {
+  const { UPDATE_SCREENS, UpdateScreensModule } = await updateScreensChunk();
+  return { screens: UPDATE_SCREENS, module: UpdateScreensModule };
+});
+
 /** The tab shell and the dashboard. */
 export const shellScreens = screensChunk(async () => {
   const { SHELL_SCREENS, ShellScreensModule } = await shellScreensChunk();
@@ -60,9 +68,9 @@ export const shellScreens = screensChunk(async () => {
 });
 
 /**
- * The app's wiring: the root component, the start-up screens' modules (the others come in one
- * chunk right after the first screen), the screens framework,
- * translations and the phone facilities (the key-value store "__orvantadb" opens itself, see
+ * The app's wiring: the root component, the introduction's module (the tab shell and the update
+ * screen come in chunks of their own, the others in one chunk right after the first screen), the
+ * screens framework, translations and the phone facilities (the key-value store "__orvantadb" opens itself, see
  * KeyValueStore). There are no deep links and no router: screens are reached by navigation only.
  */
 @NgModule({
@@ -89,7 +97,8 @@ export const shellScreens = screensChunk(async () => {
     provideTranslateService({ loader: createTranslateLoader() }),
     provideNativeFacilities(),
     provideScreens(START_SCREENS),
-    provideShellScreens(SHELL_SCREEN_NAMES, shellScreens),
+    provideScreenChunk(SHELL_SCREEN_NAMES, shellScreens),
+    provideScreenChunk(UPDATE_SCREEN_NAMES, updateScreens),
     provideLaterScreens(laterScreens),
     // The web view never navigates away: links no screen handled open outside the app or not at all.
     provideAppInitializer(() => inject(ExternalLinkGuard).start()),

@@ -1,7 +1,7 @@
 import { NgModule, Type } from '@angular/core';
 
 import { ScreenRegistry } from '../providers/navigation/screens';
-import type { ShellScreenName, StartScreenName } from './start-screens';
+import type { ShellScreenName, StartScreenName, UpdateScreenName } from './start-screens';
 import { EServicesPageModule } from './e-services/e-services.module';
 import { MoreInfoPageModule } from './more-info/more-info.module';
 import { MyCardsPageModule } from './my-cards/my-cards.module';
@@ -381,7 +381,7 @@ export const LATER_SCREENS = {
   ZelPageOnePage,
   ZelPageThreePage,
   ZelPageTwoPage,
-} satisfies Omit<ScreenRegistry, StartScreenName | ShellScreenName>;
+} satisfies Omit<ScreenRegistry, StartScreenName | ShellScreenName | UpdateScreenName>;
 
 /** The later screens' modules, set up together once their chunk has loaded. */
 @NgModule({ imports: PAGE_MODULES })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AppNavigation, NavParamsRecord, NavStack } from './app-navigation';
-import { LaterScreensLoader, ScreenName } from './screens';
+import { LaterScreensLoader, ScreenName, ScreenRegistry } from './screens';
 
 class Shell {}
 class Landing {}
@@ -258,53 +258,65 @@ describe('AppNavigation with screens that load after the first one', () => {
     expect(shown(root)).toEqual([About]);
   });
 
-  describe('the tab shell in a chunk of its own', () => {
+  describe('screens in named chunks of their own', () => {
     class Tabs {}
     class Dashboard {}
+    class Update {}
 
-    /** The navigation with the tab shell's chunk apart from the later screens'. */
-    function withShellChunk() {
-      const later = gatedLoader();
-      let shellCalls = 0;
-      let answerShell!: () => void;
-      const shellLoad: LaterScreensLoader = () => {
-        shellCalls += 1;
-        return new Promise((resolve) => {
-          answerShell = () => resolve({ HomePage: Tabs, LandingPage: Dashboard });
-        });
+    /** A chunk's loader that answers when told to, counting its calls. */
+    function heldChunk(registry: Partial<ScreenRegistry>) {
+      let calls = 0;
+      let answer!: () => void;
+      const load: LaterScreensLoader = () => {
+        calls += 1;
+        return new Promise((resolve) => (answer = () => resolve(registry)));
       };
-      const nav = new AppNavigation({} as ModalController, [{ IntroPage: Landing }], later.load, {
-        names: ['HomePage', 'LandingPage'],
-        load: shellLoad,
-      });
-      const root = new RecordingStack();
-      nav.registerRoot(root);
-      return { nav, root, later, shellCalls: () => shellCalls, answerShell: () => answerShell() };
+      return { load, calls: () => calls, answer: () => answer() };
     }
 
-    it('binds the tab shell once its own chunk is in, without waiting for the later screens', async () => {
-      const { nav, root, later, shellCalls, answerShell } = withShellChunk();
-      const bound = nav.setRoot('HomePage');
+    /** The navigation with the tab shell's and the update screen's chunks apart from the later screens'. */
+    function withScreenChunks() {
+      const later = gatedLoader();
+      const shell = heldChunk({ HomePage: Tabs, LandingPage: Dashboard });
+      const update = heldChunk({ VersionControlPage: Update });
+      const nav = new AppNavigation({} as ModalController, [{ IntroPage: Landing }], later.load, [
+        { names: ['HomePage', 'LandingPage'], load: shell.load },
+        { names: ['VersionControlPage'], load: update.load },
+      ]);
+      const root = new RecordingStack();
+      nav.registerRoot(root);
+      return { nav, root, later, shell, update };
+    }
+
+    it.each([
+      ['HomePage', 'shell', Tabs],
+      ['VersionControlPage', 'update', Update],
+    ] as const)('binds %s once its own chunk is in, without waiting for any other', async (name, own, page) => {
+      const chunks = withScreenChunks();
+      const { nav, root, later } = chunks;
+      const bound = nav.setRoot(name);
       await Promise.resolve();
       expect(shown(root)).toEqual([]);
-      expect(later.calls()).toBe(0);
-      answerShell();
+      chunks[own].answer();
       await bound;
-      expect(shown(root)).toEqual([Tabs]);
-      expect(nav.loadedScreen('LandingPage')).toBe(Dashboard);
-      expect([shellCalls(), later.calls()]).toEqual([1, 0]);
+      expect(shown(root)).toEqual([page]);
+      const other = own === 'shell' ? chunks.update : chunks.shell;
+      expect([chunks[own].calls(), other.calls(), later.calls()]).toEqual([1, 0, 0]);
     });
 
-    it('fetches both chunks, each once, when every later screen is asked for', async () => {
-      const { nav, later, shellCalls, answerShell } = withShellChunk();
+    it('fetches every chunk, each once, when every later screen is asked for', async () => {
+      const { nav, later, shell, update } = withScreenChunks();
       const all = nav.loadLaterScreens();
       const again = nav.loadLaterScreens();
-      answerShell();
+      shell.answer();
+      update.answer();
       later.answer(true);
       await Promise.all([all, again]);
       expect(nav.loadedScreen('HomePage')).toBe(Tabs);
+      expect(nav.loadedScreen('LandingPage')).toBe(Dashboard);
+      expect(nav.loadedScreen('VersionControlPage')).toBe(Update);
       expect(nav.loadedScreen('AboutPage')).toBe(About);
-      expect([shellCalls(), later.calls()]).toEqual([1, 1]);
+      expect([shell.calls(), update.calls(), later.calls()]).toEqual([1, 1, 1]);
     });
   });
 });

@@ -6,7 +6,7 @@ import {
   LaterScreensLoader,
   NamedScreensLoader,
   SCREENS,
-  SHELL_SCREENS_LOADER,
+  SCREEN_CHUNKS,
   ScreenName,
   ScreenParams,
   ScreenRegistry,
@@ -46,9 +46,9 @@ interface RootRequest {
  * A held root (the update screen) stays on screen: while it holds, root changes are kept
  * as the one to show once it is released, and pushes are refused.
  *
- * Only the screens every start may need are in the first scripts. The tab shell's screens come
- * in a chunk of their own, the others in one more; `loadLaterScreens` fetches both right after
- * the first screen. A move to a screen of either waits for its own chunk only.
+ * Only the introduction is in the first scripts. The tab shell and the update screen each come
+ * in a chunk of their own, the others in one more; `loadLaterScreens` fetches them all right
+ * after the first screen. A move to a screen waits for its own chunk only.
  */
 @Injectable({ providedIn: 'root' })
 export class AppNavigation {
@@ -65,14 +65,15 @@ export class AppNavigation {
     private readonly modals: ModalController,
     @Optional() @Inject(SCREENS) registries: Partial<ScreenRegistry>[] | null,
     @Optional() @Inject(LATER_SCREENS_LOADER) private readonly loadLater: LaterScreensLoader | null,
-    @Optional() @Inject(SHELL_SCREENS_LOADER) private readonly shell: NamedScreensLoader | null = null,
+    @Optional() @Inject(SCREEN_CHUNKS) private readonly named: NamedScreensLoader[] | null = null,
   ) {
     for (const registry of registries ?? []) this.register(registry);
   }
 
   /** Fetches every screen that is not in the first scripts, once; a failed fetch is tried again. */
   async loadLaterScreens(): Promise<void> {
-    await Promise.all([this.loadChunk(this.shell?.load), this.loadChunk(this.loadLater)]);
+    const loads = [...(this.named ?? []).map((chunk) => chunk.load), this.loadLater];
+    await Promise.all(loads.map((load) => this.loadChunk(load)));
   }
 
   private loadChunk(load: LaterScreensLoader | null | undefined): Promise<void> {
@@ -114,8 +115,9 @@ export class AppNavigation {
   /** The class under a name, once the screens it may be among have loaded. */
   async screenLoaded(name: ScreenName): Promise<Type<unknown>> {
     if (!this.classes.has(name)) {
-      // A tab shell's screen waits for its own chunk alone.
-      await (this.shell?.names.includes(name) ? this.loadChunk(this.shell.load) : this.loadLaterScreens());
+      // A screen of a named chunk waits for that chunk alone.
+      const own = this.named?.find((chunk) => chunk.names.includes(name));
+      await (own ? this.loadChunk(own.load) : this.loadLaterScreens());
     }
     return this.screen(name);
   }

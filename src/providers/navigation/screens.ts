@@ -260,17 +260,19 @@ export interface NamedScreensLoader {
   load: LaterScreensLoader;
 }
 
-export const SHELL_SCREENS_LOADER = new InjectionToken<NamedScreensLoader>('shell screens');
+/** Chunks of screens known by name (the tab shell, the update screen); several may be provided. */
+export const SCREEN_CHUNKS = new InjectionToken<NamedScreensLoader[]>('screen chunks');
 
-/** Registers the tab shell's chunk; its loader is made with the app's injector, as below. */
-export function provideShellScreens(
+/** Registers one such chunk; its loader is made with the app's injector, as below. */
+export function provideScreenChunk(
   names: readonly ScreenName[],
   loader: (injector: EnvironmentInjector) => LaterScreensLoader,
 ): Provider {
   return {
-    provide: SHELL_SCREENS_LOADER,
+    provide: SCREEN_CHUNKS,
     useFactory: (injector: EnvironmentInjector) => ({ names, load: loader(injector) }),
     deps: [EnvironmentInjector],
+    multi: true,
   };
 }
 
