@@ -304,6 +304,17 @@ describe('AppNavigation with screens that load after the first one', () => {
       expect([chunks[own].calls(), other.calls(), later.calls()]).toEqual([1, 0, 0]);
     });
 
+    it('holds the update screen while its chunk loads: the first screen waits for the release', async () => {
+      const { nav, root, update } = withScreenChunks();
+      const held = nav.holdRoot('VersionControlPage');
+      expect(await nav.bindRoot('IntroPage')).toBe(false);
+      update.answer();
+      await held;
+      expect(shown(root)).toEqual([Update]);
+      await nav.releaseRoot('HomePage');
+      expect(shown(root)).toEqual([Landing]);
+    });
+
     it('fetches every chunk, each once, when every later screen is asked for', async () => {
       const { nav, later, shell, update } = withScreenChunks();
       const all = nav.loadLaterScreens();

@@ -35,6 +35,8 @@ export interface NavStack {
 interface RootRequest {
   name: ScreenName;
   params?: NavParamsRecord;
+  /** Made by a hold. */
+  hold?: boolean;
 }
 
 /**
@@ -58,6 +60,8 @@ export class AppNavigation {
   private readonly classes = new Map<ScreenName, Type<unknown>>();
   private readonly names = new Map<Type<unknown>, ScreenName>();
   private holding = false;
+  /** The held screen's own request, which the hold lets through once its chunk is in. */
+  private holdRequest?: RootRequest;
   private waiting?: RootRequest;
   private readonly chunks = new Map<LaterScreensLoader, Promise<void>>();
 
@@ -177,16 +181,18 @@ export class AppNavigation {
 
   /** Makes a screen the root and keeps it there until `releaseRoot`. */
   holdRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
-    this.holding = false;
-    const shown = this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
-    // Held from the moment the screen is asked for: a root change during its transition waits too.
+    const request = { name, params: params as NavParamsRecord | undefined, hold: true };
+    // Held from the moment the screen is asked for: a root change while its chunk loads or
+    // during its transition waits too.
+    this.holdRequest = request;
     this.holding = true;
-    return shown;
+    return this.replaceRoot(request);
   }
 
   /** Ends the hold: the last root asked for meanwhile is shown, else the fallback. */
   releaseRoot(fallback: ScreenName): Promise<boolean> {
     this.holding = false;
+    this.holdRequest = undefined;
     const next = this.waiting ?? { name: fallback };
     this.waiting = undefined;
     return this.replaceRoot(next);
@@ -257,22 +263,26 @@ export class AppNavigation {
   }
 
   private async replaceRoot(request: RootRequest): Promise<boolean> {
-    if (this.holding) {
-      this.waiting = request;
-      return false;
-    }
+    if (this.heldBack(request)) return false;
     let page = this.classes.get(request.name);
     if (!page) {
       page = await this.screenLoaded(request.name);
       // A hold that began while the screen was loading keeps this request for its release.
-      if (this.holding) {
-        this.waiting = request;
-        return false;
-      }
+      if (this.heldBack(request)) return false;
     }
     this.rootScreen = request.name;
     if (request.name !== TAB_SHELL) this.tab = undefined;
     return this.rootStack().setRoot(page, request.params ?? null);
+  }
+
+  /**
+   * Whether a hold keeps a root request from the screen: the hold's own request passes, another
+   * is kept for the release, and an earlier hold's request that a later hold replaced is dropped.
+   */
+  private heldBack(request: RootRequest): boolean {
+    if (!this.holding || request === this.holdRequest) return false;
+    if (!request.hold) this.waiting = request;
+    return true;
   }
 
   private rootStack(): NavStack {
