@@ -34,7 +34,7 @@ let environment: Promise<Environment> | undefined;
 function shared(): Promise<Environment> {
   environment ??= (async () => {
     if (!existsSync(join(STATIC_DIR, 'index.html'))) {
-      throw new Error('No built app: run "npx ng build --configuration local" before the browser tests');
+      throw new Error('No built app: run "npm run build:e2e" before the browser tests');
     }
     const backend = await startBackend({ port: 0, staticDir: STATIC_DIR });
     try {
