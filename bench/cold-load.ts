@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PHONE, phoneUserAgent } from '../e2e/support/chromium';
 import { writeStore } from '../e2e/support/key-value-seed';
@@ -21,10 +21,24 @@ export interface ColdLoad {
 }
 
 /**
- * One load in a fresh context (empty cache, the storage of `seed` only) with the CPU slowed
- * down `cpuSlowdown` times.
+ * Two loads, each in a fresh context (empty cache, the storage of `seed` only) with the CPU
+ * slowed down `cpuSlowdown` times: one timed, with no debugger attached, and one stopped in the
+ * frame of its first screen to read the heap. An attached debugger slows a load by itself, by
+ * 15–20% here and not by the same share for every page, so no time is taken from the stopped
+ * load.
  */
 export async function coldLoad(browser: Browser, url: string, cpuSlowdown: number, seed: Seed = {}): Promise<ColdLoad> {
+  const timed = await inFreshContext(browser, url, seed, (page, cdp) => timedLoad(page, cdp, url, cpuSlowdown));
+  const heapUsedBytes = await inFreshContext(browser, url, seed, (page, cdp) => heapLoad(page, cdp, url, cpuSlowdown));
+  return { ...timed, heapUsedBytes };
+}
+
+async function inFreshContext<T>(
+  browser: Browser,
+  url: string,
+  seed: Seed,
+  load: (page: Page, cdp: CDPSession) => Promise<T>,
+): Promise<T> {
   const origin = new URL(url).origin;
   const context = await browser.newContext({
     ...PHONE,
@@ -37,11 +51,66 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
       ],
     },
   });
-  let timer: NodeJS.Timeout | undefined;
   try {
     const page = await context.newPage();
     if (seed.store) await seedStore(page, origin, seed.store);
-    const cdp = await context.newCDPSession(page);
+    return await load(page, await context.newCDPSession(page));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first screen's time, the first paint and the scripts fetched before the first screen. */
+async function timedLoad(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  cpuSlowdown: number,
+): Promise<Omit<ColdLoad, 'heapUsedBytes'>> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript({ content: usableScreenProbe(false) });
+  await page.goto(url, { waitUntil: 'commit' });
+  const firstScreenMs = await untilUsable(cdp);
+  // Only now may the driver's own script come into the page.
+  const seen = await page.evaluate(async (until) => {
+    const fcp = await new Promise<number>((resolve) => {
+      new PerformanceObserver((list, observer) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (!entry) return;
+        observer.disconnect();
+        resolve(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.replace(/^\//, ''));
+    return { fcp, scripts };
+  }, firstScreenMs);
+  return { firstScreenMs, firstContentfulPaintMs: seen.fcp, scriptsBeforeFirstScreen: seen.scripts };
+}
+
+/**
+ * The probe's answer, asked for through the protocol: Playwright's own waiting would first bring
+ * its script into the page (a third of a megabyte to compile) while the page is starting.
+ */
+async function untilUsable(cdp: CDPSession): Promise<number> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__usableScreenAt',
+      returnByValue: true,
+    });
+    if (typeof result.value === 'number') return result.value;
+    if (Date.now() > deadline) throw new Error('The page showed no usable first screen');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The JavaScript heap in use in the frame of the first screen, after a garbage collection. */
+async function heapLoad(page: Page, cdp: CDPSession, url: string, cpuSlowdown: number): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     // The page stops in the frame its first screen is usable in and is frozen there (no timer,
     // frame or answer runs), so the heap is that moment's, not that of the work the app rightly
@@ -72,34 +141,10 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
     });
     await page.goto(url, { waitUntil: 'commit' });
     const heap = await heapUsedBytes;
-    const firstScreenMs = (await (
-      await page.waitForFunction(() => (window as { __usableScreenAt?: number }).__usableScreenAt)
-    ).jsonValue()) as number;
     await cdp.send('Debugger.disable');
-    const seen = await page.evaluate(async (until) => {
-      const fcp = await new Promise<number>((resolve) => {
-        new PerformanceObserver((list, observer) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (!entry) return;
-          observer.disconnect();
-          resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      });
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname.replace(/^\//, ''));
-      return { fcp, scripts };
-    }, firstScreenMs);
-    return {
-      firstScreenMs,
-      firstContentfulPaintMs: seen.fcp,
-      heapUsedBytes: heap,
-      scriptsBeforeFirstScreen: seen.scripts,
-    };
+    return heap;
   } finally {
     clearTimeout(timer);
-    await context.close();
   }
 }
 
