@@ -70,8 +70,9 @@ export const shellScreens = screensChunk(async () => {
 /**
  * The app's wiring: the root component, the introduction's module (the tab shell and the update
  * screen come in chunks of their own, the others in one chunk right after the first screen), the
- * screens framework, translations and the phone facilities (the key-value store "__orvantadb" opens itself, see
- * KeyValueStore). There are no deep links and no router: screens are reached by navigation only.
+ * screens framework, translations and the phone facilities (the key-value store "__orvantadb"
+ * opens itself, see KeyValueStore). There are no deep links and no router: screens are reached
+ * by navigation only.
  */
 @NgModule({
   declarations: [OrvantaApp],

@@ -59,8 +59,7 @@ export class AppNavigation {
   private rootScreen?: ScreenName;
   private readonly classes = new Map<ScreenName, Type<unknown>>();
   private readonly names = new Map<Type<unknown>, ScreenName>();
-  private holding = false;
-  /** The held screen's own request, which the hold lets through once its chunk is in. */
+  /** While a hold lasts, the held screen's own request, let through once its chunk is in. */
   private holdRequest?: RootRequest;
   private waiting?: RootRequest;
   private readonly chunks = new Map<LaterScreensLoader, Promise<void>>();
@@ -147,19 +146,19 @@ export class AppNavigation {
 
   /** Whether a held root is on screen. */
   get held(): boolean {
-    return this.holding;
+    return this.holdRequest !== undefined;
   }
 
   /** Pushes onto the stack the user is looking at: the visible tab's, else the root. */
   async push<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
-    if (this.holding) return false;
+    if (this.holdRequest) return false;
     const page = await this.screenLoaded(name);
     return (await this.current()).push(page, record(params));
   }
 
   /** Pushes onto the root stack, above the tab shell. */
   async pushOnRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
-    if (this.holding) return false;
+    if (this.holdRequest) return false;
     const page = await this.screenLoaded(name);
     return this.rootStack().push(page, record(params));
   }
@@ -171,7 +170,7 @@ export class AppNavigation {
 
   /** Binds the root screen only when another one is bound (the same screen: no change). */
   async bindRoot(name: ScreenName): Promise<boolean> {
-    if (this.holding) {
+    if (this.holdRequest) {
       this.waiting = { name };
       return false;
     }
@@ -185,13 +184,11 @@ export class AppNavigation {
     // Held from the moment the screen is asked for: a root change while its chunk loads or
     // during its transition waits too.
     this.holdRequest = request;
-    this.holding = true;
     return this.replaceRoot(request);
   }
 
   /** Ends the hold: the last root asked for meanwhile is shown, else the fallback. */
   releaseRoot(fallback: ScreenName): Promise<boolean> {
-    this.holding = false;
     this.holdRequest = undefined;
     const next = this.waiting ?? { name: fallback };
     this.waiting = undefined;
@@ -280,7 +277,7 @@ export class AppNavigation {
    * is kept for the release, and an earlier hold's request that a later hold replaced is dropped.
    */
   private heldBack(request: RootRequest): boolean {
-    if (!this.holding || request === this.holdRequest) return false;
+    if (!this.holdRequest || request === this.holdRequest) return false;
     if (!request.hold) this.waiting = request;
     return true;
   }
