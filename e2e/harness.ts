@@ -162,6 +162,21 @@ export class AppSession {
     this.console.expect(pattern);
   }
 
+  /**
+   * Starts listening for the next modal to finish its entrance; call the answer after the step that
+   * opens it. A modal's content is in the page before its entrance begins, so waiting for the
+   * content and then for running animations can end before the entrance has started.
+   */
+  async nextModalPresented(): Promise<() => Promise<void>> {
+    const event = await this.page.evaluateHandle(
+      () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+    );
+    return async () => {
+      await event.evaluate((presented) => presented);
+      await event.dispose();
+    };
+  }
+
   /** Fails on any serious or critical axe-core violation on what the page shows now. */
   async checkAccessibility(label = 'page'): Promise<void> {
     // A toast starts fading out on its own timer, often in the middle of a check, and a toast

@@ -167,7 +167,9 @@ describe('notifications', () => {
         assert.equal(await app.page.locator('ion-modal').count(), 0);
 
         const opened = await watchSystemBrowser(app);
+        const presented = await app.nextModalPresented();
         await rows.first().click();
+        await presented();
         const details = app.page.locator('ion-modal page-notification-details');
         await details.getByText(DETAILS[lang].text).waitFor();
         await app.settle();
