@@ -19,7 +19,7 @@ import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { coldLoad, type ColdLoad, type Seed } from './cold-load';
 import { measureInitialSize, type InitialSize } from './initial-size';
 import { formatReport, type RoadFigures } from './report';
-import { preloadModules } from '../tools/preload-modules';
+import { finishBuild } from '../tools/finish-build';
 
 const ROOT = join(__dirname, '..');
 // Their own output folders, so a benchmark never swaps a build under a running browser test.
@@ -115,8 +115,8 @@ async function main(): Promise<void> {
   if (!args.includes('--skip-build')) {
     // The local settings set (it talks to the local backend), optimised as a production build is.
     ngBuild(ROOT, ['--configuration', 'local', '--optimization', '--output-path', APP_OUTPUT]);
-    // The app's builds all end with this step (package.json); the bare baseline keeps the builder's own hints.
-    preloadModules(join(APP_OUTPUT, 'browser'));
+    // The step the app's builds all end with (package.json); the bare baseline stays as the builder made it.
+    finishBuild(join(APP_OUTPUT, 'browser'));
     ngBuild(BASELINE_PROJECT, ['--optimization', '--output-path', BASELINE_OUTPUT]);
   }
 

@@ -1,0 +1,47 @@
+/**
+ * Puts V8's compile-everything comment on the large first scripts, so their functions are compiled
+ * on a background thread while the script arrives rather than one by one on the main thread when
+ * first called. Measured on the introduction and the dashboard, that main-thread compiling was
+ * about a fifth of the time to the first screen. Chromium reads the comment from version 136
+ * (Android's web view follows it); other engines take it for a comment.
+ *
+ * Only scripts of at least `MIN_BYTES` get it: in this app those hold the frameworks and the
+ * start-up, most of which runs before the first screen. The small first scripts are code that later
+ * screens share with the start-up; little of them runs that early, and compiling all of it would
+ * only keep its bytecode in memory.
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+
+import { firstScripts } from './preload-modules';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+export const MIN_BYTES = 30_000;
+
+const SOURCE_MAP = /\/\/# sourceMappingURL=(\S+)\s*$/;
+
+/** A source map for the same script with one more line at its top. */
+export function shiftedSourceMap(map: string): string {
+  const parsed = JSON.parse(map) as { mappings: string };
+  return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+}
+
+/** The first scripts of the build in `dir` that get the hint (already hinted ones included). */
+export function scriptsToHint(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const read = (path: string) => readFileSync(join(dir, path), 'utf8');
+  return firstScripts(html, read).filter((path) => Buffer.byteLength(read(path)) >= MIN_BYTES);
+}
+
+/** Adds the hint to the large first scripts in `dir`, and moves their source maps along. */
+export function compileHints(dir: string): void {
+  for (const path of scriptsToHint(dir)) {
+    const file = join(dir, path);
+    const source = readFileSync(file, 'utf8');
+    if (source.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + source);
+    const mapUrl = SOURCE_MAP.exec(source)?.[1];
+    const mapFile = mapUrl && !mapUrl.includes(':') ? join(dir, posix.dirname(path), mapUrl) : undefined;
+    if (mapFile && existsSync(mapFile)) writeFileSync(mapFile, shiftedSourceMap(readFileSync(mapFile, 'utf8')));
+  }
+}

@@ -1,0 +1,19 @@
+/**
+ * The step every app build ends with (the npm build scripts and the benchmark run it): module
+ * preload hints in index.html, then compile hints on the large first scripts. Running it again
+ * changes nothing.
+ *
+ *   node --import tsx tools/finish-build.ts dist/orvanta/browser
+ */
+import { compileHints } from './compile-hints';
+import { preloadModules } from './preload-modules';
+
+export function finishBuild(dir: string): void {
+  preloadModules(dir);
+  compileHints(dir);
+}
+
+if (process.argv[1]?.endsWith('finish-build.ts')) {
+  if (!process.argv[2]) throw new Error('usage: finish-build <folder of index.html>');
+  finishBuild(process.argv[2]);
+}
