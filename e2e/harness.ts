@@ -168,11 +168,14 @@ export class AppSession {
    * content and then for running animations can end before the entrance has started.
    */
   async nextModalPresented(): Promise<() => Promise<void>> {
-    const event = await this.page.evaluateHandle(
-      () => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
-    );
+    // Held in an object: a promise handed back as it is would be awaited here, before the step.
+    const event = await this.page.evaluateHandle(() => ({
+      presented: new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+    }));
     return async () => {
-      await event.evaluate((presented) => presented);
+      await event.evaluate((e) => e.presented);
       await event.dispose();
     };
   }
