@@ -10,7 +10,7 @@
  * screens share with the start-up; little of them runs that early, and compiling all of it would
  * only keep its bytecode in memory.
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
 import { firstScripts } from './preload-modules';
@@ -21,16 +21,16 @@ export const MIN_BYTES = 30_000;
 const SOURCE_MAP = /\/\/# sourceMappingURL=(\S+)\s*$/;
 
 /** A source map for the same script with one more line at its top. */
-export function shiftedSourceMap(map: string): string {
+function shiftedSourceMap(map: string): string {
   const parsed = JSON.parse(map) as { mappings: string };
   return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
 }
 
 /** The first scripts of the build in `dir` that get the hint (already hinted ones included). */
-export function scriptsToHint(dir: string): string[] {
+function scriptsToHint(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const read = (path: string) => readFileSync(join(dir, path), 'utf8');
-  return firstScripts(html, read).filter((path) => Buffer.byteLength(read(path)) >= MIN_BYTES);
+  const scripts = firstScripts(html, (path) => readFileSync(join(dir, path), 'utf8'));
+  return scripts.filter((path) => statSync(join(dir, path)).size >= MIN_BYTES);
 }
 
 /** Adds the hint to the large first scripts in `dir`, and moves their source maps along. */
