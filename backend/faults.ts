@@ -1,4 +1,4 @@
-import type { Reply } from './http';
+import type { Reply } from './reply';
 import { MESSAGES, type DisplayMessage } from './messages';
 
 export const FAULT_KINDS = [

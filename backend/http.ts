@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Base } from './config';
 import type { BackendState } from './state';
+import { badRequest, HttpError, type Reply } from './reply';
 
 export type Method = 'GET' | 'POST' | 'PUT';
 
@@ -22,15 +23,6 @@ export interface RequestContext {
   origin: string;
 }
 
-export interface Reply {
-  status: number;
-  /** Sent as JSON unless `text` is given. */
-  body?: unknown;
-  text?: string | Buffer;
-  contentType?: string;
-  headers?: Record<string, string>;
-}
-
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 
 export interface Route {
@@ -44,30 +36,6 @@ export interface Route {
 
 export function route(base: Base, method: Method, path: string, handle: Handler): Route {
   return { base, method, path, handle };
-}
-
-/** A request the backend refuses outright; the dispatcher turns it into the reply. */
-export class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    readonly body: unknown,
-  ) {
-    super(
-      typeof body === 'object' && body && 'error' in body ? String(body.error) : `HTTP ${status}`,
-    );
-  }
-}
-
-export function badRequest(error: string): HttpError {
-  return new HttpError(400, { error });
-}
-
-export function ok(body: unknown): Reply {
-  return { status: 200, body };
-}
-
-export function html(status: number, text: string): Reply {
-  return { status, text, contentType: 'text/html; charset=utf-8' };
 }
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;

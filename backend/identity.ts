@@ -1,6 +1,6 @@
 import { isValidPersonalNumber } from './check-digit';
 import { calendarDay } from './dates';
-import { badRequest } from './http';
+import { badRequest } from './reply';
 import { refuse } from './messages';
 import { findPerson, type SeedPerson } from './seed';
 import type { BackendState } from './state';

@@ -1,4 +1,4 @@
-import { HttpError } from './http';
+import { HttpError } from './reply';
 import type { Localized } from './seed';
 
 /** A server message as the tracking API and the gateway send it. */

@@ -1,5 +1,5 @@
 import { isValidPersonalNumber } from './check-digit';
-import { badRequest } from './http';
+import { badRequest } from './reply';
 import { refuse } from './messages';
 import { asRecord, PASSPORT_PATTERN, requireText } from './validate';
 

@@ -5,7 +5,7 @@ import {
   VACCINES_LOOKUP,
   VACCINES_REPORT_LOOKUP,
 } from './data/report-issues';
-import { badRequest } from './http';
+import { badRequest } from './reply';
 import { readThreeFactors } from './identity';
 import { asRecord, PASSPORT_PATTERN, type Fields } from './validate';
 

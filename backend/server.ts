@@ -3,15 +3,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { BASES, type Base } from './config';
 import { DEFAULT_SLOW_MS, faultReply } from './faults';
-import {
-  HttpError,
-  pairRawHeaders,
-  parseBody,
-  readRawBody,
-  type Reply,
-  type RequestContext,
-  type Route,
-} from './http';
+import { pairRawHeaders, parseBody, readRawBody, type RequestContext, type Route } from './http';
+import { HttpError, type Reply } from './reply';
 import { ALL_ROUTES } from './routes';
 import { BackendState, type RecordedRequest } from './state';
 import { serveStatic } from './static-files';

@@ -4,7 +4,7 @@ import type { StatusRecord } from './data/records';
 import { FaultTable } from './faults';
 import type { GatewayPayment, ReceiptEmail } from './gateway-payments';
 import { IsolationRecords } from './isolation';
-import type { AntibodyBook } from './routes/antibody';
+import type { AntibodyBook } from './data/antibody';
 import { PERSONS, type Monitoring, type SeedPerson } from './seed';
 import { TravelRecords } from './travel';
 import { AppointmentBook } from './vaccine-appointments';

@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { html, type Reply } from './http';
+import { html, type Reply } from './reply';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,4 +1,4 @@
-import { HttpError } from './http';
+import { HttpError } from './reply';
 import { msg, type DisplayMessage } from './messages';
 
 // The server messages of the travel declarations and the outside programmes.

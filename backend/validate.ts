@@ -1,5 +1,6 @@
 import { gatewayCredential, LANGUAGE_CODES, LANGUAGE_WORDS, type LanguageWord } from './config';
-import { badRequest, headerValues, type RequestContext } from './http';
+import { headerValues, type RequestContext } from './http';
+import { badRequest } from './reply';
 
 export type Fields = Record<string, unknown>;
 

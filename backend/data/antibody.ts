@@ -304,3 +304,11 @@ export const ANTIBODY_MESSAGES = {
     'لا توجد رسوم مستحقة لهذا الموعد.',
   ),
 };
+
+export type AntibodyAppointment = Record<string, unknown> & { id: string };
+
+/** What the service keeps of one person: the current appointment and every one made. */
+export interface AntibodyBook {
+  current?: AntibodyAppointment;
+  all: AntibodyAppointment[];
+}

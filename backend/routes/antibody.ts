@@ -12,9 +12,12 @@ import {
   tarvesaDay,
   type AntibodyCentre,
   type AntibodyPerson,
+  type AntibodyAppointment,
+  type AntibodyBook,
   type AntibodySeedAppointment,
 } from '../data/antibody';
-import { badRequest, HttpError, ok, type RequestContext, type Route } from '../http';
+import type { RequestContext, Route } from '../http';
+import { badRequest, HttpError, ok } from '../reply';
 import { identifyByFactors, readThreeFactors, type ThreeFactors } from '../identity';
 import { refuse } from '../messages';
 import type { BackendState } from '../state';
@@ -32,14 +35,6 @@ import { exactFields, identifyByTemporaryNumber } from './results';
 // The antibody-test service of the tracking API: the eligibility check, the centres, days and
 // times offered, the booking (a set "rescheduleAppointmentId" moves the current appointment),
 // the payment order, and the results. Appointments made here show in the next check.
-
-export type AntibodyAppointment = Record<string, unknown> & { id: string };
-
-/** What the service keeps of one person: the current appointment and every one made. */
-export interface AntibodyBook {
-  current?: AntibodyAppointment;
-  all: AntibodyAppointment[];
-}
 
 const FACTORS = ['userId', 'blockNumber', 'idCardExpireDate'];
 const BOOKING_FIELDS = [

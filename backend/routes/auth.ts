@@ -1,14 +1,8 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { isValidPersonalNumber } from '../check-digit';
 import { LANGUAGE_CODES, LANGUAGE_WORDS, LOCAL_CONFIG, type LanguageWord } from '../config';
-import {
-  badRequest,
-  headerValues,
-  HttpError,
-  type Reply,
-  type RequestContext,
-  type Route,
-} from '../http';
+import { headerValues, type RequestContext, type Route } from '../http';
+import { badRequest, HttpError, type Reply } from '../reply';
 import { signJwt, verifyJwt } from '../jwt';
 import { findPerson, type Localized } from '../seed';
 import type { BackendState } from '../state';

@@ -1,7 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { textPicture } from '../captcha/picture';
 import { LIFETIMES } from '../config';
-import { ok, type Route } from '../http';
+import type { Route } from '../http';
+import { ok } from '../reply';
 import type { BackendState } from '../state';
 
 const ANSWER_LENGTH = 5;

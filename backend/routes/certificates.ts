@@ -16,7 +16,8 @@ import {
   type TemporaryIdentity,
 } from '../data/certificates';
 import { vaccinationRecord } from '../data/records';
-import { badRequest, HttpError, ok, type RequestContext, type Route } from '../http';
+import type { RequestContext, Route } from '../http';
+import { badRequest, HttpError, ok } from '../reply';
 import { identifyByFactors, readThreeFactors, type ThreeFactors } from '../identity';
 import { MESSAGES, msg, refuse, type DisplayMessage } from '../messages';
 import { PERSONS, type Localized, type SeedPerson } from '../seed';

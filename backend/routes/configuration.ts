@@ -1,5 +1,6 @@
 import { configurationRecord } from '../data/configuration';
-import { badRequest, ok, type Route } from '../http';
+import type { Route } from '../http';
+import { badRequest, ok } from '../reply';
 
 export const configurationRoutes: Route[] = [
   {

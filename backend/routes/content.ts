@@ -1,6 +1,7 @@
 import { announcedPublishDate } from '../data/configuration';
 import { CONTENT } from '../data/content';
-import { badRequest, ok, type Route } from '../http';
+import type { Route } from '../http';
+import { badRequest, ok } from '../reply';
 
 export const contentRoutes: Route[] = [
   {

@@ -1,5 +1,6 @@
 import { FAULT_KINDS, type Fault } from '../faults';
-import { badRequest, ok, route, type RequestContext, type Route } from '../http';
+import { route, type RequestContext, type Route } from '../http';
+import { badRequest, ok } from '../reply';
 import { withState } from '../identity';
 import { findPersonById } from '../seed';
 import type { DisplayMessage } from '../messages';

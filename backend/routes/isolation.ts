@@ -1,5 +1,6 @@
 import { isValidPersonalNumber } from '../check-digit';
-import { badRequest, ok, route, type RequestContext, type Route } from '../http';
+import { route, type RequestContext, type Route } from '../http';
+import { badRequest, ok } from '../reply';
 import { identify } from '../identity';
 import {
   disputeStatus,

@@ -1,4 +1,5 @@
-import { html, type RequestContext, type Route } from '../http';
+import type { RequestContext, Route } from '../http';
+import { html } from '../reply';
 
 // A stand-in for the public map site the app hands directions to: it shows what it was asked.
 

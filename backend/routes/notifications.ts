@@ -1,5 +1,6 @@
 import { NOTIFICATIONS } from '../data/notifications';
-import { ok, type Route } from '../http';
+import type { Route } from '../http';
+import { ok } from '../reply';
 import { asRecord, requireExact, requireTextOrNull } from '../validate';
 
 export const notificationRoutes: Route[] = [

@@ -1,6 +1,7 @@
 import { VACCINES } from '../data/vocabulary';
 import { TEST_STATUS } from '../data/vocabulary';
-import { badRequest, ok, route, type RequestContext, type Route } from '../http';
+import { route, type RequestContext, type Route } from '../http';
+import { badRequest, ok } from '../reply';
 import { identifyByFactors, readThreeFactors } from '../identity';
 import type { SeedPerson } from '../seed';
 import type { BackendState } from '../state';

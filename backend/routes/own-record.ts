@@ -1,7 +1,8 @@
 // The own vaccination record: the photo and the combined vaccination and PCR answer (which names
 // the registered device).
 import { combinedAnswer, photoRecord } from '../data/own-records';
-import { badRequest, ok, type RequestContext, type Route } from '../http';
+import type { RequestContext, Route } from '../http';
+import { badRequest, ok } from '../reply';
 import { identify, identifyByFactors, readThreeFactors } from '../identity';
 import type { SeedPerson } from '../seed';
 import { asRecord, readUserDevice } from '../validate';

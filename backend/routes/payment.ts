@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
-import { badRequest, html, ok, type Route } from '../http';
+import type { Route } from '../http';
+import { badRequest, html, ok } from '../reply';
 import type { GatewayPayment, PaymentAction, ServiceObject } from '../gateway-payments';
 import type { BackendState } from '../state';
 

@@ -1,7 +1,8 @@
 // PCR test certificates and their EU test certificates, by three factors, by temporary number
 // and passport, and by passport and sample day.
 import { euTestCertificate, pcrCertificate, PCR_MESSAGES } from '../data/pcr-certificates';
-import { ok, type RequestContext, type Route } from '../http';
+import type { RequestContext, Route } from '../http';
+import { ok } from '../reply';
 import { identifyByFactors, readThreeFactors } from '../identity';
 import type { SeedPerson } from '../seed';
 import { asRecord } from '../validate';

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { badRequest, ok, type Route } from '../http';
+import type { Route } from '../http';
+import { badRequest, ok } from '../reply';
 import { asRecord, requireExact, requireText, requireTextOrNull } from '../validate';
 
 function appRegisterId(udid: string | null, registrationId: string | null): string {

@@ -1,6 +1,7 @@
 import { decode } from 'jpeg-js';
 
-import { badRequest, ok, type Route } from '../http';
+import type { Route } from '../http';
+import { badRequest, ok } from '../reply';
 import { identifyByFactors, readThreeFactors } from '../identity';
 import { MESSAGES } from '../messages';
 import { asRecord, requireText, type Fields } from '../validate';

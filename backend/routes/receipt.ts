@@ -1,4 +1,5 @@
-import { HttpError, ok, type RequestContext, type Route } from '../http';
+import type { RequestContext, Route } from '../http';
+import { HttpError, ok } from '../reply';
 import type { GatewayPayment } from '../gateway-payments';
 import { texts } from '../data/content-info';
 import { asRecord } from '../validate';

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { LIFETIMES } from '../config';
-import { badRequest, ok, route, type RequestContext, type Route } from '../http';
+import { route, type RequestContext, type Route } from '../http';
+import { badRequest, ok } from '../reply';
 import { factorsMatch, identify, otpKey, readExtraFactors } from '../identity';
 import { MESSAGES, refuse } from '../messages';
 import type { SeedPerson } from '../seed';

@@ -9,7 +9,8 @@ import {
   seededReports,
 } from '../data/report-issues';
 import { VACCINES } from '../data/vocabulary';
-import { badRequest, HttpError, ok, type Route } from '../http';
+import type { Route } from '../http';
+import { badRequest, HttpError, ok } from '../reply';
 import { identifyByFactors, readThreeFactors } from '../identity';
 import {
   ISSUE_TYPES,

@@ -1,6 +1,7 @@
 import { rapidResultsRecord, testResultsRecord } from '../data/records';
 import { calendarDay } from '../dates';
-import { badRequest, ok, type Route } from '../http';
+import type { Route } from '../http';
+import { badRequest, ok } from '../reply';
 import { identifyByFactors, readThreeFactors, withState } from '../identity';
 import { refuse } from '../messages';
 import { PERSONS, type SeedPerson } from '../seed';

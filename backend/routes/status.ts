@@ -1,5 +1,6 @@
 import { statusRecord } from '../data/records';
-import { badRequest, ok, route, type RequestContext, type Route } from '../http';
+import { route, type RequestContext, type Route } from '../http';
+import { badRequest, ok } from '../reply';
 import { identify } from '../identity';
 import { applyIsolation } from '../isolation';
 import { MESSAGES } from '../messages';

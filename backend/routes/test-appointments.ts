@@ -1,4 +1,5 @@
-import { badRequest, HttpError, ok, type RequestContext, type Route } from '../http';
+import type { RequestContext, Route } from '../http';
+import { badRequest, HttpError, ok } from '../reply';
 import {
   APPOINTMENT_STATUSES,
   FULL_DAY_INDEX,

@@ -1,5 +1,6 @@
 import { isValidPersonalNumber } from '../check-digit';
-import { badRequest, HttpError, ok, type RequestContext, type Route } from '../http';
+import type { RequestContext, Route } from '../http';
+import { badRequest, HttpError, ok } from '../reply';
 import { identifyByFactors, readThreeFactors, type ThreeFactors } from '../identity';
 import { MESSAGES, refuse } from '../messages';
 import type { BackendState } from '../state';

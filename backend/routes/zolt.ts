@@ -15,15 +15,8 @@ import {
   vehicleList,
   type CardVersionOf,
 } from '../data/cards';
-import {
-  badRequest,
-  headerValues,
-  HttpError,
-  ok,
-  type Reply,
-  type RequestContext,
-  type Route,
-} from '../http';
+import { headerValues, type RequestContext, type Route } from '../http';
+import { badRequest, HttpError, ok, type Reply } from '../reply';
 import { findPerson, type SeedPerson } from '../seed';
 import { asRecord, expectHeader, forbidHeaders, requireText, singleHeader } from '../validate';
 
