@@ -169,6 +169,22 @@ describe('a run of several requests', () => {
     expect(failures).toEqual([failure]);
   });
 
+  it('leaves a failure to a backend with rules of its own where asked', async () => {
+    const bed = setup();
+    const shown: unknown[] = [];
+    const failure = new ServiceError(400, JSON.stringify({ error_description: 'Wrong password' }));
+    expect(
+      await bed.action.send(
+        throwError(() => failure),
+        { showError: (e) => shown.push(e) },
+      ),
+    ).toBeNull();
+    await settle();
+    expect(shown).toEqual([failure]);
+    expect(bed.toasts.messages).toEqual([]);
+    expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
+  });
+
   it('dismisses the indicator and passes on an error that is not a request failure', async () => {
     const bed = setup();
     await expect(

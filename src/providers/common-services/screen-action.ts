@@ -32,8 +32,10 @@ export interface ActionOptions {
 export interface StepOptions {
   hideError?: boolean;
   messageRefuses?: boolean;
-  /** Runs after the shared failure rules, with the failure (a lookup forgets a refused identity). */
+  /** Runs after the failure was shown, with the failure (a lookup forgets a refused identity). */
   onError?: (error: unknown) => void;
+  /** Shows the failure instead of the shared rules, for a backend with rules of its own. */
+  showError?: (error: unknown) => void;
 }
 
 /** Sends one request of a run; a failure has been shown, and ends the run, when it rejects. */
@@ -153,7 +155,8 @@ export class ScreenAction {
       answer = ((isObservable(started) ? await firstValueFrom(started) : await started) ?? {}) as T;
     } catch (error) {
       if (!settings.messageUnderIndicator) await release();
-      this.errors.errorHandling(error, settings.hideError ?? false);
+      if (settings.showError) settings.showError(error);
+      else this.errors.errorHandling(error, settings.hideError ?? false);
       if (settings.messageUnderIndicator) await release();
       settings.onError?.(error);
       throw new StepFailed(error);
