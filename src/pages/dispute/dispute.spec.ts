@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { StatusRecord } from '../../providers/status-monitor/status-record';
 import { FlagKeys } from '../../models/storage-keys';
-import { QUARANTINED, flush, makeScreen, pickDay } from '../request-screens.fake';
+import { QUARANTINED, cor, flush, makeScreen, pickDay } from '../request-screens.fake';
 import { DisputePage } from './dispute';
 import { DisputePageModule } from './dispute.module';
 
@@ -188,6 +188,30 @@ describe('DisputePage', () => {
       expect(screen.page.request.newQuarantineEndDay).toBe('2024-03-29');
       expect(errors(screen)).toEqual([]);
       expect(screen.navigation.moves).toEqual([]);
+      expect(screen.loading.steps.at(-1)).toBe('dismiss');
+    });
+
+    it('sends a one-day dispute once for two taps, and not again once it was accepted', async () => {
+      const screen = await open();
+      await pickDay(screen.fixture, 'dispute-end', '2024-03-21');
+      await pickDay(screen.fixture, 'dispute-start', '2024-03-21');
+      await attach(screen);
+      const first = screen.page.goTo();
+      const second = screen.page.goTo();
+      await flush();
+      const { request, body } = screen.expectPost('registration/submit-dispute-quarantine-dates');
+      expect(body['disputeQuarantineDates']).toMatchObject({
+        newQuarantineStartDay: '2024-03-21',
+        newQuarantineEndDay: '2024-03-21',
+      });
+      await screen.answer(request, {});
+      // The alert closed some other way than by its button.
+      screen.alerts.alerts[0].close(undefined);
+      await Promise.all([first, second]);
+      await screen.page.goTo();
+      await flush();
+      screen.http.expectNone(cor('registration/submit-dispute-quarantine-dates'));
+      expect(screen.alerts.alerts).toHaveLength(1);
     });
 
     it('removes the camera pictures when the screen is left', async () => {

@@ -6,6 +6,7 @@ import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
 import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
+import { photoAttachment } from '../../providers/photo-capture/photo-attachment';
 import { ActivePages } from '../../models/active-pages';
 import { DisputeDatesRequest, DisputeRecord, DisputeState } from '../../models/dispute';
 import { Profile } from '../../models/profile';
@@ -45,13 +46,12 @@ export class DisputePage implements OnInit {
     newQuarantineEndDay: null,
     certificateJpegBase64: '',
   };
-  sendFiles: CapturedPhoto | null = null;
+  /** The certificate photo, its capture and the send. */
+  readonly attachment = photoAttachment(CAPTURE);
   submitted = false;
-  capturing = false;
   profile: Profile | null = null;
   readonly minDate: string;
   readonly maxDate: string;
-  private sending = false;
 
   constructor(
     private readonly common: CommonServicesProvider,
@@ -60,6 +60,10 @@ export class DisputePage implements OnInit {
     private readonly capture: PhotoCapture,
   ) {
     ({ minDate: this.minDate, maxDate: this.maxDate } = disputeBounds(new Date()));
+  }
+
+  get sendFiles(): CapturedPhoto | null {
+    return this.attachment.photo;
   }
 
   get dispute(): DisputeRecord | null {
@@ -85,6 +89,7 @@ export class DisputePage implements OnInit {
 
   ionViewWillEnter(): void {
     this.common.setActivePage(ActivePages.DisputePage);
+    this.attachment.unlock();
   }
 
   ionViewWillLeave(): void {
@@ -99,47 +104,42 @@ export class DisputePage implements OnInit {
   }
 
   async attachFile(): Promise<void> {
-    if (this.sendFiles || this.capturing) return;
-    this.capturing = true;
-    try {
-      this.sendFiles = await this.capture.capture(CAPTURE);
-    } finally {
-      this.capturing = false;
-    }
+    await this.attachment.attach();
   }
 
   removeFile(): void {
-    this.sendFiles = null;
-  }
-
-  async goTo(): Promise<void> {
-    this.submitted = true;
-    const photo = this.sendFiles;
-    if (!this.request.newQuarantineStartDay || !this.request.newQuarantineEndDay || !photo) return;
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.send(photo);
-    } finally {
-      this.sending = false;
-    }
+    this.attachment.remove();
   }
 
   /** One send; on a failure the days and the photo stay for the next try. */
-  private async send(photo: CapturedPhoto): Promise<void> {
-    const dismiss = await this.common.showLoading();
-    this.request.certificateJpegBase64 = photo.jpegBase64;
-    await this.readProfile();
-    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
+  async goTo(): Promise<void> {
+    if (this.attachment.busy) return;
+    this.submitted = true;
+    if (
+      !this.request.newQuarantineStartDay ||
+      !this.request.newQuarantineEndDay ||
+      !this.sendFiles
+    ) {
+      return;
+    }
+    await this.attachment.send(
       'registration/submit-dispute-quarantine-dates',
-      {
-        userDevice: structuredClone(this.profile),
-        disputeQuarantineDates: structuredClone(this.request),
+      async (photo) => {
+        this.request.certificateJpegBase64 = photo.jpegBase64;
+        await this.readProfile();
+        return {
+          userDevice: structuredClone(this.profile),
+          disputeQuarantineDates: structuredClone(this.request),
+        };
       },
-      dismiss,
+      (answer: { displayMessage?: ServerMessage }) => this.accepted(answer),
     );
     this.submitted = false;
-    if (!answer) return;
+  }
+
+  /** The alert's Ok closes the screen, also when the answer carried no message. */
+  private async accepted(answer: { displayMessage?: ServerMessage }): Promise<void> {
+    this.submitted = false;
     await this.common.showAlertMessageAndWait(this.common.findLanguage(answer.displayMessage));
     await this.navigation
       .pop()

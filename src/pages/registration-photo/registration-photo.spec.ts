@@ -7,7 +7,7 @@ import { FAKE_PICTURE } from '../../native/camera/camera.fake';
 import { Profile } from '../../models/profile';
 import { FlagKeys } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
-import { QUARANTINED, flush, makeScreen } from '../request-screens.fake';
+import { QUARANTINED, flush, makeScreen, settle } from '../request-screens.fake';
 import { RegistrationPhotoPage } from './registration-photo';
 import { RegistrationPhotoPageModule } from './registration-photo.module';
 
@@ -145,5 +145,18 @@ describe('RegistrationPhotoPage', () => {
     screen.http.expectNone(`${TEST_SETTINGS.commonUrl}setSubsForPushNotifi/1.0`);
     expect(screen.page.photo).not.toBeNull();
     expect(screen.alerts.alerts[0].message).toBe('Not now');
+    expect(screen.loading.steps.at(-1)).toBe('dismiss');
+  });
+
+  it('sends once for two taps at once, and not again after the accepted answer', async () => {
+    const screen = await enter();
+    const { sending, request } = await attachAndSend(screen);
+    const second = screen.page.uploadPic();
+    await screen.answer(request, {});
+    await Promise.all([sending, second]);
+    await screen.page.uploadPic();
+    await settle();
+    screen.http.expectNone(`${TEST_SETTINGS.corUrl}registration/submit-user-photo`);
+    expect(screen.registered).toEqual([true]);
   });
 });

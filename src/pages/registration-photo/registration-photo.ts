@@ -5,6 +5,8 @@ import { ServerMessage } from '../../providers/common-services/server-message';
 import { Events } from '../../providers/events/events';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
+import { photoAttachment } from '../../providers/photo-capture/photo-attachment';
+import { LocalFlags } from '../../providers/storage/local-flags';
 import { pushSubscriptions } from '../../providers/registration/registration-requests';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
@@ -38,9 +40,8 @@ export class RegistrationPhotoPage {
   setPage?: string;
   checkProfileData?: StatusRecord | null;
 
-  photo: CapturedPhoto | null = null;
-  capturing = false;
-  private sending = false;
+  /** The attached photo (one at most), its capture and its send. */
+  readonly attachment = photoAttachment(CAPTURE);
 
   constructor(
     private readonly common: CommonServicesProvider,
@@ -49,7 +50,12 @@ export class RegistrationPhotoPage {
     private readonly events: Events,
     private readonly diagnostics: Diagnostics,
     private readonly capture: PhotoCapture,
+    private readonly flags: LocalFlags,
   ) {}
+
+  get photo(): CapturedPhoto | null {
+    return this.attachment.photo;
+  }
 
   /** The backend's own request, shown only when it is the photo request. */
   get requestMessage(): ServerMessage | null {
@@ -66,6 +72,7 @@ export class RegistrationPhotoPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.common.setActivePage(ActivePages.RegistrationPhotoPage);
+    this.attachment.unlock();
     this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
     this.common.gaTrackPage(ActivePages.RegistrationPhotoPage);
   }
@@ -84,44 +91,35 @@ export class RegistrationPhotoPage {
   }
 
   async attachFile(source: 'C'): Promise<void> {
-    if (source !== 'C' || this.photo || this.capturing) return;
-    this.capturing = true;
-    try {
+    if (source !== 'C') return;
+    await this.attachment.attach(async () => {
       const granted = await this.capture.permitted();
       // Every press tells the dashboard the location state, whatever the camera answers.
       await this.checkPermission();
-      if (granted) this.photo = await this.capture.take(CAPTURE);
-    } finally {
-      this.capturing = false;
-    }
+      return granted;
+    });
   }
 
   removeFile(): void {
-    this.photo = null;
+    this.attachment.remove();
   }
 
   async uploadPic(): Promise<void> {
-    const photo = this.photo;
-    if (!photo || this.sending) return;
-    this.sending = true;
-    try {
-      await this.send(photo);
-    } finally {
-      this.sending = false;
-    }
+    const profile = this.profile ?? null;
+    await this.attachment.send(
+      'registration/submit-user-photo',
+      (photo) => ({ userDevice: structuredClone(profile), jpegBase64: photo.jpegBase64 }),
+      (answer: { displayMessage?: ServerMessage }) => this.finish(profile, answer),
+    );
   }
 
-  private async send(photo: CapturedPhoto): Promise<void> {
-    const profile = this.profile ?? null;
-    const dismiss = await this.common.showLoading();
-    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
-      'registration/submit-user-photo',
-      { userDevice: structuredClone(profile), jpegBase64: photo.jpegBase64 },
-      dismiss,
-    );
-    if (!answer) return;
+  /** The registration is complete on the device, as a registration completes it. */
+  private async finish(
+    profile: Profile | null,
+    answer: { displayMessage?: ServerMessage },
+  ): Promise<void> {
     this.events.publish(Topics.registered, true);
-    localStorage.setItem(FlagKeys.isFirstTime, 'false');
+    this.flags.set(FlagKeys.isFirstTime, 'false');
     if (profile) void this.common.bulkNotificationWebService(pushSubscriptions(profile));
     await this.leave();
     this.common.serviceMessage(answer.displayMessage);

@@ -5,7 +5,7 @@ import { PictureCancelled } from '../../native/camera/camera';
 import { FAKE_PICTURE } from '../../native/camera/camera.fake';
 import { PhotoRequestItem } from '../../models/photo-request';
 import { FlagKeys, StoreKeys } from '../../models/storage-keys';
-import { QUARANTINED, flush, makeScreen } from '../request-screens.fake';
+import { QUARANTINED, cor, flush, makeScreen } from '../request-screens.fake';
 import { PHOTO_POSITION_OPTIONS, SelfUploadPage } from './self-upload';
 import { SelfUploadPageModule } from './self-upload.module';
 
@@ -234,6 +234,7 @@ describe('SelfUploadPage', () => {
       );
       await first;
       expect(screen.toasts.messages).toEqual(['down']);
+      expect(screen.loading.steps.at(-1)).toBe('dismiss');
       expect(screen.page.photo).not.toBeNull();
       expect(screen.navigation.moves).toEqual([]);
       const second = submit(screen);
@@ -241,6 +242,29 @@ describe('SelfUploadPage', () => {
       await screen.answer(screen.expectPost('photo-requests/submit').request, {});
       await second;
       expect(screen.navigation.names()).toEqual(['pop']);
+    });
+  });
+
+  describe.each([
+    ['the request photo', 'photo-requests/submit', false],
+    ['the ID photo', 'registration/submit-user-photo', true],
+  ])('%s sent by taps', (_name, path, userIdPhoto) => {
+    it('sends once for two taps at once, and not again after its accepted answer', async () => {
+      const screen = await enter({ params: { data: REQUEST, beaconId: null, userIdPhoto } });
+      screen.http.match(() => true);
+      await attach(screen);
+      const first = submit(screen);
+      const second = submit(screen);
+      await flush();
+      await screen.answer(screen.expectPost(path).request, {});
+      await Promise.all([first, second]);
+      await submit(screen);
+      await screen.page.attachFile('C');
+      await flush();
+      screen.http.expectNone(cor(path));
+      expect(screen.navigation.names()).toEqual(['pop']);
+      expect(screen.loading.steps.at(-1)).toBe('dismiss');
+      expect(screen.camera.requests).toHaveLength(1);
     });
   });
 

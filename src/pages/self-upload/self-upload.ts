@@ -3,11 +3,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { DismissLoading } from '../../providers/common-services/loading-indicator';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { BeaconProvider } from '../../providers/beacon/beacon';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
+import { photoAttachment } from '../../providers/photo-capture/photo-attachment';
+import { LocalFlags } from '../../providers/storage/local-flags';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
 import {
@@ -33,6 +34,8 @@ export const PHOTO_POSITION_OPTIONS: CurrentPositionOptions = {
 /** The photo of a request is taken with the front camera at quality 50. */
 const CAPTURE = { direction: 'front', quality: 50 } as const;
 const EVENT_PAGE = 'SelfUploadPage';
+
+type Answer = { displayMessage?: ServerMessage };
 
 /** The photo-request submission, fields in the order sent. */
 export interface PhotoSubmission {
@@ -63,16 +66,14 @@ export class SelfUploadPage implements OnInit {
   beaconId: string | null = null;
   userIdPhoto = false;
 
-  /** The attached photo (one at most). */
-  photo: CapturedPhoto | null = null;
+  /** The attached photo (one at most), its capture and its send. */
+  readonly attachment = photoAttachment(CAPTURE);
   /** The entry's position; null until its fix has come. */
   userlocation: { latitude: number | null; longitude: number | null } = {
     latitude: null,
     longitude: null,
   };
-  capturing = false;
   private entryFix: GeoPosition | null = null;
-  private sending = false;
 
   constructor(
     private readonly common: CommonServicesProvider,
@@ -83,7 +84,12 @@ export class SelfUploadPage implements OnInit {
     private readonly statusRequests: StatusRequestBuilder,
     private readonly capture: PhotoCapture,
     private readonly translate: TranslateService,
+    private readonly flags: LocalFlags,
   ) {}
+
+  get photo(): CapturedPhoto | null {
+    return this.attachment.photo;
+  }
 
   /** Reported to analytics once, when the screen is first made. */
   ngOnInit(): void {
@@ -92,12 +98,13 @@ export class SelfUploadPage implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     this.common.setActivePage(ActivePages.SelfUploadPage);
+    this.attachment.unlock();
     const fix = await this.getCurrentLocation().catch(() => null);
     if (!fix) return;
     this.entryFix = fix;
     this.userlocation = { latitude: fix.latitude, longitude: fix.longitude };
     // Kept as text, so a request without a beacon leaves "null".
-    localStorage.setItem(FlagKeys.beaconId, String(this.beaconId));
+    this.flags.set(FlagKeys.beaconId, String(this.beaconId));
     void this.checkProfile();
   }
 
@@ -122,52 +129,31 @@ export class SelfUploadPage implements OnInit {
   }
 
   async attachFile(source: 'C'): Promise<void> {
-    if (source !== 'C' || this.photo || this.capturing) return;
-    this.capturing = true;
-    try {
-      this.photo = await this.capture.capture(CAPTURE);
-    } finally {
-      this.capturing = false;
-    }
+    if (source === 'C') await this.attachment.attach();
   }
 
   removeFile(): void {
-    this.photo = null;
+    this.attachment.remove();
   }
 
   async uploadPic(): Promise<void> {
-    const photo = this.photo;
-    if (!photo || this.sending) return;
-    this.sending = true;
-    const dismiss = await this.common.showLoading();
-    try {
-      const body = await this.photoSubmission(photo);
-      if (!body) {
-        await dismiss();
-        this.common.showToastMessage(this.translate.instant('SELFUPLOAD.NOPOSITION') as string);
-        return;
-      }
-      await this.send('photo-requests/submit', body, dismiss, 'UploadPic');
-    } finally {
-      this.sending = false;
-    }
+    await this.attachment.send(
+      'photo-requests/submit',
+      (photo) => this.photoSubmission(photo),
+      (answer: Answer) => this.accepted(answer, 'UploadPic'),
+      () => this.common.showToastMessage(this.translate.instant('SELFUPLOAD.NOPOSITION') as string),
+    );
   }
 
   async uploadIdPic(): Promise<void> {
-    const photo = this.photo;
-    if (!photo || this.sending) return;
-    this.sending = true;
-    const dismiss = await this.common.showLoading();
-    try {
-      const profile = await this.readProfile();
-      const body = {
-        userDevice: structuredClone(profile),
+    await this.attachment.send(
+      'registration/submit-user-photo',
+      async (photo) => ({
+        userDevice: structuredClone(await this.readProfile()),
         userIdPhotoJpegBase64: photo.jpegBase64,
-      };
-      await this.send('registration/submit-user-photo', body, dismiss, 'UploadIDPic');
-    } finally {
-      this.sending = false;
-    }
+      }),
+      (answer: Answer) => this.accepted(answer, 'UploadIDPic'),
+    );
   }
 
   /**
@@ -176,7 +162,7 @@ export class SelfUploadPage implements OnInit {
    */
   private async photoSubmission(photo: CapturedPhoto): Promise<PhotoSubmission | null> {
     const profile = await this.readProfile();
-    const beaconStored = localStorage.getItem(FlagKeys.beaconId) !== null;
+    const beaconStored = this.flags.has(FlagKeys.beaconId);
     const bluetoothState = beaconStored ? await this.beacon.getBluetoothStateRequest() : null;
     const fix = (await this.getCurrentLocation().catch(() => null)) ?? this.entryFix;
     if (!fix) return null;
@@ -192,18 +178,8 @@ export class SelfUploadPage implements OnInit {
     };
   }
 
-  private async send(
-    path: string,
-    body: object,
-    dismiss: DismissLoading,
-    event: string,
-  ): Promise<void> {
-    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
-      path,
-      body,
-      dismiss,
-    );
-    if (!answer) return;
+  /** Back to the list, which fetches its requests again. */
+  private async accepted(answer: Answer, event: string): Promise<void> {
     this.common.serviceMessage(answer.displayMessage);
     await this.navigation
       .pop()

@@ -7,6 +7,7 @@ import {
   PictureSource,
 } from '../../native/camera/camera';
 import { CommonServicesProvider } from '../common-services/common-services';
+import { LoadingIndicator } from '../common-services/loading-indicator';
 import { errorName } from '../../app/start-up/safe-log';
 
 /** A photo attached on a screen, ready to show and to send. */
@@ -43,6 +44,7 @@ export class PhotoCapture {
   constructor(
     private readonly common: CommonServicesProvider,
     private readonly camera: CameraFacility,
+    private readonly loading: LoadingIndicator,
   ) {}
 
   /** Camera first; storage is asked only once the camera was granted. */
@@ -56,7 +58,7 @@ export class PhotoCapture {
    * shown then; a failure is written to the console by its kind only.
    */
   async take(options: CaptureOptions): Promise<CapturedPhoto | null> {
-    const dismiss = await this.common.showLoading();
+    const dismiss = await this.loading.show();
     try {
       const picture = await this.camera.takePicture({
         source: options.source ?? 'camera',
