@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
+import { Observable } from 'rxjs';
 
+import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { ActivePages } from '../../models/active-pages';
@@ -35,6 +38,7 @@ export class SelfRequestsPage {
   view: PhotoRequestView = photoRequestView(null);
   readonly timePattern = REQUEST_TIME_PATTERN;
   readonly statusKey = previousStatusKey;
+  readonly action = screenAction();
 
   constructor(
     private readonly common: CommonServicesProvider,
@@ -50,11 +54,13 @@ export class SelfRequestsPage {
 
   async getRequestList(): Promise<void> {
     const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    const dismiss = await this.common.showLoading();
-    const answer = await this.common.postUnderLoading<PhotoRequestsAnswer>(
-      'photo-requests/get',
-      { userDevice: structuredClone(profile) },
-      dismiss,
+    const answer = await this.action.send(
+      () =>
+        this.common.postWebService(
+          'photo-requests/get',
+          { userDevice: structuredClone(profile) },
+          TRACKING_API,
+        ) as Observable<PhotoRequestsAnswer>,
     );
     if (!answer) return;
     if (answer.isLogoutUser) {

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { FlagKeys } from '../../models/storage-keys';
 import { inTimeZone } from '../../testing/time-zone.fake';
-import { QUARANTINED, flush, makeScreen, pickDay, typeInto } from '../request-screens.fake';
+import en from '../../assets/i18n/en.json';
+import { QUARANTINED, cor, flush, makeScreen, pickDay, typeInto } from '../request-screens.fake';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts';
 import { SubmitPositiveContactsPageModule } from './submit-positive-contacts.module';
 
@@ -217,7 +218,8 @@ describe('SubmitPositiveContactsPage', () => {
         { displayMessage: { type: 'toast', english: 'Not accepted' } },
         ['Not accepted'],
       ],
-      ['failing', 500, { faultMsg: 'Server down' }, []],
+      ['failing with its text', 500, { faultMsg: 'Server down' }, ['Server down']],
+      ['failing without one', 503, null, [en.COMMON.ERROR]],
     ])('keeps every entry when the send is %s', async (_what, status, body, toasts) => {
       const screen = await open();
       await add(screen, ALI);
@@ -234,6 +236,20 @@ describe('SubmitPositiveContactsPage', () => {
       expect(screen.toasts.messages).toEqual(toasts);
       expect(screen.page.contacts.length).toBe(1);
       expect(screen.navigation.moves).toEqual([]);
+      expect(screen.loading.steps.at(-1)).toBe('dismiss');
+    });
+
+    it('sends the list once for two taps, and not again once it was accepted', async () => {
+      const screen = await open();
+      await add(screen, ALI);
+      screen.page.submitContacts();
+      screen.page.submitContacts();
+      await flush();
+      await screen.answer(screen.expectPost('registration/submit-positive-contacts').request, {});
+      screen.page.submitContacts();
+      await flush();
+      screen.http.expectNone(cor('registration/submit-positive-contacts'));
+      expect(screen.navigation.names()).toEqual(['pop']);
     });
   });
 });

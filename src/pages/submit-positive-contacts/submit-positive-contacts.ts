@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
+import { Observable } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { TRACKING_API } from '../../providers/common-services/backend-gateway';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import {
@@ -48,7 +51,8 @@ export class SubmitPositiveContactsPage {
   readonly maxDate: string;
   // Digits with an optional leading "+", as for a personal-number registrant.
   readonly mobilePattern = MOBILE_PATTERNS[UserType.Jrd];
-  private sending = false;
+  /** The list goes once; an accepted list is not sent again from this screen. */
+  readonly action = screenAction({ lockOnSuccess: true });
 
   constructor(
     private readonly common: CommonServicesProvider,
@@ -126,26 +130,23 @@ export class SubmitPositiveContactsPage {
     void this.checkTemporaryRegistration();
   }
 
-  /** Sends the list; a refusal keeps every entry so the person can send again. */
+  /** Sends the list; a refusal or a failure is shown and keeps every entry for another send. */
   async checkTemporaryRegistration(): Promise<void> {
-    if (this.sending || this.contacts.length === 0) return;
-    this.sending = true;
-    try {
-      const dismiss = await this.common.showLoading();
+    if (this.contacts.length === 0) return;
+    await this.action.run(async (step, release) => {
       const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-      // Only the offline toast, a refusal's message and an ordered logout are shown.
-      const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
-        'registration/submit-positive-contacts',
-        { userDevice: structuredClone(profile), contacts: structuredClone(this.contacts) },
-        dismiss,
-        true,
+      const answer = await step(
+        this.common.postWebService(
+          'registration/submit-positive-contacts',
+          { userDevice: structuredClone(profile), contacts: structuredClone(this.contacts) },
+          TRACKING_API,
+        ) as Observable<{ displayMessage?: ServerMessage }>,
       );
-      if (!answer) return;
       this.common.serviceMessage(answer.displayMessage);
+      await release();
       this.leave();
-    } finally {
-      this.sending = false;
-    }
+      return true;
+    });
   }
 
   private leave(): void {

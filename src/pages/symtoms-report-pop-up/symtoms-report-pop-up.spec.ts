@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { SurveyAnswer } from '../../models/survey-answer';
 import { ContentKeys, FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { FIELD_LABELS, NO_SYMPTOMS } from '../../providers/symptoms-survey/survey.fake';
-import { QUARANTINED, flush, makeScreen } from '../request-screens.fake';
+import { QUARANTINED, cor, flush, makeScreen } from '../request-screens.fake';
 import { SymtomsReportPopUpPage } from './symtoms-report-pop-up';
 import { SymtomsReportPopUpPageModule } from './symtoms-report-pop-up.module';
 
@@ -185,6 +185,24 @@ describe('SymtomsReportPopUpPage', () => {
     expect(form.toasts.messages).toEqual(['Down']);
     expect(form.page.symptoms['cough']).toBe(true);
     expect(form.navigation.moves).toEqual([]);
+    expect(form.loading.steps.at(-1)).toBe('dismiss');
+  });
+
+  it('sends once for two taps, and not again while or after its alert shows', async () => {
+    const form = await openForm(null);
+    tick(form, 'cough', true);
+    const { sending, request } = await submit(form);
+    const second = form.page.submitQuestions();
+    await form.answer(request, {});
+    await flush();
+    void form.page.submitQuestions();
+    await flush();
+    form.alerts.alerts[0].close(undefined);
+    await Promise.all([sending, second]);
+    void form.page.submitQuestions();
+    await flush();
+    form.http.expectNone(cor('survey/submit'));
+    expect(form.alerts.alerts).toHaveLength(1);
   });
 
   it('shows no boxes and no Submit while the labels are not cached', async () => {

@@ -1,6 +1,9 @@
 import { Component, OnInit } from '@angular/core';
+import { Observable } from 'rxjs';
 
+import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
@@ -47,7 +50,8 @@ export class SymtomsReportPopUpPage implements OnInit {
   noSymptoms = false;
   qList: SymptomsLookup | null = null;
   profile: Profile | null = null;
-  private sending = false;
+  /** One answer per opening of the form: an accepted one is not sent again. */
+  readonly action = screenAction({ lockOnSuccess: true });
 
   get symptomFields(): readonly SymptomField[] {
     return SYMPTOM_FIELDS;
@@ -96,26 +100,20 @@ export class SymtomsReportPopUpPage implements OnInit {
   }
 
   async submitQuestions(): Promise<void> {
-    if (this.sending || !this.canSubmit) return;
-    this.sending = true;
-    try {
+    if (!this.canSubmit) return;
+    const answer = await this.action.run(async (step) => {
       this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
       this.symptoms.userDevice = this.profile;
       const request = structuredClone(this.symptoms);
       if (this.noSymptoms) clearSymptoms(request);
-      await this.send(request);
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  private async send(request: SurveyAnswer): Promise<void> {
-    const dismiss = await this.common.showLoading();
-    const answer = await this.common.postUnderLoading<SubmitAnswer>(
-      'survey/submit',
-      request,
-      dismiss,
-    );
+      return step(
+        this.common.postWebService(
+          'survey/submit',
+          request,
+          TRACKING_API,
+        ) as Observable<SubmitAnswer>,
+      );
+    });
     if (!answer) return;
     this.common.gaTrackEvent(ActivePages.SymptomsSubmitPage, 'Survey Submitted');
     if (answer.isLogoutUser) {

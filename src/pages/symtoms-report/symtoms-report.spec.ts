@@ -168,4 +168,16 @@ describe('SymtomsReportPage', () => {
       expect(await screen.store.get(StoreKeys.profile)).toBeNull();
       expect(screen.texts('.survey-button')).toEqual(["Submit Today's Symptoms Report"]);
     }));
+
+  it('keeps what it showed after a failed reload, with the indicator gone and the button back', () =>
+    inTimeZone(ZONE, async () => {
+      const screen = await openWith([MIDNIGHT_TODAY, EARLIER]);
+      screen.page.ionViewWillEnter();
+      await flush();
+      await screen.answer(screen.expectPost('survey/list').request, { faultMsg: 'Down' }, 503);
+      expect(screen.toasts.messages).toEqual(['Down']);
+      expect(screen.loading.steps.at(-1)).toBe('dismiss');
+      expect(shown(screen).today).toEqual(['Cough']);
+      expect(screen.texts('.survey-button')).toEqual(["Update Today's Symptoms Report"]);
+    }));
 });

@@ -1,6 +1,9 @@
 import { Component } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { TRACKING_API } from '../../providers/common-services/backend-gateway';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { ActivePages } from '../../models/active-pages';
@@ -36,7 +39,12 @@ export class SymtomsReportPage {
   todayRecord: SurveyAnswer | null = null;
   todayRecordOriginal: SurveyAnswer | null = null;
   qList: SymptomsLookup | null = null;
-  isLoading = false;
+  readonly action = screenAction();
+
+  /** A list request is under way: neither button shows yet. */
+  get isLoading(): boolean {
+    return this.action.pending;
+  }
 
   get dayPattern(): string {
     return SURVEY_DAY_PATTERN;
@@ -63,15 +71,16 @@ export class SymtomsReportPage {
   }
 
   async getRequestList(): Promise<void> {
-    this.isLoading = true;
-    this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    const dismiss = await this.common.showLoading();
-    const answer = await this.common.postUnderLoading<SurveyListAnswer>(
-      'survey/list',
-      { userDevice: structuredClone(this.profile) },
-      dismiss,
-    );
-    this.isLoading = false;
+    const answer = await this.action.run(async (step) => {
+      this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+      return step(
+        this.common.postWebService(
+          'survey/list',
+          { userDevice: structuredClone(this.profile) },
+          TRACKING_API,
+        ) as Observable<SurveyListAnswer>,
+      );
+    });
     if (!answer) return;
     if (answer.isLogoutUser) {
       this.common.serviceMessage(answer.displayMessage);
