@@ -189,7 +189,12 @@ describe('notifications', () => {
         await app.checkAccessibility(`notification details ${lang}`);
 
         const url = app.page.url();
-        await details.getByRole('link', { name: DETAILS[lang].script }).click();
+        assert.equal(
+          await details.getByRole('link', { name: DETAILS[lang].script }).count(),
+          0,
+          'a script link is taken out, its words stay',
+        );
+        await details.getByText(DETAILS[lang].script).waitFor();
         await details.getByRole('link', { name: DETAILS[lang].link }).click();
         const [tab] = await eventually('the system browser', () => opened.length > 0 && opened);
         await tab.waitForLoadState('domcontentloaded');

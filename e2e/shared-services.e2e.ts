@@ -243,7 +243,7 @@ describe('links in server HTML', () => {
 
   for (const { lang, entry, read, trap } of cases) {
     appTest(
-      `in ${lang} a link of the privacy policy opens in the system browser, a script link opens nothing`,
+      `in ${lang} a link of the privacy policy opens in the system browser, a script link is no link`,
       async (app) => {
         await app.backend.content('RDN_INFO', policyWithLinks());
         await app.open({ ...registered, lang });
@@ -255,9 +255,12 @@ describe('links in server HTML', () => {
         const url = app.page.url();
         const title = await app.page.title();
 
-        await policy.getByRole('link', { name: trap }).click();
-        await app.page.waitForTimeout(500);
-        assert.equal(opened.length, 0, 'a script link opens nothing');
+        assert.equal(
+          await policy.getByRole('link', { name: trap }).count(),
+          0,
+          'a script link is taken out, its words stay',
+        );
+        await policy.getByText(trap).waitFor();
 
         await policy.getByRole('link', { name: read }).click();
         const [tab] = await eventually('the system browser', () => opened.length > 0 && opened);

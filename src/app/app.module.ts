@@ -19,6 +19,7 @@ import { OrvantaApp } from './app.component';
 import { determineMode } from './display-mode';
 import { provideNativeFacilities } from '../native/providers';
 import { ExternalLinkGuard } from '../directives/inner-link-click/external-link-guard';
+import { provideServerHtmlRule } from '../providers/common-services/server-html';
 import {
   SHELL_SCREEN_NAMES,
   shellScreensChunk,
@@ -103,11 +104,14 @@ export const shellScreens = screensChunk(async () => {
     provideLaterScreens(laterScreens),
     // The web view never navigates away: links no screen handled open outside the app or not at all.
     provideAppInitializer(() => inject(ExternalLinkGuard).start()),
+    // Server HTML never shows a link the guard would refuse.
+    provideServerHtmlRule(),
     // The tab shell's framework part asks for Ionic's NavController, which by default builds
     // Angular's router for itself; this app has no routes, so its controller goes without one.
     {
       provide: NavController,
-      useFactory: () => new NavController(inject(Platform), inject(Location), inject(UrlSerializer)),
+      useFactory: () =>
+        new NavController(inject(Platform), inject(Location), inject(UrlSerializer)),
     },
   ],
   bootstrap: [OrvantaApp],

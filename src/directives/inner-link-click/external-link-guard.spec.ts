@@ -68,4 +68,17 @@ describe('ExternalLinkGuard', () => {
     click('<a href="https://handled.example/">x</a>', true);
     expect(browser.systemOpened).toEqual([]);
   });
+
+  it.each([
+    ['<a href="https://news.example/"><b data-t>x</b></a>', ['https://news.example/']],
+    ['<a href="javascript:alert(1)">x</a>', []],
+  ])('a screen following a tap on %s opens by the same rule', (html, opened) => {
+    page.innerHTML = html;
+    const target = page.querySelector('[data-t]') ?? page.firstElementChild!;
+    target.addEventListener('click', (e) => guard.follow(e));
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    target.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(browser.systemOpened).toEqual(opened);
+  });
 });

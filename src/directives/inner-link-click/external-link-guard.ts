@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, NgZone } from '@angular/core';
 import { AppBrowser } from '../../native/browser/app-browser';
-import { externalAddress, linkOfClick } from './external-link';
+import { clickedAddress, isJumpWithinPage, linkOfClick } from './external-link';
 
 /**
  * Keeps the app's web view from ever navigating away: a click on a link that no screen handled
@@ -21,11 +21,19 @@ export class ExternalLinkGuard {
     const href = link?.getAttribute('href');
     if (!link || href === null || href === undefined) return;
     // Downloads and jumps within the page do not leave the app.
-    if (link.hasAttribute('download') || href.startsWith('#')) return;
-    event.preventDefault();
-    const address = externalAddress(href);
-    if (address) void this.browser.openSystem(address).catch(() => undefined);
+    if (link.hasAttribute('download') || isJumpWithinPage(href)) return;
+    this.follow(event);
   };
+
+  /**
+   * What a screen's link handler does with a tap on a link of server HTML: the web view does not
+   * follow it, and its address opens in the system browser when the address rule allows it.
+   */
+  follow(event: Event): void {
+    event.preventDefault();
+    const address = clickedAddress(event);
+    if (address) void this.browser.openSystem(address).catch(() => undefined);
+  }
 
   start(): void {
     if (this.started) return;

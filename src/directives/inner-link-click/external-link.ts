@@ -21,6 +21,16 @@ export function externalAddress(href: string | null | undefined): string | null 
   return httpsAddress(raw) ?? null;
 }
 
+/** A jump to a place in the same page: the web view may follow it, nothing leaves the app. */
+export function isJumpWithinPage(href: string): boolean {
+  return href.trim().startsWith('#');
+}
+
+/** The address the tapped link of server HTML may open outside the app, or null. */
+export function clickedAddress(event: Event): string | null {
+  return externalAddress(linkOfClick(event)?.getAttribute('href'));
+}
+
 /** The link a click belongs to, also when it fell on an element inside the link (or in a shadow root). */
 export function linkOfClick(event: Event): HTMLAnchorElement | null {
   for (const node of event.composedPath()) {

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DirectivesModule } from '../directives.module';
+import { provideServerHtmlRule } from '../../providers/common-services/server-html';
 import { FakeAppBrowser, provideFakeFacilities } from '../../native/testing';
 
 @Component({
@@ -29,7 +30,10 @@ describe('innerLinkClick', () => {
   let browser: FakeAppBrowser;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ imports: [ServerText], providers: [provideFakeFacilities()] });
+    TestBed.configureTestingModule({
+      imports: [ServerText],
+      providers: [provideFakeFacilities(), provideServerHtmlRule()],
+    });
     browser = TestBed.inject(FakeAppBrowser);
     fixture = TestBed.createComponent(ServerText);
     fixture.detectChanges();
@@ -51,47 +55,19 @@ describe('innerLinkClick', () => {
       '<p>more <a id="c" href="https://three.example">3</a></p>',
     );
     await settle();
-    for (const id of ['a', 'b', 'c', 'a']) click(host.querySelector(`#${id}`)!);
-    expect(fixture.componentInstance.clicks).toHaveLength(4);
-    expect(browser.systemOpened).toEqual([
-      'https://one.example/',
-      'https://two.example/',
-      'https://three.example/',
-      'https://one.example/',
-    ]);
+    const ids = ['a', 'b', 'c', 'a'];
+    const events = ids.map((id) => click(host.querySelector(`#${id}`)!));
+    expect(fixture.componentInstance.clicks).toEqual(events);
   });
 
-  it.each([
-    [
-      'a click on bold text inside a link opens that link',
-      '<a href="https://x.example/p?q=1"><b>go</b></a>',
-      'b',
-      'https://x.example/p?q=1',
-    ],
-    [
-      'a phone link opens the dialler',
-      '<a href="tel:+96955512345">call</a>',
-      'a',
-      'tel:+96955512345',
-    ],
-    [
-      'a mail link opens the mail app',
-      '<a href="mailto:help@example.org">mail</a>',
-      'a',
-      'mailto:help@example.org',
-    ],
-    ['script never runs', '<a href="javascript:alert(1)">x</a>', 'a', null],
-    ['a relative link opens nothing', '<a href="/inside/the/app">x</a>', 'a', null],
-    ['another scheme opens nothing', '<a href="intent://scan#Intent;end">x</a>', 'a', null],
-    ['a link without an address opens nothing', '<a name="top">x</a>', 'a', null],
-  ])('%s; the web view never follows it', async (_case, html, selector, opened) => {
-    host.innerHTML = html;
+  it('hands the click over untouched: the screen decides what opens, the directive opens nothing', async () => {
+    host.innerHTML = '<a href="https://x.example/p"><b>go</b></a>';
     await settle();
-    const event = click(host.querySelector(selector)!);
-    expect(event.defaultPrevented).toBe(true);
+    const event = click(host.querySelector('b')!);
     expect(fixture.componentInstance.clicks).toEqual([event]);
-    expect(fixture.componentInstance.clicks[0].target).toBe(host.querySelector(selector));
-    expect(browser.systemOpened).toEqual(opened ? [opened] : []);
+    expect(event.target).toBe(host.querySelector('b'));
+    expect(event.defaultPrevented).toBe(false);
+    expect(browser.systemOpened).toEqual([]);
   });
 
   it('stops watching when the element goes', async () => {
@@ -105,9 +81,7 @@ describe('innerLinkClick', () => {
     const bound = TestBed.createComponent(BoundServerText);
     bound.detectChanges();
     const [first, script] = Array.from(bound.nativeElement.querySelectorAll('a')) as HTMLElement[];
-    click(first);
-    click(script);
-    expect(bound.componentInstance.clicks).toHaveLength(2);
-    expect(browser.systemOpened).toEqual(['https://first.example/']);
+    expect(script).toBeUndefined(); // the sanitizer left no script link
+    expect(bound.componentInstance.clicks).toEqual([click(first)]);
   });
 });

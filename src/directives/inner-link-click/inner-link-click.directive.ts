@@ -7,30 +7,22 @@ import {
   OnDestroy,
   Output,
 } from '@angular/core';
-import { AppBrowser } from '../../native/browser/app-browser';
-import { externalAddress, linkOfClick } from './external-link';
 
 /**
  * On an element whose content is server HTML: every link inside it, also links added later,
- * reports each click once through `innerLinkClick`. The directive itself keeps the web view from
- * following the link and opens only http(s), tel and mailto addresses in the system browser, so
- * a handler only does its own extra work (such as closing a dialog).
+ * reports each click once through `innerLinkClick`, untouched. The screen's handler decides what
+ * opens (a dialog closes first, then `ExternalLinkGuard.follow`); a click no handler took on
+ * reaches the link guard, which opens it under the same rule.
  */
 @Directive({ selector: '[innerLinkClick]' })
 export class InnerLinkClickDirective implements AfterViewInit, OnDestroy {
   @Output() readonly innerLinkClick = new EventEmitter<MouseEvent>();
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly browser = inject(AppBrowser);
   private observer?: MutationObserver;
 
   // One handler for all links: registering it twice on a link has no effect.
-  private readonly onLinkClick = (event: MouseEvent): void => {
-    event.preventDefault();
-    const address = externalAddress(linkOfClick(event)?.getAttribute('href'));
-    if (address) void this.browser.openSystem(address).catch(() => undefined);
-    this.innerLinkClick.emit(event);
-  };
+  private readonly onLinkClick = (event: MouseEvent): void => this.innerLinkClick.emit(event);
 
   ngAfterViewInit(): void {
     this.wireLinks();

@@ -116,7 +116,7 @@ describe('about', () => {
     const screen = await open({ store: { [ContentKeys.appDetails]: { aboutEn: html } } });
     const box = screen.element('.about-text') as HTMLElement;
     expect(box.innerHTML).not.toMatch(/<script|onerror/);
-    expect(box.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    expect(box.querySelector('a')).toBeNull();
     expect(box.querySelector('p')?.textContent).toBe('Hi');
   });
 });

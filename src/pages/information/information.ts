@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { ExternalLinkGuard } from '../../directives/inner-link-click/external-link-guard';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { AppBrowser } from '../../native/browser/app-browser';
 import { ActivePages } from '../../models/active-pages';
@@ -22,6 +23,8 @@ import { RecordedPage } from '../recorded-page';
   standalone: false,
 })
 export class InformationPage extends RecordedPage {
+  /** A link inside a card opens outside the app and does not also open the card. */
+  protected readonly links = inject(ExternalLinkGuard);
   protected readonly pageName = ActivePages.InformationPage;
   rdnList: FaqRecord | null = null;
 

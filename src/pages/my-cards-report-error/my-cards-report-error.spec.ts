@@ -43,12 +43,34 @@ describe('the report dialog of a card', () => {
     expect(screen.browser.systemOpened).toEqual(['https://quorsel.example.org/en']);
   });
 
-  it('a link in the text opens in the system browser and closes the dialog', async () => {
+  it('a link in the text: the dialog closes first, then the system browser opens the link', async () => {
     const screen = await open();
-    (screen.element('.report-text a') as HTMLElement).click();
+    const openWhenClosed: string[][] = [];
+    const dismiss = screen.navigation.dismissModal.bind(screen.navigation);
+    screen.navigation.dismissModal = (data?: unknown) => {
+      openWhenClosed.push([...screen.browser.systemOpened]);
+      return dismiss(data);
+    };
+    const link = screen.element('.report-text a') as HTMLElement;
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(tap);
     await flush();
+    expect(tap.defaultPrevented).toBe(true);
+    expect(openWhenClosed).toEqual([[]]);
     expect(screen.browser.systemOpened).toEqual(['https://complaints.example.org/cards/id-card']);
     expect(screen.navigation.names()).toEqual(['dismissModal']);
+  });
+
+  it('a link the app would not open is not in the text at all; its words stay', async () => {
+    const screen = await makeScreen(MyCardsReportErrorPage, MyCardsReportErrorPageModule, {
+      params: {
+        quorselUrl: 'https://quorsel.example.org/en',
+        messageType: { english: 'See <a href="data:text/html,x">the form</a>.' },
+      },
+    });
+    screen.fixture.detectChanges();
+    expect(screen.element('.report-text a')).toBeNull();
+    expect(screen.texts('.report-text')).toEqual(['See the form.']);
   });
 
   it('Cancel only closes it', async () => {

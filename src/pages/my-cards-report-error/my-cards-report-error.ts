@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { AppBrowser } from '../../native/browser/app-browser';
+import { clickedAddress } from '../../directives/inner-link-click/external-link';
 import { ActivePages } from '../../models/active-pages';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { RecordedPage } from '../recorded-page';
@@ -37,9 +38,11 @@ export class MyCardsReportErrorPage extends RecordedPage {
     if (this.quorselUrl) await this.browser.openSystem(this.quorselUrl).catch(() => undefined);
   }
 
-  /** A link in the text: the link directive opens it in the system browser; the dialog closes. */
-  externalLinkClicked(event: Event): void {
+  /** A link in the text: the dialog closes first, then the link opens in the system browser. */
+  async externalLinkClicked(event: Event): Promise<void> {
     event.preventDefault();
-    void this.closeModal();
+    const address = clickedAddress(event);
+    await this.closeModal();
+    if (address) await this.browser.openSystem(address).catch(() => undefined);
   }
 }

@@ -1,4 +1,5 @@
 import { Component, Inject, OnDestroy, ViewChild } from '@angular/core';
+import { ExternalLinkGuard } from '../../directives/inner-link-click/external-link-guard';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -116,6 +117,7 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     private readonly navigation: AppNavigation,
     private readonly translate: TranslateService,
     private readonly zoltSignIn: ZoltSignIn,
+    private readonly links: ExternalLinkGuard,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
     events: Events,
   ) {
@@ -422,9 +424,9 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     this.commonServices.showAlertMessage(this.commonServices.findLanguage(text), title);
   }
 
-  /** The link directive opens http(s) links in the system browser; nothing opens in the app. */
+  /** A link of a lookup text opens outside the app, never in it. */
   externalLinkClicked(event: Event): void {
-    event.preventDefault();
+    this.links.follow(event);
   }
 
   /** The card's images as an A4 PDF on the share sheet; a failure shows nothing. */
@@ -591,7 +593,6 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     this.currentSlideIndex = 0;
     this.updateSlide();
   }
-
 }
 
 function listOf<T>(value: T[] | null | undefined): T[] {

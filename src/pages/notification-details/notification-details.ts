@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { ExternalLinkGuard } from '../../directives/inner-link-click/external-link-guard';
 import { currentUiCode } from '../../pipes/language/language';
 import { ActivePages } from '../../models/active-pages';
 import {
@@ -27,6 +28,7 @@ export class NotificationDetailsPage implements OnInit {
     private readonly common: CommonServicesProvider,
     private readonly navigation: AppNavigation,
     private readonly translate: TranslateService,
+    private readonly links: ExternalLinkGuard,
   ) {}
 
   ngOnInit(): void {
@@ -51,11 +53,8 @@ export class NotificationDetailsPage implements OnInit {
     void this.navigation.dismissModal();
   }
 
-  /**
-   * A tap on a link of the content. The link directive has already kept the web view from
-   * following it and handed http(s), tel and mailto addresses to the system browser.
-   */
+  /** A tap on a link of the content opens outside the app; the modal stays. */
   externalLinkClicked(event: Event): void {
-    event.preventDefault();
+    this.links.follow(event);
   }
 }

@@ -220,7 +220,7 @@ describe('NotificationDetailsPage', () => {
     );
     const content = root.querySelector('.notification-content')!;
     expect(content.textContent).toContain('Read more or this');
-    expect(content.innerHTML).not.toMatch(/<script|onerror|href="javascript:/);
+    expect(content.innerHTML).not.toMatch(/<script|onerror|javascript:/);
     expect(root.textContent).not.toContain('Book your booster');
     expect(analytics.log.args('setScreenName')).toEqual([['NotificationDetailsPage']]);
     expect(localStorage.getItem(FlagKeys.activePage)).toBe('NotificationDetailsPage');
@@ -235,25 +235,14 @@ describe('NotificationDetailsPage', () => {
     );
   });
 
-  it.each([
-    {
-      name: 'a web link',
-      selector: 'a[href^="https"] b',
-      opened: ['https://health.example/booster'],
-    },
-    { name: 'a script link', selector: 'a:not([href^="https"])', opened: [] },
-  ])(
-    'a tap on $name: the view stays, only web addresses reach the system browser',
-    async ({ selector, opened }) => {
-      const { root, browser, fixture } = openDetails('en');
-      await fixture.whenStable();
-      const target = root.querySelector(selector) as HTMLElement;
-      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
-      target.dispatchEvent(tap);
-      expect(tap.defaultPrevented).toBe(true);
-      expect(browser.systemOpened).toEqual(opened);
-    },
-  );
+  it('a tap inside a web link: the view stays and the system browser opens the link', async () => {
+    const { root, browser, fixture } = openDetails('en');
+    await fixture.whenStable();
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    (root.querySelector('a[href^="https"] b') as HTMLElement).dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(browser.systemOpened).toEqual(['https://health.example/booster']);
+  });
 
   it('the close button dismisses the modal', () => {
     const { root, nav } = openDetails('en');

@@ -1,7 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { ExternalLinkGuard } from '../../directives/inner-link-click/external-link-guard';
 import { ActivePages } from '../../models/active-pages';
 import { IdentityBody } from '../../models/saved-identity';
 import { ConfigParamNames, ConfigParams, isFlagOn } from '../../models/remote-config';
@@ -48,6 +49,7 @@ const TONES: Record<string, string> = {
   standalone: false,
 })
 export class TestResultsDetailsPage implements OnInit {
+  private readonly links = inject(ExternalLinkGuard);
   /** Navigation parameter: the identity looked up; only a personal number is shown. */
   request?: IdentityBody | null;
   /** Navigation parameter: the PCR answer, then the rapid answer. */
@@ -98,11 +100,8 @@ export class TestResultsDetailsPage implements OnInit {
     return id && Object.hasOwn(TONES, id) ? TONES[id] : null;
   }
 
-  /**
-   * A tap on a link of the advice. The link directive has already kept the web view from
-   * following it and opened an http(s), tel or mailto address in the system browser once.
-   */
+  /** A tap on a link of the advice opens outside the app; the screen stays. */
   externalLinkClicked(event: Event): void {
-    event.preventDefault();
+    this.links.follow(event);
   }
 }

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { ExternalLinkGuard } from '../../directives/inner-link-click/external-link-guard';
 import { VaccinationContentLoader } from '../../providers/vaccination-registration/vaccination-content-loader';
 import {
   VaccinationLookupsRecord,
@@ -21,6 +22,8 @@ import { RecordedPage } from '../recorded-page';
   standalone: false,
 })
 export class VaccinationRegisterAltPage extends RecordedPage {
+  /** A link in a waiting-time note opens outside the app and does not also choose the vaccine. */
+  protected readonly links = inject(ExternalLinkGuard);
   // The choice is reported as part of the hub.
   protected readonly pageName = ActivePages.VaccinationRegisterPage;
   /** Navigation parameter. */

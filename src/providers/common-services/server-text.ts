@@ -1,9 +1,9 @@
 import { Injectable, SecurityContext } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 
 import { LanguagePipe } from '../../pipes/language/language';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { isRecord } from './is-record';
+import { ServerHtmlSanitizer } from './server-html';
 
 /** Whether markup shows no text at all (tags, scripts the sanitizer emptied, white space). */
 export function readsAsNothing(html: string): boolean {
@@ -13,13 +13,13 @@ export function readsAsNothing(html: string): boolean {
 }
 
 /**
- * Server texts as the person will see them: passed through Angular's HTML sanitizer, and
+ * Server texts as the person will see them: passed through the app's HTML sanitizer, and
  * counted as absent when nothing readable is left, so that no empty toast or dialog opens.
  */
 @Injectable({ providedIn: 'root' })
 export class ServerText {
   constructor(
-    private readonly sanitizer: DomSanitizer,
+    private readonly sanitizer: ServerHtmlSanitizer,
     private readonly language: LanguagePipe,
   ) {}
 

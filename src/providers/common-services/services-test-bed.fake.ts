@@ -19,6 +19,7 @@ import { FakeAnalytics } from '../../native/analytics/analytics.fake';
 import { KeyValueStore } from '../storage/key-value-store';
 import { FakeKeyValueStore, provideFakeKeyValueStore } from '../storage/key-value-store.fake';
 import { Events } from '../events/events';
+import { provideServerHtmlRule } from './server-html';
 import {
   FakeAlertController,
   FakeLoadingController,
@@ -83,6 +84,7 @@ export function servicesTestBed(options: ServicesTestBedOptions = {}) {
       provideTranslateService({ fallbackLang: 'en' }),
       provideFakeKeyValueStore(),
       provideFakeOverlays(),
+      provideServerHtmlRule(),
       { provide: APP_SETTINGS, useValue: { ...TEST_SETTINGS, ...options.settings } },
       { provide: NetworkState, useClass: FakeNetworkState },
       { provide: DeviceInfo, useClass: FakeDeviceInfo },
