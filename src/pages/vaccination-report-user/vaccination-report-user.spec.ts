@@ -188,11 +188,33 @@ describe('VaccinationReportUserPage', () => {
       expect(pushes(bed).map((p) => p.page)).toEqual(opened ? [opened] : []);
       expect([...bed.alerts.alerts.map((a) => a.message), ...bed.toasts.messages]).toEqual(shown);
       expect(bed.store.data.get('UserList') ?? null).toEqual(userList);
+      expect(bed.loading.steps.at(-1)).toBe('dismiss');
       // After a refusal the form shows, still holding the identity tried.
       if (userList?.length === 1) {
         expect(bed.page.identity?.isEmpty).toBe(true);
         expect(bed.page.identity?.resultProfile).toEqual(OWN);
+      } else if (!opened) {
+        // Any other failure of a saved identity: "Enter New JRD" opens an empty form.
+        bed.page.identity?.showForm();
+        expect(bed.page.identity?.resultProfile).toEqual({
+          userId: null,
+          blockNumber: null,
+          idCardExpireDate: null,
+        });
       }
+    });
+
+    it.each([
+      ['pre-check', { data: ISSUE, subData: STATUS }, 'report-issue/check'],
+      ['status lookup', { data: null, subData: null, isCheckStatus: true }, 'report-issue/list'],
+    ])('sends one %s for two taps on a saved identity', async (_name, params, path) => {
+      const bed = await open(params);
+      bed.page.identity?.getContent(OWN);
+      bed.page.identity?.getContent(OWN);
+      await settleAll(bed.fixture);
+      answer(bed.http.expectOne(cor(path)), 200, {});
+      await settleAll(bed.fixture);
+      expect(pushes(bed)).toHaveLength(1);
     });
   });
 

@@ -1,5 +1,4 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { RecordedPage } from '../recorded-page';
 import { ActivePages } from '../../models/active-pages';
@@ -10,11 +9,12 @@ import {
   IdentityLookupRun,
 } from '../../components/identity-form/identity-form.component';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { isRecord } from '../../providers/common-services/is-record';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { IssueItem, LookupItem } from '../../providers/report-issue/report-lookups';
 import { ReportCheckRequest } from '../../providers/report-issue/report-request';
+import { isIdentityRefusal } from '../../providers/saved-identities/saved-identities';
 
 export const REPORT_CHECK_PATH = 'report-issue/check';
 export const REPORT_LIST_PATH = 'report-issue/list';
@@ -44,6 +44,7 @@ export class VaccinationReportUserPage extends RecordedPage {
   readonly lookup: IdentityLookupRun = (lookup) =>
     this.isCheckStatus ? this.reportIssueList(lookup) : this.verifyThreeFactor(lookup);
 
+  readonly action = screenAction();
   private readonly navigation = inject(AppNavigation);
 
   override ionViewWillEnter(): void {
@@ -58,7 +59,7 @@ export class VaccinationReportUserPage extends RecordedPage {
       issueType: this.data?.id ?? null,
     };
     if (this.subData) request.expectedVaccineStatus = this.subData;
-    const answer = await this.send(REPORT_CHECK_PATH, request);
+    const answer = await this.send(REPORT_CHECK_PATH, request, lookup);
     const params = { request, data: this.data ?? null, subData: this.subData ?? null };
     if (messageOf(answer)) {
       void this.navigation.push('VaccinationReportConfirmPage', { ...params, results: answer });
@@ -70,28 +71,30 @@ export class VaccinationReportUserPage extends RecordedPage {
   /** The status lookup: a message is shown in place of the list. */
   async reportIssueList(lookup: IdentityLookup): Promise<void> {
     const request = { ...(lookup.body as ThreeFactorIdentity) };
-    const answer = await this.send(REPORT_LIST_PATH, request);
+    const answer = await this.send(REPORT_LIST_PATH, request, lookup);
     const message = messageOf(answer);
     if (message) this.commonServices.serviceMessage(message);
     else void this.navigation.push('VaccinationReportStatusPage', { request, results: answer });
   }
 
-  /** Answers with status 200 resolve; anything else is shown and rejects, for the form's refusal rule. */
-  private async send(path: string, body: object): Promise<unknown> {
-    const dismissLoading = await this.commonServices.showLoading();
-    try {
-      const answer = await firstValueFrom(
-        this.commonServices.postWebService(path, body, TRACKING_API),
-      );
-      void dismissLoading();
-      return answer;
-    } catch (error) {
-      void dismissLoading();
-      this.commonServices.errorHandling(error);
-      throw error;
+  /**
+   * Answers with status 200 resolve; anything else has been shown and rejects, for the form's
+   * refusal rule. A saved identity that failed for another reason is not left in the form, so
+   * "Enter New JRD" opens it empty.
+   */
+  private async send(path: string, body: object, lookup: IdentityLookup): Promise<unknown> {
+    let failure: unknown = NOT_SENT;
+    const answer = await this.action.post(path, body, { onError: (error) => (failure = error) });
+    if (answer !== null) return answer;
+    if (failure !== NOT_SENT && lookup.fromSavedEntry && !isIdentityRefusal(failure)) {
+      this.identity?.resetProfile();
     }
+    throw failure;
   }
 }
+
+/** What a lookup rejects with when the action was already under way and sent nothing. */
+const NOT_SENT = new Error('The lookup was not sent');
 
 function messageOf(answer: unknown): ServerMessage | null {
   const message = isRecord(answer) ? answer['displayMessage'] : null;
