@@ -1,10 +1,12 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
 import { CommonServicesProvider } from '../providers/common-services/common-services';
 import { Events } from '../providers/events/events';
 import { KeyValueStore } from '../providers/storage/key-value-store';
+import { LocalFlags } from '../providers/storage/local-flags';
+import { screenAction } from '../providers/common-services/screen-action';
+import { TRACKING_API } from '../providers/common-services/backend-gateway';
 import { FlagKeys, StoreKeys } from '../models/storage-keys';
 import { Topics } from '../models/topics';
 import { Profile } from '../models/profile';
@@ -27,8 +29,12 @@ export abstract class OtpScreen implements OnDestroy {
   protected readonly commonServices = inject(CommonServicesProvider);
   protected readonly store = inject(KeyValueStore);
   private readonly events = inject(Events);
-  private readonly loadingController = inject(LoadingController);
-  private readonly translate = inject(TranslateService);
+  private readonly flags = inject(LocalFlags);
+  /**
+   * Every request of the form: one at a time, and none once a registration was accepted (the
+   * screen is on its way out).
+   */
+  protected readonly action = screenAction();
 
   captchaToken: string | null = null;
   captchaImage: string | null = null;
@@ -144,8 +150,8 @@ export abstract class OtpScreen implements OnDestroy {
   ): void {
     // The root re-reads "Profile" 500 ms after the event, so the write is not waited for.
     void this.store.set(StoreKeys.profile, profile);
-    localStorage.setItem(FlagKeys.isFirstTime, 'false');
-    if (temporary) localStorage.setItem(FlagKeys.isTemporaryRegistration, 'true');
+    this.flags.set(FlagKeys.isFirstTime, 'false');
+    if (temporary) this.flags.set(FlagKeys.isTemporaryRegistration, 'true');
     this.events.publish(Topics.registered, true);
     if (displayMessage) this.commonServices.serviceMessage(displayMessage);
     leave();
@@ -153,16 +159,9 @@ export abstract class OtpScreen implements OnDestroy {
     this.stopTimer();
   }
 
-  protected async presentLoading(): Promise<HTMLIonLoadingElement> {
-    const loading = await this.createLoading();
-    await loading.present();
-    return loading;
-  }
-
-  protected createLoading(): Promise<HTMLIonLoadingElement> {
-    return this.loadingController.create({
-      htmlAttributes: { 'aria-label': this.translate.instant('COMMON.LOADING') as string },
-    });
+  /** A tracking-API request of the form, started once the action's indicator is up. */
+  protected track<T = unknown>(path: string, body: unknown): () => Observable<T> {
+    return () => this.commonServices.postWebService(path, body, TRACKING_API) as Observable<T>;
   }
 
   private tick(): void {

@@ -107,6 +107,29 @@ describe('ChangeMobilePage refusals', () => {
     expect(localStorage.getItem('IsFirstTime')).toBeNull();
     expect(await bed.store.get('Profile')).toEqual(failure === 'logout' ? null : JRD_PROFILE);
     expect(removed).toEqual(failure === 'logout' ? [true] : []);
+    expect(bed.loading.steps.at(-1)).toBe('dismiss');
+  });
+
+  it('sends each step once on a double tap, and nothing once the new number is accepted', async () => {
+    const bed = await openChangeMobile({ data: true, stored: { Profile: JRD_PROFILE } });
+    await fillChange(bed, { mobile: '33334444' });
+    await submitForm(bed.fixture);
+    await submitForm(bed.fixture);
+    const asks = bed.http.match(cor('registration/change-mobile-number'));
+    expect(asks.length).toBe(1);
+    answer(asks[0], 200, {});
+    await settleAll(bed.fixture);
+    answer(bed.http.expectOne(CAPTCHA_URL), 200, captchaAnswer('tok-2'));
+    await typeInto(bed.fixture, 'otp', '123456');
+    await submitForm(bed.fixture);
+    await submitForm(bed.fixture);
+    const confirms = bed.http.match(cor('registration/register'));
+    expect(confirms.length).toBe(1);
+    answer(confirms[0], 200, {});
+    await settleAll(bed.fixture);
+    await bed.page.registerService();
+    expect(bed.http.match(cor('registration/register'))).toEqual([]);
+    expect(bed.loading.steps.at(-1)).toBe('dismiss');
   });
 
   it('after a refused confirmation path A sends the registered number again, not the new one', async () => {

@@ -20,8 +20,6 @@ import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
 import { UserType } from '../../models/user-type';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { ServiceError } from '../../providers/common-services/service-error';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 
 const PAGE = ActivePages.ChangeMobilePage;
 
@@ -66,6 +64,7 @@ export class ChangeMobilePage extends OtpScreen {
   }
 
   async ionViewWillEnter(): Promise<void> {
+    this.action.unlock();
     this.typeSelected = this.data === true;
     this.commonServices.setActivePage(PAGE);
     this.commonServices.gaTrackPage(PAGE);
@@ -118,61 +117,48 @@ export class ChangeMobilePage extends OtpScreen {
 
   /** Path A: "registration/change-mobile-number" with the registration as stored. */
   async sendOtp(isResend: boolean): Promise<void> {
-    const loading = await this.presentLoading();
-    if (!this.profile) return void loading.dismiss();
+    if (!this.profile) return;
     const body = changeMobileBody(
       this.profile,
       this.commonServices.getCurrentLanguage(),
       this.updatedMobileNumber,
       this.captchaFields(),
     );
-    this.askForCode(RegistrationPaths.changeMobileNumber, body, isResend, loading);
+    await this.askForCode(RegistrationPaths.changeMobileNumber, body, isResend);
   }
 
   /** Path B: "registration/send-otp" with the three identity factors. */
   async sendOtpUpdate(isResend: boolean): Promise<void> {
-    const loading = await this.presentLoading();
-    if (!this.profile) return void loading.dismiss();
+    if (!this.profile) return;
     const body = sendOtpBody(
       this.profile,
       this.commonServices.getCurrentLanguage(),
       this.resultProfile,
       this.captchaFields(),
     );
-    this.askForCode(RegistrationPaths.sendOtp, body, isResend, loading);
+    await this.askForCode(RegistrationPaths.sendOtp, body, isResend);
   }
 
   /** Confirm: only an accepted code replaces the stored registration. */
   async registerService(): Promise<void> {
-    const loading = await this.presentLoading();
-    if (!this.profile) return void loading.dismiss();
+    if (!this.profile) return;
     // Work on a copy: a refused code must leave the registered number where it was.
     const profile: Profile = {
       ...structuredClone(this.profile),
       mobileNumber: withLocalPrefix(this.updatedMobileNumber),
     };
-    this.commonServices
-      .postWebService(
-        RegistrationPaths.register,
-        registerBody(profile, this.register.otp),
-        TRACKING_API,
-      )
-      .subscribe({
-        next: (answer) => {
-          void loading.dismiss();
-          this.register.otp = '';
-          this.profile = profile;
-          this.completeRegistration(profile, displayMessageOf(answer), false, () =>
-            this.navigation.setRoot('HomePage'),
-          );
-          this.commonServices.gaTrackEvent(PAGE, 'RegistrationSubmit');
-        },
-        error: (error: ServiceError) => {
-          void loading.dismiss();
-          this.cancelOTP();
-          this.commonServices.errorHandling(error);
-        },
-      });
+    const body = registerBody(profile, this.register.otp);
+    const answer = await this.action.send(this.track(RegistrationPaths.register, body), {
+      onError: () => this.cancelOTP(),
+      lockOnSuccess: true,
+    });
+    if (answer === null) return;
+    this.register.otp = '';
+    this.profile = profile;
+    this.completeRegistration(profile, displayMessageOf(answer), false, () =>
+      this.navigation.setRoot('HomePage'),
+    );
+    this.commonServices.gaTrackEvent(PAGE, 'RegistrationSubmit');
   }
 
   /** The shared checks of Next; `plusRule` applies the personal-number mobile rule. */
@@ -188,29 +174,20 @@ export class ChangeMobilePage extends OtpScreen {
     return true;
   }
 
-  private askForCode(
-    path: string,
-    body: object,
-    isResend: boolean,
-    loading: HTMLIonLoadingElement,
-  ): void {
-    this.commonServices.postWebService(path, body, TRACKING_API).subscribe({
-      next: (answer) => {
-        void loading.dismiss();
-        this.showOTP = true;
-        this.showTimer = true;
-        this.clearCaptcha();
-        this.getCaptcha();
-        this.resetTimer();
-        const displayMessage = displayMessageOf(answer);
-        if (displayMessage) this.commonServices.serviceMessage(displayMessage);
-        this.commonServices.gaTrackEvent(PAGE, 'SendOTP');
-      },
-      error: (error: ServiceError) => {
-        void loading.dismiss();
+  private async askForCode(path: string, body: object, isResend: boolean): Promise<void> {
+    const answer = await this.action.send(this.track(path, body), {
+      onError: () => {
         if (!isResend) this.showOTP = false;
-        this.commonServices.errorHandling(error);
       },
     });
+    if (answer === null) return;
+    this.showOTP = true;
+    this.showTimer = true;
+    this.clearCaptcha();
+    this.getCaptcha();
+    this.resetTimer();
+    const displayMessage = displayMessageOf(answer);
+    if (displayMessage) this.commonServices.serviceMessage(displayMessage);
+    this.commonServices.gaTrackEvent(PAGE, 'SendOTP');
   }
 }

@@ -121,5 +121,59 @@ describe('RegistrationPage refusals', () => {
     expect(await bed.store.get('Profile')).toEqual(failure === 'logout' ? null : STORED);
     expect(removed).toEqual(failure === 'logout' ? [true] : []);
     expect(text(bed.fixture)).toContain('REGISTER.COMPLETEREGISTRATION');
+    expect(bed.loading.steps.at(-1)).toBe('dismiss');
   });
+});
+
+describe('RegistrationPage sends each request once', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  /** Two submits of the form while the first request is under way, then its answer. */
+  async function doubleSubmit(bed: RegistrationBed, path: string, body: unknown) {
+    await submitForm(bed.fixture);
+    await submitForm(bed.fixture);
+    const requests = bed.http.match(cor(path));
+    expect(requests.length).toBe(1);
+    answer(requests[0], 200, body);
+    await settleAll(bed.fixture);
+  }
+
+  it.each([
+    ['a permanent registration', false],
+    ['a temporary registration', true],
+  ])(
+    '%s: a double tap sends once, and a tap after the acceptance sends nothing',
+    async (_n, temporary) => {
+      const bed = await openRegistration({ stored: { Profile: STORED } });
+      answer(bed.http.expectOne(CAPTCHA_URL), 200, captchaAnswer('tok-1'));
+      await fillRegistration(bed, {
+        type: 'jrd',
+        userId: '123456789',
+        mobile: '12345678',
+        captchaCode: 'ab',
+      });
+      if (temporary) {
+        await doubleSubmit(bed, 'registration/send-otp', { allowTemporaryLogin: true });
+        answer(bed.http.expectOne(cor('registration/register-temporary')), 200, {});
+      } else {
+        await doubleSubmit(bed, 'registration/send-otp', {});
+        answer(bed.http.expectOne(CAPTCHA_URL), 200, captchaAnswer('tok-2'));
+        await typeInto(bed.fixture, 'otp', '111111');
+        await doubleSubmit(bed, 'registration/register', {});
+      }
+      await settleAll(bed.fixture);
+      expect(await bed.store.get('Profile')).not.toEqual(STORED);
+
+      // The screen is on its way out; whatever the person taps now goes nowhere.
+      await bed.page.sendOtp(false);
+      await bed.page.registerService();
+      const registrations = bed.http.match((r) => r.url.startsWith(cor('registration/')));
+      expect(registrations.map((r) => r.request.url)).toEqual([]);
+      expect(bed.loading.steps.at(-1)).toBe('dismiss');
+    },
+  );
 });

@@ -2,7 +2,12 @@ import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { OtpScreen } from '../otp-screen';
-import { MOBILE_PATTERNS, lacksPlusSign, liveMobileError, withLocalPrefix } from '../../providers/mobile-number/mobile-number';
+import {
+  MOBILE_PATTERNS,
+  lacksPlusSign,
+  liveMobileError,
+  withLocalPrefix,
+} from '../../providers/mobile-number/mobile-number';
 import {
   RegistrationPaths,
   displayMessageOf,
@@ -10,15 +15,17 @@ import {
   registrationExit,
   sendOtpBody,
 } from '../../providers/registration/registration-requests';
-import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
+import {
+  CountryRecord,
+  NationalityLookup,
+} from '../../providers/auto-complete-data/nationality-lookup';
 import { Profile } from '../../models/profile';
 import { UserType } from '../../models/user-type';
 import { ActivePages } from '../../models/active-pages';
 import { StoreKeys } from '../../models/storage-keys';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { DeviceInfo } from '../../native/device/device-info';
-import { ServiceError } from '../../providers/common-services/service-error';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
+import { ActionRelease, ActionStep } from '../../providers/common-services/screen-action';
 
 const PAGE = ActivePages.RegistrationPage;
 
@@ -77,6 +84,7 @@ export class RegistrationPage extends OtpScreen {
   }
 
   ionViewWillEnter(): void {
+    this.action.unlock();
     if (this.device.platform() !== 'iOS') void this.presentPrivacyPolicyPageModal();
     void this.store.get(StoreKeys.zoltUserDetails).then((user) => (this.isLogin = !!user));
     this.commonServices.setActivePage(PAGE);
@@ -166,7 +174,6 @@ export class RegistrationPage extends OtpScreen {
   }
 
   async sendOtp(isResendOTP: boolean): Promise<void> {
-    const loading = await this.presentLoading();
     const factors = this.noAccessForm ? this.resultProfile : {};
     const body = sendOtpBody(
       this.profile,
@@ -174,69 +181,67 @@ export class RegistrationPage extends OtpScreen {
       factors,
       this.captchaFields(),
     );
-    this.commonServices.postWebService(RegistrationPaths.sendOtp, body, TRACKING_API).subscribe({
-      next: (answer) => {
-        const result = (answer ?? {}) as SendOtpAnswer;
+    await this.action.run(
+      async (step, release) => {
+        const result = await step<SendOtpAnswer>(this.track(RegistrationPaths.sendOtp, body), {
+          onError: () => {
+            if (!isResendOTP) this.showOTP = false;
+          },
+        });
         this.clearCaptcha();
         this.showOTP = true;
         this.showTimer = true;
         this.resetTimer();
-        if (result.allowTemporaryLogin === true) {
-          void this.registerTempService(loading);
-        } else {
-          this.getCaptcha();
-          void loading.dismiss();
-          if (result.displayMessage) this.commonServices.serviceMessage(result.displayMessage);
-        }
         this.commonServices.gaTrackEvent(PAGE, 'SendOTP');
+        // A temporary registration follows at once, under the same indicator.
+        if (result.allowTemporaryLogin === true) return this.registerTemporary(step, release);
+        this.getCaptcha();
+        await release();
+        if (result.displayMessage) this.commonServices.serviceMessage(result.displayMessage);
+        return undefined;
       },
-      error: (error: ServiceError) => {
-        void loading.dismiss();
-        if (!isResendOTP) this.showOTP = false;
-        this.commonServices.errorHandling(error);
-      },
-    });
+      { lockOnSuccess: true },
+    );
   }
 
   resendOTP(): void {
     if (this.mayResend()) void this.sendOtp(true);
   }
 
-  async registerTempService(loading: HTMLIonLoadingElement): Promise<void> {
-    this.profile.mobileNumber = withLocalPrefix(this.profile.mobileNumber);
-    const profile = structuredClone(this.profile);
-    this.commonServices
-      .postWebService(RegistrationPaths.registerTemporary, registerBody(profile), TRACKING_API)
-      .subscribe({
-        next: (answer) => {
-          void loading.dismiss();
-          this.completeRegistration(profile, displayMessageOf(answer), true, () => this.leave());
-          this.commonServices.gaTrackEvent(PAGE, 'RegistrationTemporarySubmit');
-        },
-        error: (error: ServiceError) => this.registrationRefused(loading, error),
-      });
-  }
-
   async registerService(): Promise<void> {
-    const loading = await this.presentLoading();
-    this.profile.mobileNumber = withLocalPrefix(this.profile.mobileNumber);
-    const profile = structuredClone(this.profile);
-    const body = registerBody(profile, this.register.otp);
-    this.commonServices.postWebService(RegistrationPaths.register, body, TRACKING_API).subscribe({
-      next: (answer) => {
-        void loading.dismiss();
+    await this.action.run(
+      async (step, release) => {
+        const profile = this.withLocalMobile();
+        const answer = await step(
+          this.track(RegistrationPaths.register, registerBody(profile, this.register.otp)),
+          { onError: () => this.cancelOTP() },
+        );
+        await release();
         this.register.otp = '';
         this.completeRegistration(profile, displayMessageOf(answer), false, () => this.leave());
         this.commonServices.gaTrackEvent(PAGE, 'RegistrationSubmit');
+        return true;
       },
-      error: (error: ServiceError) => this.registrationRefused(loading, error),
-    });
+      { lockOnSuccess: true },
+    );
   }
 
-  private registrationRefused(loading: HTMLIonLoadingElement, error: ServiceError): void {
-    void loading.dismiss();
-    this.cancelOTP();
-    this.commonServices.errorHandling(error);
+  private async registerTemporary(step: ActionStep, release: ActionRelease): Promise<boolean> {
+    const profile = this.withLocalMobile();
+    const answer = await step(
+      this.track(RegistrationPaths.registerTemporary, registerBody(profile)),
+      { onError: () => this.cancelOTP() },
+    );
+    await release();
+    this.completeRegistration(profile, displayMessageOf(answer), true, () => this.leave());
+    this.commonServices.gaTrackEvent(PAGE, 'RegistrationTemporarySubmit');
+    return true;
+  }
+
+  /** The registration as it is sent: the mobile number with its local prefix. */
+  private withLocalMobile(): Profile {
+    this.profile.mobileNumber = withLocalPrefix(this.profile.mobileNumber);
+    return structuredClone(this.profile);
   }
 
   private leave(): Promise<boolean> {

@@ -246,6 +246,22 @@ describe('ZoltLoginPage', () => {
     },
   );
 
+  it('signs in once on a double tap', async () => {
+    const bed = await open();
+    await typeInto(bed.fixture, 'zolt-username', '123456789');
+    await typeInto(bed.fixture, 'zolt-password', 'pw');
+    await submitForm(bed.fixture);
+    await submitForm(bed.fixture);
+    const grants = bed.http.match(TOKEN_URL);
+    expect(grants.length).toBe(1);
+    answer(grants[0], 200, TOKENS);
+    await settleAll(bed.fixture);
+    answer(bed.http.expectOne(USER_INFO_URL), 200, USER);
+    await settleAll(bed.fixture);
+    expect(bed.events).toEqual(['user:loggedIn', 'user:setMyCard']);
+    expect(bed.loading.steps.filter((step) => step === 'present')).toEqual(['present']);
+  });
+
   describe('links', () => {
     const config = {
       ZOLT_REG_EN: 'https://zolt.example/register',

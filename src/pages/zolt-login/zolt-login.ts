@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ActivePages } from '../../models/active-pages';
@@ -11,6 +10,7 @@ import { UserType } from '../../models/user-type';
 import { ConfigParamNames, ConfigParams, httpsAddress } from '../../models/remote-config';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { OFFLINE_STATUS, ServiceError } from '../../providers/common-services/service-error';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { ZoltServicesProvider } from '../../providers/zolt-services/zolt-services';
 import { OAuthClient } from '../../providers/oauth/oauth-client';
 import { basicCredential } from '../../providers/common-services/backend-gateway';
@@ -61,7 +61,8 @@ export class ZoltLoginPage {
   private readonly events = inject(Events);
   private readonly navigation = inject(AppNavigation);
   private readonly browser = inject(AppBrowser);
-  private readonly loadingController = inject(LoadingController);
+  /** The sign-in: one at a time, under the indicator. */
+  private readonly action = screenAction();
   private readonly translate = inject(TranslateService);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -94,56 +95,53 @@ export class ZoltLoginPage {
     this.submitted = true;
     if (form.invalid) return;
     this.submitted = false;
-    const loading = await this.loadingController.create();
-    this.commonServices.gaTrackEvent(CLICK_PAGE, 'Login');
-    await loading.present();
-
     const username = this.username ?? '';
-    try {
-      if (!this.commonServices.isOnline()) throw new ServiceError(OFFLINE_STATUS);
-      await this.oauth.fetchTokenUsingPasswordFlow(
-        username,
-        this.password ?? '',
-        this.tokenHeaders,
+    await this.action.run(async (step, release) => {
+      this.commonServices.gaTrackEvent(CLICK_PAGE, 'Login');
+      await step(
+        () => {
+          if (!this.commonServices.isOnline()) throw new ServiceError(OFFLINE_STATUS);
+          return this.oauth.fetchTokenUsingPasswordFlow(
+            username,
+            this.password ?? '',
+            this.tokenHeaders,
+          );
+        },
+        // The fields keep their values, so the person can correct them and try again.
+        { showError: (error) => this.showSignInFailure(error) },
       );
-    } catch (error) {
-      void loading.dismiss();
-      const failure = signInFailure(error, (value) => this.commonServices.readableText(value));
-      const message =
-        'text' in failure ? failure.text : (this.translate.instant(failure.key) as string);
-      // The fields keep their values, so the person can correct them and try again.
-      this.commonServices.showToastMessage(message);
-      return;
-    }
-    await this.getzoltProfile(loading, username);
+      await this.zoltServices.checkAuthToken();
+      // A failure drops the tokens just received, so nothing half-done stays.
+      const user = await step(
+        this.zoltServices.postWebService(USER_INFO_PATH, {}, UNIFIED_SERVICES),
+        {
+          showError: (error) => void this.zoltServices.errorHandling(error),
+          onError: () => this.dropSession(username),
+        },
+      );
+      void this.store.set(StoreKeys.zoltUserDetails, user);
+      this.events.publish(Topics.loggedIn);
+      await release();
+      if (this.fromPage) void this.navigation.pop();
+      else this.events.publish(Topics.setMyCard);
+      this.username = null;
+      this.password = null;
+      this.submitted = false;
+    });
   }
 
-  /** The user record; a failure drops the tokens just received, so nothing half-done stays. */
-  async getzoltProfile(
-    loading: HTMLIonLoadingElement,
-    username = this.username ?? '',
-  ): Promise<void> {
-    await this.zoltServices.checkAuthToken();
-    this.zoltServices.postWebService(USER_INFO_PATH, {}, UNIFIED_SERVICES).subscribe({
-      next: (user) => {
-        void this.store.set(StoreKeys.zoltUserDetails, user);
-        this.events.publish(Topics.loggedIn);
-        void loading.dismiss();
-        if (this.fromPage) void this.navigation.pop();
-        else this.events.publish(Topics.setMyCard);
-        this.username = null;
-        this.password = null;
-        this.submitted = false;
-      },
-      error: (error: unknown) => {
-        void loading.dismiss();
-        void this.store.remove(userKey.passportCard(username));
-        void this.oauth.logOut();
-        void this.store.remove(StoreKeys.cardPhotos);
-        void this.store.remove(StoreKeys.zoltUserDetails);
-        void this.zoltServices.errorHandling(error);
-      },
-    });
+  private showSignInFailure(error: unknown): void {
+    const failure = signInFailure(error, (value) => this.commonServices.readableText(value));
+    const message =
+      'text' in failure ? failure.text : (this.translate.instant(failure.key) as string);
+    this.commonServices.showToastMessage(message);
+  }
+
+  private dropSession(username: string): void {
+    void this.store.remove(userKey.passportCard(username));
+    void this.oauth.logOut();
+    void this.store.remove(StoreKeys.cardPhotos);
+    void this.store.remove(StoreKeys.zoltUserDetails);
   }
 
   async openURL(link: ZoltLink): Promise<void> {
