@@ -1,19 +1,13 @@
-import { Directive, OnInit, ViewChild, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Directive, OnInit, inject } from '@angular/core';
 
-import { CommonServicesProvider } from '../providers/common-services/common-services';
 import { isRecord } from '../providers/common-services/is-record';
-import { AppNavigation } from '../providers/navigation/app-navigation';
 import { ScreenName } from '../providers/navigation/screens';
 import { KeyValueStore } from '../providers/storage/key-value-store';
-import {
-  IdentityFormComponent,
-  IdentityLookup,
-  IdentityLookupRun,
-} from '../components/identity-form/identity-form.component';
+import { IdentityLookup } from '../components/identity-form/identity-form.component';
 import { ActivePageName } from '../models/active-pages';
 import { ContentKeys } from '../models/storage-keys';
 import { LocalizedText } from '../pipes/language/language-rule';
+import { IdentityFormScreen } from './identity-form-screen';
 
 /** The about texts of one certificate in "RDN_INFO". */
 export interface CertificateInfo {
@@ -45,12 +39,8 @@ export interface LookupRoute {
  * body fields, view and analytics names.
  */
 @Directive()
-export abstract class CertificateLookup implements OnInit {
-  protected readonly common = inject(CommonServicesProvider);
-  protected readonly navigation = inject(AppNavigation);
+export abstract class CertificateLookup extends IdentityFormScreen implements OnInit {
   protected readonly store = inject(KeyValueStore);
-
-  @ViewChild(IdentityFormComponent, { static: true }) identityForm!: IdentityFormComponent;
 
   /** The "RDN_INFO" record behind the about block. */
   vaccinationMessage: InfoRecord | null = null;
@@ -64,8 +54,6 @@ export abstract class CertificateLookup implements OnInit {
   protected abstract analyticsName(): string;
   /** The path and body of a lookup. */
   protected abstract route(lookup: IdentityLookup): LookupRoute;
-
-  readonly lookup: IdentityLookupRun = (lookup) => this.verifyThreeFactor(lookup);
 
   ngOnInit(): void {
     this.common.gaTrackPage(this.analyticsName());
@@ -89,24 +77,24 @@ export abstract class CertificateLookup implements OnInit {
     return this.identityForm.enter();
   }
 
+  protected runLookup(lookup: IdentityLookup): Promise<void> {
+    return this.verifyThreeFactor(lookup);
+  }
+
   /** Sends the lookup; a failure goes to the error handling and back to the form. */
   async verifyThreeFactor(lookup: IdentityLookup): Promise<void> {
     const { path, body } = this.route(lookup);
-    const dismiss = await this.common.showLoading();
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.common.postWebService(path, body, 'cor'));
-    } catch (error) {
-      await dismiss();
-      this.common.errorHandling(error);
-      // The form forgets a refused identity from this failure.
-      throw error;
-    }
-    await dismiss();
+    // A failure rejects, and the form forgets a refused identity from it.
+    const answer = await this.post<unknown>(path, body);
     const record = isRecord(answer) ? answer : {};
     const carriesMessage = isRecord(record['displayMessage']);
     void this.navigation
-      .push(this.certificateView, carriesMessage ? { request: body, displayMessage: record } : { request: body, results: record })
+      .push(
+        this.certificateView,
+        carriesMessage
+          ? { request: body, displayMessage: record }
+          : { request: body, results: record },
+      )
       .catch((error: unknown) => console.warn('Opening the certificate failed', error));
     this.answered(lookup, body, record, carriesMessage);
     const { screen, page, event } = this.answeredAnalytics;

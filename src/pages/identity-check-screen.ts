@@ -1,18 +1,13 @@
-import { Directive, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, OnInit } from '@angular/core';
 
-import {
-  IdentityFormComponent,
-  IdentityLookup,
-  IdentityLookupRun,
-} from '../components/identity-form/identity-form.component';
+import { IdentityLookup } from '../components/identity-form/identity-form.component';
 import { ActivePageName } from '../models/active-pages';
 import { OutsideProgrammesInfo } from '../models/outside-programmes';
 import { ThreeFactorIdentity } from '../models/saved-identity';
 import { ContentKeys } from '../models/storage-keys';
 import { LocalizedText } from '../pipes/language/language-rule';
-import { CommonServicesProvider } from '../providers/common-services/common-services';
 import { ServerMessage } from '../providers/common-services/server-message';
-import { AppNavigation } from '../providers/navigation/app-navigation';
+import { IdentityFormScreen } from './identity-form-screen';
 
 /**
  * A screen that identifies a person by the three factors (typed, or a saved identity) and
@@ -21,9 +16,10 @@ import { AppNavigation } from '../providers/navigation/app-navigation';
  * is saved after every answer; failures keep the form as typed.
  */
 @Directive()
-export abstract class IdentityCheckScreen<
-  A extends { displayMessage?: ServerMessage },
-> implements OnInit {
+export abstract class IdentityCheckScreen<A extends { displayMessage?: ServerMessage }>
+  extends IdentityFormScreen
+  implements OnInit
+{
   protected abstract readonly pageName: ActivePageName;
   /** The screen's title (a translation key) and the prefix of its field ids. */
   abstract readonly titleKey: string;
@@ -32,13 +28,7 @@ export abstract class IdentityCheckScreen<
   /** The page and event names reported after each answer. */
   protected abstract readonly checkEvent: readonly [page: string, event: string];
 
-  @ViewChild(IdentityFormComponent, { static: true }) identityForm!: IdentityFormComponent;
   infoMessage: OutsideProgrammesInfo | null = null;
-
-  protected readonly common = inject(CommonServicesProvider);
-  protected readonly navigation = inject(AppNavigation);
-
-  readonly lookup: IdentityLookupRun = (lookup) => this.verifyThreeFactor(lookup);
 
   /** The about text above the form and the list, plain text. */
   abstract get about(): LocalizedText | null | undefined;
@@ -58,12 +48,12 @@ export abstract class IdentityCheckScreen<
     void this.identityForm.enter();
   }
 
-  private async verifyThreeFactor({ body }: IdentityLookup): Promise<void> {
+  /** `verifyThreeFactor`: the form saves the identity and empties itself once this resolves. */
+  protected async runLookup({ body }: IdentityLookup): Promise<void> {
     const request = structuredClone(body) as ThreeFactorIdentity;
-    const dismiss = await this.common.showLoading();
-    const answer = await this.common.postUnderLoadingOrFail<A>(this.checkPath, request, dismiss);
-    this.common.gaTrackEvent(...this.checkEvent);
+    const answer = await this.post<A>(this.checkPath, request);
     if (answer.displayMessage) this.common.serviceMessage(answer.displayMessage);
     else void this.openNext(request, answer);
+    this.common.gaTrackEvent(...this.checkEvent);
   }
 }

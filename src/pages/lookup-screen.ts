@@ -1,15 +1,8 @@
-import { Directive, OnInit, ViewChild, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Directive, OnInit } from '@angular/core';
 
-import {
-  IdentityFormComponent,
-  IdentityLookup,
-  IdentityLookupRun,
-} from '../components/identity-form/identity-form.component';
-import { CommonServicesProvider } from '../providers/common-services/common-services';
-import { AppNavigation } from '../providers/navigation/app-navigation';
 import { ActivePageName } from '../models/active-pages';
 import { IdentityType } from '../models/saved-identity';
+import { IdentityFormScreen } from './identity-form-screen';
 
 /**
  * The frame of a screen that looks a person up by an identity: the title, "About the
@@ -19,11 +12,12 @@ import { IdentityType } from '../models/saved-identity';
  * the same form.
  *
  * A screen gives its names and texts and `runLookup`, which sends its request (through
- * `request`, behind the loading indicator) and acts on the answer. The form saves the
- * identity once the lookup resolved.
+ * `request`, behind the loading indicator) and acts on the answer; it empties the form with
+ * `identityForm.resetProfile()` where it goes on. The form saves the identity once the
+ * lookup resolved.
  */
 @Directive()
-export abstract class LookupScreen implements OnInit {
+export abstract class LookupScreen extends IdentityFormScreen implements OnInit {
   protected abstract readonly pageName: ActivePageName;
   abstract readonly titleKey: string;
   abstract readonly messageKey: string;
@@ -35,16 +29,6 @@ export abstract class LookupScreen implements OnInit {
     IdentityType.Passport,
     IdentityType.SampleDate,
   ];
-  /** The form empties itself after every answer; off, the screen clears it where it goes on. */
-  readonly clearAfterAnswer: boolean = true;
-
-  @ViewChild(IdentityFormComponent, { static: true }) identityForm!: IdentityFormComponent;
-
-  protected readonly common = inject(CommonServicesProvider);
-  protected readonly navigation = inject(AppNavigation);
-
-  /** Handed to the form, which runs it for a valid submit and for a tapped saved entry. */
-  readonly lookup: IdentityLookupRun = (lookup) => this.runLookup(lookup);
 
   ngOnInit(): void {
     this.common.gaTrackPage(this.pageName);
@@ -58,24 +42,5 @@ export abstract class LookupScreen implements OnInit {
   /** The entry step: the saved lists again, the list view when any entry is stored. */
   protected enterForm(): Promise<void> {
     return this.identityForm.enter();
-  }
-
-  /** Resolves once answered, rejects after a failure has been through the error handling. */
-  protected abstract runLookup(lookup: IdentityLookup): Promise<void>;
-
-  /**
-   * Waits for the request behind the loading indicator. A failure goes to the error
-   * handling and rejects, so the form saves nothing and keeps its values.
-   */
-  protected async request<T>(request: Observable<T>): Promise<T> {
-    const dismiss = await this.common.showLoading();
-    try {
-      return await firstValueFrom(request);
-    } catch (error) {
-      this.common.errorHandling(error);
-      throw error;
-    } finally {
-      void dismiss();
-    }
   }
 }

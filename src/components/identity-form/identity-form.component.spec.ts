@@ -15,34 +15,24 @@ import {
 } from '../../pages/registration/registration-test-bed.fake';
 import { ExpiryDateFieldComponent } from '../identity-fields/expiry-date-field.component';
 import { IdentityFormModule } from './identity-form.module';
-import {
-  IdentityFormComponent,
-  IdentityLookup,
-  SaveRule,
-  SavedEntriesShown,
-} from './identity-form.component';
+import { IdentityFormComponent, IdentityLookup } from './identity-form.component';
+import { IdentityFormPresetName } from './identity-form-presets';
 
 @Component({
   template: `<orvanta-identity-form
     idPrefix="t"
+    [preset]="preset"
     [types]="types"
-    [savedEntries]="savedEntries"
-    [sampleDates]="sampleDates"
-    [saveRule]="saveRule"
-    [forgetRefused]="forgetRefused"
-    [clearOnNewEntry]="clearOnNewEntry"
+    [busy]="busy"
     [lookup]="lookup"
   ></orvanta-identity-form>`,
   imports: [IdentityFormModule],
 })
 class HostComponent {
   @ViewChild(IdentityFormComponent, { static: true }) form!: IdentityFormComponent;
+  preset: IdentityFormPresetName = 'lookup';
   types: IdentityType[] = ['jrd', 'passport', 'sampleDate'];
-  savedEntries: SavedEntriesShown = 'all';
-  sampleDates = true;
-  saveRule: SaveRule = 'addIfAbsent';
-  forgetRefused = false;
-  clearOnNewEntry = false;
+  busy = false;
   sent: IdentityLookup[] = [];
   /** What the next lookup does: answer (undefined) or fail with this error. */
   outcome: unknown = undefined;
@@ -52,11 +42,23 @@ class HostComponent {
   };
 }
 
-const A: SavedIdentity = { userId: '123456789', blockNumber: '318', idCardExpireDate: '2029-03-31' };
+const A: SavedIdentity = {
+  userId: '123456789',
+  blockNumber: '318',
+  idCardExpireDate: '2029-03-31',
+};
+const B: SavedIdentity = {
+  userId: '500000000',
+  blockNumber: '611',
+  idCardExpireDate: '2030-01-15',
+};
 const TEMP: SavedIdentity = { userId: 't12345678', passportNumber: 'K7351902' };
 const SAMPLE: SampleDateEntry = { passportNumber: 'K7351902', sampleDate: '2024-05-01' };
 const refusal = (id: string) =>
-  new ServiceError(202, JSON.stringify({ displayMessage: { id, type: 'alert', english: 'No match' } }));
+  new ServiceError(
+    202,
+    JSON.stringify({ displayMessage: { id, type: 'alert', english: 'No match' } }),
+  );
 
 async function open(options: Partial<HostComponent> = {}, stored: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({ imports: [HostComponent] });
@@ -159,7 +161,11 @@ describe('IdentityFormComponent', () => {
         name: 'an 8-digit number, a 5-digit block and no date',
         type: 'jrd',
         fields: { 't-jrd': '12345678', 't-block': '31800' },
-        errors: ['RESULTS.ENTERPERSONALNUMBER', 'RESULTS.ENTEREXPIRYDATE', 'RESULTS.ENTERBLOCKNUMBER'],
+        errors: [
+          'RESULTS.ENTERPERSONALNUMBER',
+          'RESULTS.ENTEREXPIRYDATE',
+          'RESULTS.ENTERBLOCKNUMBER',
+        ],
       },
       {
         name: 'temporary number: sent as typed, passport in capitals',
@@ -227,7 +233,11 @@ describe('IdentityFormComponent', () => {
       await choose(bed, 'passport');
       await choose(bed, 'jrd');
       expect(errors(bed)).toEqual([]);
-      expect(bed.form.resultProfile).toEqual({ userId: null, blockNumber: null, idCardExpireDate: null });
+      expect(bed.form.resultProfile).toEqual({
+        userId: null,
+        blockNumber: null,
+        idCardExpireDate: null,
+      });
     });
 
     it('offers the years from ten before to ten after this year', async () => {
@@ -245,6 +255,141 @@ describe('IdentityFormComponent', () => {
     });
   });
 
+  describe('each kind of screen', () => {
+    interface PresetCase {
+      preset: IdentityFormPresetName;
+      types: IdentityType[];
+      /** Rows listed with A, a temporary entry and a sample date stored. */
+      listed: string[];
+      /** A tapped entry refused with "…COVID-0005" leaves these saved. */
+      afterRefusal: SavedIdentity[];
+      /** "Enter New JRD" after that refusal shows this personal number. */
+      newEntryNumber: string | null;
+      /** An answer for B, typed with its number filled in: saved entries, the number left, the view. */
+      afterAnswer: { saved: SavedIdentity[]; number: string | null; listShown: boolean };
+      numberLocked: boolean;
+    }
+    const ALL = ['RESULTS.JRDNO 123456789', 'RESULTS.JRDNO t12345678'];
+    const THREE = ['RESULTS.JRDNO 123456789'];
+    const SAMPLE_ROW = 'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01';
+    const kept = { saved: [TEMP, B], number: B.userId, listShown: false };
+    const cleared = { ...kept, number: null };
+    const cases: PresetCase[] = [
+      {
+        preset: 'lookup',
+        types: ['jrd', 'passport', 'sampleDate'],
+        listed: [...ALL, SAMPLE_ROW],
+        afterRefusal: [A, TEMP],
+        newEntryNumber: A.userId,
+        afterAnswer: kept,
+        numberLocked: false,
+      },
+      {
+        preset: 'certificate',
+        types: ['jrd', 'passport'],
+        listed: ALL,
+        afterRefusal: [TEMP],
+        newEntryNumber: null,
+        afterAnswer: cleared,
+        numberLocked: false,
+      },
+      {
+        preset: 'ownRecord',
+        types: ['jrd'],
+        listed: [],
+        afterRefusal: [A, TEMP],
+        newEntryNumber: A.userId,
+        afterAnswer: { saved: [TEMP], number: B.userId, listShown: false },
+        numberLocked: true,
+      },
+      {
+        preset: 'reportIdentity',
+        types: ['jrd'],
+        listed: THREE,
+        afterRefusal: [TEMP],
+        newEntryNumber: null,
+        afterAnswer: cleared,
+        numberLocked: false,
+      },
+      {
+        preset: 'rapidReport',
+        types: ['jrd'],
+        listed: THREE,
+        afterRefusal: [A, TEMP],
+        newEntryNumber: null,
+        afterAnswer: kept,
+        numberLocked: false,
+      },
+      {
+        preset: 'antibody',
+        types: ['jrd'],
+        listed: THREE,
+        afterRefusal: [TEMP],
+        newEntryNumber: null,
+        afterAnswer: kept,
+        numberLocked: false,
+      },
+      {
+        preset: 'registration',
+        types: ['jrd'],
+        listed: THREE,
+        afterRefusal: [A, TEMP],
+        newEntryNumber: null,
+        afterAnswer: kept,
+        numberLocked: false,
+      },
+      {
+        preset: 'outsideProgramme',
+        types: ['jrd'],
+        listed: THREE,
+        afterRefusal: [A, TEMP],
+        newEntryNumber: null,
+        afterAnswer: { ...cleared, listShown: true },
+        numberLocked: false,
+      },
+    ];
+
+    it.each(cases)('$preset', async (c) => {
+      const refused = await open(
+        { preset: c.preset, types: c.types, outcome: refusal('TRV-COVID-0005') },
+        { [StoreKeys.userList]: [A, TEMP], [StoreKeys.sampleDateList]: [SAMPLE] },
+      );
+      expect(rows(refused)).toEqual(c.listed);
+      refused.form.getContent(A);
+      await settleAll(refused.fixture);
+      expect(await refused.store.get(StoreKeys.userList)).toEqual(c.afterRefusal);
+      refused.form.showForm();
+      await settleAll(refused.fixture);
+      expect(refused.form.resultProfile.userId).toBe(c.newEntryNumber);
+      TestBed.resetTestingModule();
+
+      const bed = await open(
+        { preset: c.preset, types: c.types },
+        { [StoreKeys.userList]: [TEMP] },
+      );
+      bed.form.enterWithNumber(B.userId);
+      await settleAll(bed.fixture);
+      const number = bed.fixture.nativeElement.querySelector('#t-jrd') as HTMLIonInputElement;
+      expect(number.disabled).toBe(c.numberLocked);
+      await typeInto(bed.fixture, 't-block', B.blockNumber!);
+      await pickDate(bed, 't-expiry', B.idCardExpireDate!);
+      await submitForm(bed.fixture);
+      expect(bed.host.sent.map((s) => s.body)).toEqual([B]);
+      expect(await bed.store.get(StoreKeys.userList)).toEqual(c.afterAnswer.saved);
+      expect(bed.form.resultProfile.userId).toBe(c.afterAnswer.number);
+      expect(bed.form.isEmpty).toBe(!c.afterAnswer.listShown);
+    });
+
+    it("ignores Continue and a tapped entry while the screen's lookup is under way", async () => {
+      const bed = await open({ busy: true }, { [StoreKeys.userList]: [A] });
+      await tapRow(bed, 0);
+      bed.form.showForm();
+      await settleAll(bed.fixture);
+      await submitForm(bed.fixture);
+      expect(bed.host.sent).toEqual([]);
+    });
+  });
+
   describe('the saved lists', () => {
     const stored = {
       [StoreKeys.userList]: [A, TEMP],
@@ -252,19 +397,47 @@ describe('IdentityFormComponent', () => {
     };
 
     it.each([
-      ['every entry and the sample dates', { savedEntries: 'all', sampleDates: true }, stored, ['RESULTS.JRDNO 123456789', 'RESULTS.JRDNO t12345678', 'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
-      ['only entries with a block number', { savedEntries: 'threeFactor', sampleDates: false }, stored, ['RESULTS.JRDNO 123456789']],
-      ['only temporary entries stored, three factors asked: the form', { savedEntries: 'threeFactor', sampleDates: false }, { [StoreKeys.userList]: [TEMP] }, []],
-      ['nothing stored: the form', { savedEntries: 'all', sampleDates: true }, {}, []],
-    ] as const)('lists %s', async (_case, options, records, expected) => {
-      const bed = await open(options, records);
+      [
+        'every entry and the sample dates where all types are offered',
+        ['jrd', 'passport', 'sampleDate'],
+        stored,
+        [
+          'RESULTS.JRDNO 123456789',
+          'RESULTS.JRDNO t12345678',
+          'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01',
+        ],
+      ],
+      [
+        'every entry, no sample dates, where the temporary number is offered',
+        ['jrd', 'passport'],
+        stored,
+        ['RESULTS.JRDNO 123456789', 'RESULTS.JRDNO t12345678'],
+      ],
+      [
+        'only entries with a block number where three factors are asked',
+        ['jrd'],
+        stored,
+        ['RESULTS.JRDNO 123456789'],
+      ],
+      [
+        'only temporary entries stored, three factors asked: the form',
+        ['jrd'],
+        { [StoreKeys.userList]: [TEMP] },
+        [],
+      ],
+      ['nothing stored: the form', ['jrd', 'passport', 'sampleDate'], {}, []],
+    ] as const)('lists %s', async (_case, types, records, expected) => {
+      const bed = await open({ types: [...types] }, records);
       expect(rows(bed)).toEqual(expected);
       expect(bed.form.isEmpty).toBe(expected.length === 0);
     });
 
     it('a tapped entry is looked up at once as stored, without the field rules', async () => {
       const expired = { ...A, idCardExpireDate: '2001-01-01' };
-      const bed = await open({}, { [StoreKeys.userList]: [expired, TEMP], [StoreKeys.sampleDateList]: [SAMPLE] });
+      const bed = await open(
+        {},
+        { [StoreKeys.userList]: [expired, TEMP], [StoreKeys.sampleDateList]: [SAMPLE] },
+      );
       await tapRow(bed, 0);
       await tapRow(bed, 1);
       await tapRow(bed, 2);
@@ -276,13 +449,15 @@ describe('IdentityFormComponent', () => {
     });
 
     describe('after an answer the identity is saved', () => {
-      it.each<[string, SaveRule, SavedIdentity[], SavedIdentity[]]>([
-        ['a new number is appended', 'addIfAbsent', [TEMP], [TEMP, A]],
-        ['a saved number keeps its older factors', 'addIfAbsent', [{ ...A, blockNumber: '999' }], [{ ...A, blockNumber: '999' }]],
-        ['the own identity replaces its entries and moves last', 'replaceOwn', [{ ...A, blockNumber: '999' }, TEMP], [TEMP, A]],
-        ['nothing is kept', 'none', [TEMP], [TEMP]],
-      ])('%s', async (_case, saveRule, before, after) => {
-        const bed = await open({ saveRule }, { [StoreKeys.userList]: before });
+      it.each<[string, SavedIdentity[], SavedIdentity[]]>([
+        ['a new number is appended', [TEMP], [TEMP, A]],
+        [
+          'a saved number keeps its older factors',
+          [{ ...A, blockNumber: '999' }],
+          [{ ...A, blockNumber: '999' }],
+        ],
+      ])('%s', async (_case, before, after) => {
+        const bed = await open({ preset: 'certificate' }, { [StoreKeys.userList]: before });
         bed.form.showForm();
         await settleAll(bed.fixture);
         await typeInto(bed.fixture, 't-jrd', A.userId);
@@ -309,13 +484,25 @@ describe('IdentityFormComponent', () => {
       const before = [A, TEMP, { userId: A.userId, passportNumber: 'X1' }];
 
       it.each([
-        ['a refusal ending in COVID-0005 forgets the number, both kinds', true, refusal('TRV-COVID-0005'), [TEMP], true],
-        ['COVID-0005 inside the id forgets nothing', true, refusal('COVID-0005X'), before, false],
-        ['another refusal forgets nothing', true, refusal('COVID-0003'), before, false],
-        ['screens without the rule forget nothing', false, refusal('COVID-0005'), before, false],
-        ['offline forgets nothing', true, new ServiceError(5030), before, false],
-      ] as const)('%s', async (_case, forgetRefused, error, after, formShown) => {
-        const bed = await open({ forgetRefused, outcome: error }, { [StoreKeys.userList]: before });
+        [
+          'a refusal ending in COVID-0005 forgets the number, both kinds',
+          'certificate',
+          refusal('TRV-COVID-0005'),
+          [TEMP],
+          true,
+        ],
+        [
+          'COVID-0005 inside the id forgets nothing',
+          'certificate',
+          refusal('COVID-0005X'),
+          before,
+          false,
+        ],
+        ['another refusal forgets nothing', 'certificate', refusal('COVID-0003'), before, false],
+        ['screens without the rule forget nothing', 'lookup', refusal('COVID-0005'), before, false],
+        ['offline forgets nothing', 'certificate', new ServiceError(5030), before, false],
+      ] as const)('%s', async (_case, preset, error, after, formShown) => {
+        const bed = await open({ preset, outcome: error }, { [StoreKeys.userList]: before });
         await tapRow(bed, 0);
         expect(await bed.store.get(StoreKeys.userList)).toEqual(after);
         expect(bed.form.isEmpty).toBe(formShown);
@@ -336,12 +523,67 @@ describe('IdentityFormComponent', () => {
     });
 
     describe('deleting an entry', () => {
-      it.each<[string, string | undefined, Record<string, unknown>, number, Record<string, unknown>, string[]]>([
-        ['Cancel changes nothing', 'cancel', stored, 0, stored, ['RESULTS.JRDNO 123456789', 'RESULTS.JRDNO t12345678', 'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
-        ['a tap outside changes nothing', 'backdrop', stored, 1, stored, ['RESULTS.JRDNO 123456789', 'RESULTS.JRDNO t12345678', 'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
-        ['Confirm removes it from the screen and the store', 'confirm', stored, 1, { [StoreKeys.userList]: [A], [StoreKeys.sampleDateList]: [SAMPLE] }, ['RESULTS.JRDNO 123456789', 'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
-        ['the last saved identity goes, the sample dates keep the list', 'confirm', { [StoreKeys.userList]: [A], [StoreKeys.sampleDateList]: [SAMPLE] }, 0, { [StoreKeys.sampleDateList]: [SAMPLE] }, ['APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01']],
-        ['the last sample date goes: no record is left, the form shows', 'confirm', { [StoreKeys.sampleDateList]: [SAMPLE] }, 0, {}, []],
+      it.each<
+        [
+          string,
+          string | undefined,
+          Record<string, unknown>,
+          number,
+          Record<string, unknown>,
+          string[],
+        ]
+      >([
+        [
+          'Cancel changes nothing',
+          'cancel',
+          stored,
+          0,
+          stored,
+          [
+            'RESULTS.JRDNO 123456789',
+            'RESULTS.JRDNO t12345678',
+            'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01',
+          ],
+        ],
+        [
+          'a tap outside changes nothing',
+          'backdrop',
+          stored,
+          1,
+          stored,
+          [
+            'RESULTS.JRDNO 123456789',
+            'RESULTS.JRDNO t12345678',
+            'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01',
+          ],
+        ],
+        [
+          'Confirm removes it from the screen and the store',
+          'confirm',
+          stored,
+          1,
+          { [StoreKeys.userList]: [A], [StoreKeys.sampleDateList]: [SAMPLE] },
+          [
+            'RESULTS.JRDNO 123456789',
+            'APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01',
+          ],
+        ],
+        [
+          'the last saved identity goes, the sample dates keep the list',
+          'confirm',
+          { [StoreKeys.userList]: [A], [StoreKeys.sampleDateList]: [SAMPLE] },
+          0,
+          { [StoreKeys.sampleDateList]: [SAMPLE] },
+          ['APPOINTMENT.PASSPORTNO K7351902 RESULTS.SAMPLEDATELABEL 2024-05-01'],
+        ],
+        [
+          'the last sample date goes: no record is left, the form shows',
+          'confirm',
+          { [StoreKeys.sampleDateList]: [SAMPLE] },
+          0,
+          {},
+          [],
+        ],
       ])('%s', async (_case, role, before, index, after, shown) => {
         const bed = await open({}, before);
         await deleteRow(bed, index, role);
@@ -356,7 +598,7 @@ describe('IdentityFormComponent', () => {
       });
 
       it('the last listed three-factor entry shows the form, stored temporary entries stay', async () => {
-        const bed = await open({ savedEntries: 'threeFactor', sampleDates: false }, { [StoreKeys.userList]: [A, TEMP] });
+        const bed = await open({ types: ['jrd'] }, { [StoreKeys.userList]: [A, TEMP] });
         await deleteRow(bed, 0, 'confirm');
         expect(bed.form.isEmpty).toBe(true);
         expect(await bed.store.get(StoreKeys.userList)).toEqual([TEMP]);
@@ -370,25 +612,16 @@ describe('IdentityFormComponent', () => {
       });
     });
 
-    it.each([
-      ['keeps', false, A.userId],
-      ['with clearOnNewEntry empties', true, null],
-    ] as const)('"Enter New JRD" %s what a failed tapped lookup left in the form', async (_case, clearOnNewEntry, userId) => {
-      const bed = await open({ clearOnNewEntry, outcome: refusal('COVID-0003') }, { [StoreKeys.userList]: [A] });
-      await tapRow(bed, 0);
-      bed.fixture.nativeElement.querySelector('.new-identity').click();
-      await settleAll(bed.fixture);
-      expect(bed.form.isEmpty).toBe(true);
-      expect(bed.form.userType).toBe('jrd');
-      expect(bed.form.resultProfile.userId).toBe(userId);
-    });
-
     it('with a number filled in shows the form and no list', async () => {
       const bed = await open({}, stored);
       bed.form.enterWithNumber('123456789');
       await settleAll(bed.fixture);
       expect(bed.form.isEmpty).toBe(true);
-      expect(bed.form.resultProfile).toEqual({ userId: '123456789', blockNumber: null, idCardExpireDate: null });
+      expect(bed.form.resultProfile).toEqual({
+        userId: '123456789',
+        blockNumber: null,
+        idCardExpireDate: null,
+      });
     });
   });
 });

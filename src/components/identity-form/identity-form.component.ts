@@ -15,6 +15,13 @@ import {
   ThreeFactorIdentity,
   entryKind,
 } from '../../models/saved-identity';
+import {
+  IDENTITY_FORM_PRESETS,
+  IdentityFormPreset,
+  IdentityFormPresetName,
+} from './identity-form-presets';
+
+export type { SaveRule } from './identity-form-presets';
 
 /** What the lookup of a form or a saved entry sends, and what is saved once it is answered. */
 export interface IdentityLookup {
@@ -35,9 +42,6 @@ export type IdentityLookupRun = (lookup: IdentityLookup) => Promise<void>;
 
 /** Which saved identities the list view shows. */
 export type SavedEntriesShown = 'all' | 'threeFactor' | 'none';
-
-/** How an answered identity is kept: added when its number is new, or replacing the own entry. */
-export type SaveRule = 'addIfAbsent' | 'replaceOwn' | 'none';
 
 interface TempProfile {
   userId: string | null;
@@ -61,21 +65,9 @@ const TYPE_LABELS: Record<IdentityType, string> = {
  * fields of the chosen type, Continue) or the list view (saved entries, delete, "Enter New
  * JRD"). The screen calls `enter()` each time it comes to the front and supplies `lookup`.
  *
- * Options (inputs):
- * - `types`: the identity types offered, in order; one type shows no choice (default jrd, passport).
- * - `savedEntries`: 'all' entries of "UserList", 'threeFactor' (only those with a block number), 'none'.
- * - `sampleDates`: also list "SampleDateList" (and save sample-date identities there).
- * - `saveRule`: 'addIfAbsent' (lookup screens), 'replaceOwn' (the own record), 'none'.
- * - `forgetRefused`: a "…COVID-0005" refusal removes the number's saved entries and shows the form.
- * - `clearOnNewEntry`: "Enter New JRD" empties the personal-number form (else it keeps its values).
- * - `clearAfterAnswer`: an answered lookup empties the form (else the screen clears it with
- *   `resetProfile()` where it wants, and the typed values stay on every other road).
- * - `listAfterSave`: once an answered identity has been added, the saved list is read again and
- *   shown (a screen that stays, as after a server message, then lists the new entry).
- * - `passportNote`: the temporary-number note under the passport fields.
- * - `submitKey`: the submit button's text key; `idPrefix`: the field ids' prefix.
- * - `numberLocked`: the personal number cannot be changed and takes no part in the form's
- *   validity (the registered person's own number, filled in with `enterWithNumber`).
+ * Inputs: `preset`, what the screen is (see `IDENTITY_FORM_PRESETS`); `types`, the identity
+ * types offered, in order (one type shows no choice); `submitKey`, the submit button's text key;
+ * `idPrefix`, the field ids' prefix; `busy`, the screen's lookup is under way (taps are ignored).
  * `enterWithNumber(userId)` shows the form with a personal number filled in and no list.
  */
 @Component({
@@ -85,18 +77,11 @@ const TYPE_LABELS: Record<IdentityType, string> = {
   standalone: false,
 })
 export class IdentityFormComponent {
+  @Input({ required: true }) preset!: IdentityFormPresetName;
   @Input() types: IdentityType[] = [IdentityType.Jrd, IdentityType.Passport];
-  @Input() savedEntries: SavedEntriesShown = 'all';
-  @Input() sampleDates = false;
-  @Input() saveRule: SaveRule = 'addIfAbsent';
-  @Input() forgetRefused = false;
-  @Input() clearOnNewEntry = false;
-  @Input() clearAfterAnswer = true;
-  @Input() listAfterSave = false;
-  @Input() passportNote = true;
   @Input() submitKey = 'COMMON.CONTINUE';
   @Input() idPrefix = 'identity';
-  @Input() numberLocked = false;
+  @Input() busy = false;
   @Input({ required: true }) lookup!: IdentityLookupRun;
   /** The form view (true) or the list view (false), after each change. */
   @Output() readonly formShown = new EventEmitter<boolean>();
@@ -112,8 +97,6 @@ export class IdentityFormComponent {
   isEmpty = true;
   userList: SavedIdentity[] = [];
   sampleDateList: SampleDateEntry[] = [];
-  /** A lookup is under way: further taps wait for it. */
-  busy = false;
 
   readonly typeLabels = TYPE_LABELS;
 
@@ -123,20 +106,33 @@ export class IdentityFormComponent {
     private readonly translate: TranslateService,
   ) {}
 
+  get settings(): IdentityFormPreset {
+    return IDENTITY_FORM_PRESETS[this.preset];
+  }
+
   get typeChoice(): boolean {
     return this.types.length > 1;
+  }
+
+  /** The saved identities shown: all where the temporary number is offered, else three-factor ones. */
+  get savedEntries(): SavedEntriesShown {
+    if (!this.settings.savedList) return 'none';
+    return this.types.includes(IdentityType.Passport) ? 'all' : 'threeFactor';
+  }
+
+  get sampleDates(): boolean {
+    return this.settings.savedList && this.types.includes(IdentityType.SampleDate);
   }
 
   /** Each entry of the screen: the saved lists again, the list view when any entry is shown. */
   async enter(): Promise<void> {
     if (!this.types.includes(this.userType)) this.userType = this.types[0];
+    const shown = this.savedEntries;
     const [users, samples] = await Promise.all([
-      this.savedEntries === 'none' ? null : this.saved.userList(),
+      shown === 'none' ? null : this.saved.userList(),
       this.sampleDates ? this.saved.sampleDateList() : null,
     ]);
-    this.userList = (users ?? []).filter(
-      (entry) => this.savedEntries === 'all' || !!entry?.blockNumber,
-    );
+    this.userList = (users ?? []).filter((entry) => shown === 'all' || !!entry?.blockNumber);
     this.sampleDateList = samples ?? [];
     this.setView(this.userList.length === 0 && this.sampleDateList.length === 0);
   }
@@ -161,7 +157,7 @@ export class IdentityFormComponent {
   }
 
   showForm(): void {
-    if (this.clearOnNewEntry) this.resultProfile = emptyThreeFactors();
+    if (this.settings.clearOnNewEntry) this.resultProfile = emptyThreeFactors();
     this.userType = this.types.includes(IdentityType.Jrd) ? IdentityType.Jrd : this.types[0];
     this.setView(true);
   }
@@ -185,7 +181,8 @@ export class IdentityFormComponent {
     if (this.busy) return;
     const type = entryKind(entry);
     this.userType = type;
-    if (type === IdentityType.SampleDate) this.sampleDateRequest = { ...(entry as SampleDateEntry) };
+    if (type === IdentityType.SampleDate)
+      this.sampleDateRequest = { ...(entry as SampleDateEntry) };
     else if (type === IdentityType.Passport) this.tempProfile = { ...(entry as TempProfile) };
     else this.resultProfile = { ...(entry as FormProfile) };
     void this.run(this.current(true));
@@ -232,36 +229,32 @@ export class IdentityFormComponent {
   }
 
   private async run(lookup: IdentityLookup): Promise<void> {
-    this.busy = true;
     try {
       await this.lookup(lookup);
     } catch (error) {
       this.failed(lookup, error);
       return;
-    } finally {
-      this.busy = false;
     }
     this.submitted = false;
     this.keep(lookup);
-    if (this.clearAfterAnswer) this.resetProfile();
+    if (this.settings.clearAfterAnswer) this.resetProfile();
   }
 
   private keep(lookup: IdentityLookup): void {
-    if (this.saveRule === 'none') return;
+    const { saveRule, listAfterSave } = this.settings;
+    if (saveRule === 'none') return;
     if (lookup.type === IdentityType.SampleDate) {
       void this.saved.storeSampleList(lookup.entry as SampleDateEntry);
-    } else if (this.saveRule === 'replaceOwn') {
-      void this.saved.storeOwnIdentity(lookup.entry as SavedIdentity);
     } else {
       void this.saved.storeUserDetail(lookup.entry as SavedIdentity).then(async (added) => {
-        if (added && this.listAfterSave) await this.enter();
+        if (added && listAfterSave) await this.enter();
       });
     }
   }
 
   /** The refused identity stays in the form under the type it was sent with. */
   private failed(lookup: IdentityLookup, error: unknown): void {
-    if (!this.forgetRefused || lookup.type === IdentityType.SampleDate) return;
+    if (!this.settings.forgetRefused || lookup.type === IdentityType.SampleDate) return;
     if (!isIdentityRefusal(error)) return;
     this.setView(true);
     const userId = (lookup.entry as SavedIdentity).userId;

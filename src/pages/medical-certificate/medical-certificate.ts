@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { ActivePages } from '../../models/active-pages';
 import { IdentityType } from '../../models/saved-identity';
-import { IdentityLookup, SavedEntriesShown } from '../../components/identity-form/identity-form.component';
+import { IdentityLookup } from '../../components/identity-form/identity-form.component';
 import { DiseaseCertificateLookup, LookupRoute } from '../certificate-lookup';
 
 /** The isolation certificate lookup, for COVID-19 or monkeypox: three factors only. */
@@ -23,10 +23,12 @@ export class MedicalCertificatePage extends DiseaseCertificateLookup {
   };
   readonly titleKey = 'ISOLATIONCERTIFICATE.TITLE';
   readonly idPrefix = 'medical';
-  readonly savedEntries: SavedEntriesShown = 'threeFactor';
   readonly types: IdentityType[] = [IdentityType.Jrd];
 
-  protected readonly infoParts = ['isolationCertificateInfo', 'diseaseIsolationCertificateInfo'] as const;
+  protected readonly infoParts = [
+    'isolationCertificateInfo',
+    'diseaseIsolationCertificateInfo',
+  ] as const;
 
   protected analyticsName(): string {
     return this.isCovid19 ? 'Covid19MedicalCertificatePage' : 'MonkeyPoxMedicalCertificatePage';

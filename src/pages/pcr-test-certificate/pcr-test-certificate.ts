@@ -31,13 +31,10 @@ export class PcrTestCertificatePage extends LookupScreen {
   readonly messageKey = 'PCR.ESERVICEMSG';
   readonly submitKey = 'PCR.VIEW_PCR_CERTIFICATE';
   readonly idPrefix = 'pcr';
-  override readonly clearAfterAnswer = false;
 
   /** `getPCRCertificate`. */
   protected async runLookup(lookup: IdentityLookup): Promise<void> {
-    const answer = await this.request(
-      this.common.postWebService(PCR_CERTIFICATE_PATHS[lookup.type], lookup.body, 'cor'),
-    );
+    const answer = await this.post<unknown>(PCR_CERTIFICATE_PATHS[lookup.type], lookup.body);
     const results = isRecord(answer) ? answer : {};
     if (isRecord(results['displayMessage'])) {
       this.common.serviceMessage(results['displayMessage'] as ServerMessage);

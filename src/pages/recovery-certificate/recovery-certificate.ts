@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { ActivePages } from '../../models/active-pages';
 import { IdentityType } from '../../models/saved-identity';
-import { IdentityLookup, SavedEntriesShown } from '../../components/identity-form/identity-form.component';
+import { IdentityLookup } from '../../components/identity-form/identity-form.component';
 import { DiseaseCertificateLookup, LookupRoute } from '../certificate-lookup';
 
 /** The recovery certificate lookup, for COVID-19 or monkeypox: three factors or a temporary number. */
@@ -23,17 +23,22 @@ export class RecoveryCertificatePage extends DiseaseCertificateLookup {
   };
   readonly titleKey = 'RECOVERYCERTIFICATE.TITLE';
   readonly idPrefix = 'recovery';
-  readonly savedEntries: SavedEntriesShown = 'all';
   readonly types: IdentityType[] = [IdentityType.Jrd, IdentityType.Passport];
 
-  protected readonly infoParts = ['recoveryCertificateInfo', 'diseaseRecoveryCertificateInfo'] as const;
+  protected readonly infoParts = [
+    'recoveryCertificateInfo',
+    'diseaseRecoveryCertificateInfo',
+  ] as const;
 
   protected analyticsName(): string {
     return this.isCovid19 ? 'Covid19RecoveryCertificatePage' : 'MonkeyPoxRecoveryCertificatePage';
   }
 
   protected route(lookup: IdentityLookup): LookupRoute {
-    const path = lookup.type === IdentityType.Passport ? 'positive/recovery-certificate-by-temp' : 'positive/recovery-certificate';
+    const path =
+      lookup.type === IdentityType.Passport
+        ? 'positive/recovery-certificate-by-temp'
+        : 'positive/recovery-certificate';
     return { path, body: this.withDisease(lookup) };
   }
 }

@@ -38,10 +38,11 @@ export class ReportRapidResultPage extends LookupScreen {
   /** `verifyThreeFactor`. */
   protected async runLookup(lookup: IdentityLookup): Promise<void> {
     const request = threeFactorBody(lookup.body as ThreeFactorIdentity);
-    const answer = await this.request(
-      this.common.postWebService(VERIFY_THREE_FACTOR_PATH, request, 'cor'),
+    const answer = await this.post<{ displayMessage?: ServerMessage }>(
+      VERIFY_THREE_FACTOR_PATH,
+      request,
     );
-    const message = (answer as { displayMessage?: ServerMessage } | null)?.displayMessage;
+    const message = answer.displayMessage;
     // A message keeps the typed values (the form clears only a confirmed identity).
     if (message) {
       this.common.serviceMessage(message);

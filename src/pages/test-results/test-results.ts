@@ -49,6 +49,7 @@ export class TestResultsPage extends LookupScreen {
     const sources = await this.results.sources();
     const pair = await this.request(this.results.lookup(lookup.type, lookup.body, sources));
     void this.results.storeOwnResult(lookup.type, lookup.body, pair);
+    this.identityForm.resetProfile();
     void this.navigation.push('TestResultsDetailsPage', { request: lookup.body, results: pair });
     this.common.gaTrackPage(ActivePages.TestResultsDetailsPage);
     this.common.gaTrackEvent(ActivePages.TestResultsPage, 'Register');

@@ -4,7 +4,7 @@ import { ActivePages } from '../../models/active-pages';
 import { IdentityType } from '../../models/saved-identity';
 import { StoreKeys, userKey } from '../../models/storage-keys';
 import { Profile } from '../../models/profile';
-import { IdentityLookup, SavedEntriesShown } from '../../components/identity-form/identity-form.component';
+import { IdentityLookup } from '../../components/identity-form/identity-form.component';
 import { CertificateInfo, CertificateLookup, LookupRoute } from '../certificate-lookup';
 
 /**
@@ -30,7 +30,6 @@ export class VaccinationPage extends CertificateLookup {
   };
   readonly titleKey = 'VACCINATION.TITLE';
   readonly idPrefix = 'vaccination';
-  readonly savedEntries: SavedEntriesShown = 'all';
   readonly types: IdentityType[] = [IdentityType.Jrd, IdentityType.Passport];
 
   readonly diseaseKey = null;
@@ -59,7 +58,12 @@ export class VaccinationPage extends CertificateLookup {
   }
 
   /** The registered person's own certificate goes to the dashboard's card as well. */
-  protected override answered(lookup: IdentityLookup, body: Record<string, unknown>, answer: Record<string, unknown>, carriesMessage: boolean): void {
+  protected override answered(
+    lookup: IdentityLookup,
+    body: Record<string, unknown>,
+    answer: Record<string, unknown>,
+    carriesMessage: boolean,
+  ): void {
     if (carriesMessage || lookup.type !== IdentityType.Jrd) return;
     void this.store
       .get<Profile>(StoreKeys.profile)
