@@ -16,6 +16,8 @@ export const StoreKeys = {
   cardPhotos: 'CardPhotos',
   /** The personal number a passport-registered user agreed to the exit declaration under. */
   declarationJrd: 'DeclarationJrd',
+  /** The passport number of the registration "DeclarationJrd" was agreed under. */
+  declarationJrdHolder: 'DeclarationJrdHolder',
   // Push registration: the token last registered, the gateway's id for it, the person's switch.
   fcmRegistrationId: 'fcmRegistrationId',
   notificationRegisterID: 'notificationRegisterID',

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { Profile } from '../../models/profile';
 import { ContentKeys, StoreKeys } from '../../models/storage-keys';
-import { QUARANTINED, flush, typeInto } from '../request-screens.fake';
+import { QUARANTINED, cor, flush, typeInto } from '../request-screens.fake';
 import { PASSPORT_PROFILE, contentUrl, message, tick, enteredScreen } from '../travel-screens.fake';
 import { DeclarationAgreePage } from './declaration-agree';
 import { DeclarationAgreePageModule } from './declaration-agree.module';
@@ -20,17 +20,22 @@ const DECLARATION = {
 interface Opening {
   profile?: Profile;
   stored?: string;
+  /** The registration the stored number was agreed under; the opening's own by default. */
+  holder?: string | null;
   data?: boolean;
   store?: Record<string, unknown>;
 }
 
-async function open({ profile = QUARANTINED, stored, data = false, store }: Opening = {}) {
+async function open(opening: Opening = {}) {
+  const { profile = QUARANTINED, stored, data = false, store } = opening;
+  const holder = opening.holder === undefined ? profile.userId : opening.holder;
   return enteredScreen(DeclarationAgreePage, DeclarationAgreePageModule, {
     profile,
     params: { data },
     store: {
       [ContentKeys.travelDeclaration]: DECLARATION,
       ...(stored ? { [StoreKeys.declarationJrd]: stored } : {}),
+      ...(stored && holder ? { [StoreKeys.declarationJrdHolder]: holder } : {}),
       ...store,
     },
   });
@@ -56,6 +61,8 @@ afterEach(() => TestBed.resetTestingModule());
 describe('DeclarationAgreePage', () => {
   const SENTENCE = (number: string) =>
     `I hereby, holder of JRD Number ${number} declare and agree on all of the above.`;
+  const NO_ID =
+    'I hereby, holder of JRD Number entered below declare and agree on all of the above.';
   const AGREED = (number: string) => [
     'JRD no.',
     number,
@@ -73,12 +80,30 @@ describe('DeclarationAgreePage', () => {
       { profile: PASSPORT_PROFILE },
       {
         agreed: [],
-        sentence: [
-          'I hereby, holder of JRD Number entered below declare and agree on all of the above.',
-        ],
+        sentence: [NO_ID],
         field: true,
         button: true,
       },
+    ],
+    [
+      'a personal number, a number kept from a passport registration before',
+      { stored: '500000000', holder: 'K7351902' },
+      { agreed: [], sentence: [SENTENCE('900202343')], field: false, button: true },
+    ],
+    [
+      'a passport, a number kept for another passport',
+      { profile: PASSPORT_PROFILE, stored: '500000000', holder: 'P8812345' },
+      { agreed: [], sentence: [NO_ID], field: true, button: true },
+    ],
+    [
+      'a passport, a number kept without its registration',
+      { profile: PASSPORT_PROFILE, stored: '500000000', holder: null },
+      { agreed: [], sentence: [NO_ID], field: true, button: true },
+    ],
+    [
+      'a personal number agreed, a number kept from a passport registration',
+      { stored: '500000000', holder: 'K7351902', data: true },
+      { agreed: AGREED('900202343'), sentence: [], field: false, button: false },
     ],
     [
       'a passport with a kept number',
@@ -140,13 +165,28 @@ describe('DeclarationAgreePage', () => {
       const dialog = screen.alerts.alerts.at(-1)!;
       expect(dialog.message).toBe('Recorded');
       expect(await screen.store.get(StoreKeys.declarationJrd)).toBe('500000000');
+      expect(await screen.store.get(StoreKeys.declarationJrdHolder)).toBe('K7351902');
       expect(screen.navigation.moves).toEqual([]);
       dialog.close(undefined);
       await agreeing;
       expect(screen.navigation.names()).toEqual(['pop']);
+      // However the alert was closed, the agreement is not sent again.
+      expect(agreeButton(screen).disabled).toBe(true);
+      await screen.page.acceptTravelDeclarationService();
+      screen.http.expectNone(cor('registration/accept-travel-declaration'));
       expect(screen.analytics.events.map((e) => e.params)).toEqual([
         { page: 'DeclarationAgreePage', event: 'AcceptTravelDeclarationService Success' },
       ]);
+    });
+
+    it('sends once for a second tap while the first agreement runs', async () => {
+      const { screen, agreeing, request } = await ready();
+      expect(agreeButton(screen).disabled).toBe(true);
+      await screen.page.acceptTravelDeclarationService();
+      screen.http.expectNone(cor('registration/accept-travel-declaration'));
+      await screen.answer(request, {});
+      await agreeing;
+      expect(screen.navigation.names()).toEqual(['pop']);
     });
 
     it('shows a refusal’s message, stores nothing and leaves after Ok', async () => {
@@ -165,6 +205,7 @@ describe('DeclarationAgreePage', () => {
       const { screen, agreeing, request } = await ready();
       await screen.answer(request, {}, 500);
       await agreeing;
+      expect(screen.loading.steps.at(-1)).toBe('dismiss');
       expect(screen.toasts.messages.length).toBe(1);
       expect(screen.navigation.moves).toEqual([]);
       expect([screen.page.agreed, screen.page.userId]).toEqual([true, '500000000']);

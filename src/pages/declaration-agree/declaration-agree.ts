@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
@@ -8,14 +8,14 @@ import { UserType } from '../../models/user-type';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { isValidPersonalNumber } from '../../directives/jrd-validator/jrd-check-digit';
 import { ServerMessage } from '../../providers/common-services/server-message';
-import { ServiceError } from '../../providers/common-services/service-error';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { refusalMessageOf } from '../../providers/saved-identities/saved-identities';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { errorName } from '../../app/start-up/safe-log';
+import { isRefusal, refusalAsAnswer } from '../finished-request';
 import { RecordedPage } from '../recorded-page';
 
-const REFUSAL_STATUS = 202;
+const AGREE_PATH = 'registration/accept-travel-declaration';
 
 interface TravelDeclarationRecord {
   publishDate?: unknown;
@@ -46,7 +46,8 @@ export class DeclarationAgreePage extends RecordedPage {
   /** The number field was edited: its error may show. */
   numberEdited = false;
   travelDeclaration: TravelDeclarationRecord | null = null;
-  private sending = false;
+  /** An accepted agreement stays sent, however its alert was closed. */
+  protected readonly action = screenAction({ lockOnSuccess: true });
 
   constructor(
     private readonly store: KeyValueStore,
@@ -80,7 +81,7 @@ export class DeclarationAgreePage extends RecordedPage {
 
   override async ionViewWillEnter(): Promise<void> {
     this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    this.userId = await this.store.get<string>(StoreKeys.declarationJrd).catch(() => null);
+    this.userId = await this.ownNumber(this.profile);
     this.userIdRequired = this.profile?.userType === UserType.Passport && !this.userId;
     void this.commonServices.loadContent<TravelDeclarationRecord>(
       ContentKeys.travelDeclaration,
@@ -89,60 +90,60 @@ export class DeclarationAgreePage extends RecordedPage {
     super.ionViewWillEnter();
   }
 
+  /**
+   * The stored number, only for the passport registration it was agreed under: a registration
+   * by personal number declares under its own, and a new registration types its number again.
+   */
+  private async ownNumber(profile: Profile | null): Promise<string | null> {
+    if (profile?.userType !== UserType.Passport || !profile.userId) return null;
+    const [number, holder] = await Promise.all([
+      this.store.get<string>(StoreKeys.declarationJrd).catch(() => null),
+      this.store.get<string>(StoreKeys.declarationJrdHolder).catch(() => null),
+    ]);
+    return number && holder === profile.userId ? number : null;
+  }
+
   numberChanged(value: string | null): void {
     this.userId = value || null;
     this.numberEdited = true;
   }
 
   async acceptTravelDeclarationService(): Promise<void> {
-    if (!this.canAgree || this.sending) return;
-    this.sending = true;
-    try {
-      await this.agree();
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  private async agree(): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    const body = {
-      userDevice: structuredClone(profile),
-      acceptedTravelDeclaration: this.agreed,
-      latestTravelDeclarationId: this.declarationId,
-    };
-    let answer: { displayMessage?: ServerMessage };
-    try {
-      answer = (await firstValueFrom(
-        this.commonServices.postWebService('registration/accept-travel-declaration', body, 'cor'),
-      )) as { displayMessage?: ServerMessage };
-    } catch (error) {
-      await dismiss();
-      this.refused(error);
-      return;
-    }
-    await dismiss();
+    if (!this.canAgree) return;
+    const outcome = await this.action.run(async (step) => {
+      const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+      const body = {
+        userDevice: structuredClone(profile),
+        acceptedTravelDeclaration: this.agreed,
+        latestTravelDeclarationId: this.declarationId,
+      };
+      const answer = await step(() =>
+        refusalAsAnswer(
+          this.commonServices.postWebService(AGREE_PATH, body, 'cor') as Observable<{
+            displayMessage?: ServerMessage;
+          }>,
+          false,
+        ),
+      );
+      return { answer, profile };
+    });
+    if (!outcome) return;
+    const { answer, profile } = outcome;
+    // A refusal's message is shown in the screen's own alert, which leaves; nothing is kept.
+    if (isRefusal(answer)) return this.showAlertMessage(answer.refused);
     this.commonServices.gaTrackEvent(
       ActivePages.DeclarationAgreePage,
       'AcceptTravelDeclarationService Success',
     );
-    if (this.userId) {
-      await this.store
-        .set(StoreKeys.declarationJrd, this.userId)
-        .catch((err: unknown) => console.warn('Keeping the number failed', errorName(err)));
-    }
-    await this.showAlertMessage(answer?.displayMessage);
+    if (this.userId && profile?.userId) await this.keepNumber(this.userId, profile.userId);
+    await this.showAlertMessage(answer.displayMessage);
   }
 
-  /** A refusal's message is shown and the screen left; any other failure keeps the input. */
-  private refused(error: unknown): void {
-    const message =
-      error instanceof ServiceError && error.status === REFUSAL_STATUS
-        ? refusalMessageOf(error)
-        : null;
-    if (message) void this.showAlertMessage(message);
-    else this.commonServices.errorHandling(error);
+  private async keepNumber(number: string, holder: string): Promise<void> {
+    await Promise.all([
+      this.store.set(StoreKeys.declarationJrd, number),
+      this.store.set(StoreKeys.declarationJrdHolder, holder),
+    ]).catch((err: unknown) => console.warn('Keeping the number failed', errorName(err)));
   }
 
   /** The screen's alert: its Ok leads back to the menu. */

@@ -5,7 +5,7 @@ import { HealthRecordAnswer } from '../../models/outside-programmes';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { FlagKeys } from '../../models/storage-keys';
 import { inTimeZone } from '../../testing/time-zone.fake';
-import { flush } from '../request-screens.fake';
+import { cor, flush } from '../request-screens.fake';
 import { STORED_CONTENT, message, enteredScreen } from '../travel-screens.fake';
 import { TawakkalnaSubmitPage } from './tawakkalna-submit';
 import { TawakkalnaSubmitPageModule } from './tawakkalna-submit.module';
@@ -107,6 +107,20 @@ describe('TawakkalnaSubmitPage', () => {
     expect(screen.alerts.alerts.map((a) => a.message)).toEqual(['Submitted']);
     expect(screen.toasts.messages).toEqual([]);
     expect(screen.navigation.names()).toEqual(['popToRoot']);
+    // Closed without its Ok (the back key): the record is not pushed again.
+    await screen.page.submitRecord();
+    screen.http.expectNone(cor('vaccine/tawakkalna-push-health-info'));
+  });
+
+  it('pushes once for a second press while the first runs', async () => {
+    const screen = await open();
+    const { pushing, request } = await push(screen);
+    expect(screen.element<HTMLButtonElement>('.submit-record')!.disabled).toBe(true);
+    await screen.page.submitRecord();
+    screen.http.expectNone(cor('vaccine/tawakkalna-push-health-info'));
+    await screen.answer(request, {});
+    await pushing;
+    expect(screen.navigation.names()).toEqual(['popToRoot']);
   });
 
   it('goes straight back when the message says nothing once sanitized', async () => {
@@ -123,6 +137,7 @@ describe('TawakkalnaSubmitPage', () => {
     const first = await push(screen);
     await screen.answer(first.request, { displayMessage: message('In quarantine', 'alert') }, 202);
     await first.pushing;
+    expect(screen.loading.steps.at(-1)).toBe('dismiss');
     expect(screen.navigation.moves).toEqual([]);
     expect(screen.alerts.alerts.map((a) => a.message)).toEqual(['In quarantine']);
     const second = await push(screen);

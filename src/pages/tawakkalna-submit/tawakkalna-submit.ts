@@ -5,6 +5,7 @@ import { HealthRecordAnswer, OutsideProgrammesInfo } from '../../models/outside-
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { ContentKeys } from '../../models/storage-keys';
 import { ServerMessage } from '../../providers/common-services/server-message';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { endAtRoot } from '../finished-request';
 import { RecordedPage } from '../recorded-page';
@@ -26,7 +27,8 @@ export class TawakkalnaSubmitPage extends RecordedPage {
   results?: HealthRecordAnswer | null;
 
   infoMessage: OutsideProgrammesInfo | null = null;
-  sending = false;
+  /** A record sent is not sent again, however its message was closed. */
+  protected readonly action = screenAction({ lockOnSuccess: true });
 
   constructor(private readonly navigation: AppNavigation) {
     super();
@@ -56,20 +58,12 @@ export class TawakkalnaSubmitPage extends RecordedPage {
   }
 
   async submitRecord(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const dismiss = await this.commonServices.showLoading();
-      const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
-        'vaccine/tawakkalna-push-health-info',
-        structuredClone(this.request ?? null),
-        dismiss,
-      );
-      if (!answer) return;
-      this.commonServices.gaTrackEvent('TawakkalnaDetailsPage', 'SubmitTawakkalnaResult');
-      await endAtRoot(this.commonServices, this.navigation, answer.displayMessage);
-    } finally {
-      this.sending = false;
-    }
+    const answer = await this.action.post<{ displayMessage?: ServerMessage }>(
+      'vaccine/tawakkalna-push-health-info',
+      structuredClone(this.request ?? null),
+    );
+    if (!answer) return;
+    this.commonServices.gaTrackEvent('TawakkalnaDetailsPage', 'SubmitTawakkalnaResult');
+    await endAtRoot(this.commonServices, this.navigation, answer.displayMessage);
   }
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ConsentAnswer } from '../../models/outside-programmes';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { ContentKeys } from '../../models/storage-keys';
-import { flush } from '../request-screens.fake';
+import { cor, flush } from '../request-screens.fake';
 import { INFO, STORED_CONTENT, message, tick, enteredScreen } from '../travel-screens.fake';
 import { ValnevaSubmitPage } from './valneva-submit';
 import { ValnevaSubmitPageModule } from './valneva-submit.module';
@@ -92,6 +92,9 @@ describe('ValnevaSubmitPage', () => {
     const submitting = screen.page.submitRecord();
     await flush();
     const { request, body } = screen.expectPost('vaccine/submit-valneva-consent-form');
+    expect(view(screen).submit).toBe('disabled');
+    await screen.page.submitRecord();
+    screen.http.expectNone(cor('vaccine/submit-valneva-consent-form'));
     expect(Object.entries(body)).toEqual([
       ['userId', '850101123'],
       ['blockNumber', '318'],
@@ -107,6 +110,9 @@ describe('ValnevaSubmitPage', () => {
     expect(screen.analytics.events.map((e) => e.params)).toEqual([
       { page: 'ValnevaSubmitPage', event: 'SubmitValneva' },
     ]);
+    // The dialog closed without its Ok (the back key): the consent is not sent again.
+    await screen.page.submitRecord();
+    screen.http.expectNone(cor('vaccine/submit-valneva-consent-form'));
   });
 
   it('keeps the box after a failed submission', async () => {
@@ -116,6 +122,7 @@ describe('ValnevaSubmitPage', () => {
     await flush();
     await screen.answer(screen.expectPost('vaccine/submit-valneva-consent-form').request, {}, 500);
     await submitting;
+    expect(screen.loading.steps.at(-1)).toBe('dismiss');
     expect(screen.navigation.moves).toEqual([]);
     expect(view(screen)).toMatchObject({ box: { checked: true }, submit: 'enabled' });
   });

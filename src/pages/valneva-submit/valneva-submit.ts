@@ -5,6 +5,7 @@ import { ConsentAnswer, OutsideProgrammesInfo } from '../../models/outside-progr
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { ContentKeys } from '../../models/storage-keys';
 import { ServerMessage } from '../../providers/common-services/server-message';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { endAtRoot } from '../finished-request';
 import { RecordedPage } from '../recorded-page';
@@ -27,7 +28,8 @@ export class ValnevaSubmitPage extends RecordedPage implements OnInit {
 
   agreed = false;
   infoMessage: OutsideProgrammesInfo | null = null;
-  sending = false;
+  /** A record sent is not sent again, however its message was closed. */
+  protected readonly action = screenAction({ lockOnSuccess: true });
 
   constructor(private readonly navigation: AppNavigation) {
     super();
@@ -59,21 +61,13 @@ export class ValnevaSubmitPage extends RecordedPage implements OnInit {
   }
 
   async submitRecord(): Promise<void> {
-    if (!this.agreed || !this.terms || this.alreadyAccepted || this.sending) return;
-    this.sending = true;
-    try {
-      const body = { ...structuredClone(this.request), acceptedValnevaConsentForm: this.agreed };
-      const dismiss = await this.commonServices.showLoading();
-      const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
-        'vaccine/submit-valneva-consent-form',
-        body,
-        dismiss,
-      );
-      if (!answer) return;
-      this.commonServices.gaTrackEvent(ActivePages.ValnevaSubmitPage, 'SubmitValneva');
-      await endAtRoot(this.commonServices, this.navigation, answer.displayMessage);
-    } finally {
-      this.sending = false;
-    }
+    if (!this.agreed || !this.terms || this.alreadyAccepted) return;
+    const answer = await this.action.post<{ displayMessage?: ServerMessage }>(
+      'vaccine/submit-valneva-consent-form',
+      { ...structuredClone(this.request), acceptedValnevaConsentForm: this.agreed },
+    );
+    if (!answer) return;
+    this.commonServices.gaTrackEvent(ActivePages.ValnevaSubmitPage, 'SubmitValneva');
+    await endAtRoot(this.commonServices, this.navigation, answer.displayMessage);
   }
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { FlagKeys } from '../../models/storage-keys';
+import { FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { inTimeZone } from '../../testing/time-zone.fake';
-import { QUARANTINED, flush, makeScreen } from '../request-screens.fake';
+import { QUARANTINED, cor, flush, makeScreen } from '../request-screens.fake';
 import { click, message } from '../travel-screens.fake';
 import { ZelLandingPage } from './zel-landing';
 import { ZelLandingPageModule } from './zel-landing.module';
@@ -79,6 +79,28 @@ describe('ZelLandingPage', () => {
     expect(section(screen)).toEqual(shown);
     expect(screen.toasts.messages).toEqual(toasts);
     expect(screen.alerts.alerts).toEqual([]);
+  });
+
+  it('signs out on a refusal that orders it, its message shown by the shared rules', async () => {
+    const screen = await open();
+    const { request } = await enter(screen);
+    const order = { isLogoutUser: true, displayMessage: message('Registration removed', 'toast') };
+    await screen.answer(request, order, 202);
+    await flush();
+    expect(await screen.store.get(StoreKeys.profile)).toBeNull();
+    expect(screen.toasts.messages).toEqual(['Registration removed']);
+    expect(section(screen)).toEqual({ loading: false, card: [], declaration: [] });
+  });
+
+  it('answers an entry made while its request runs with that request, sending no second', async () => {
+    const screen = await open();
+    const { request } = await enter(screen);
+    screen.page.ionViewWillEnter();
+    await flush();
+    screen.http.expectNone(cor('arrival-declaration/get'));
+    await screen.answer(request, DECLARATION);
+    expect(section(screen).declaration).toContain('JRD no. 850101123');
+    expect(screen.loading.steps).toEqual([]);
   });
 
   it.each([

@@ -1,19 +1,17 @@
 import { Component } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ActivePages } from '../../models/active-pages';
 import { LastDeclaration } from '../../models/arrival-declaration';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
 import { ServerMessage } from '../../providers/common-services/server-message';
-import { refusalMessageOf } from '../../providers/saved-identities/saved-identities';
-import { ServiceError } from '../../providers/common-services/service-error';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
+import { isRefusal, refusalAsAnswer } from '../finished-request';
 import { RecordedPage } from '../recorded-page';
-
-const REFUSAL_STATUS = 202;
 
 /**
  * The arrival declaration's landing: what the service is, the start of a new declaration and
@@ -33,8 +31,8 @@ export class ZelLandingPage extends RecordedPage {
   reports: LastDeclaration | null = null;
   displayMessage: ServerMessage | null = null;
   isLoading = false;
-  /** Only the answer of the latest entry counts. */
-  private asked = 0;
+  /** The loading picture stands in the section, so no covering indicator. */
+  private readonly action = screenAction({ indicator: false });
 
   constructor(
     private readonly store: KeyValueStore,
@@ -58,38 +56,31 @@ export class ZelLandingPage extends RecordedPage {
     void this.navigation.push('ZelPageOnePage');
   }
 
+  /** The last declaration; only the one request under way answers an entry made meanwhile. */
   async showReports(): Promise<void> {
-    const turn = ++this.asked;
-    this.isLoading = true;
-    const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    let answer: LastDeclaration;
-    try {
-      answer = (await firstValueFrom(
-        this.commonServices.postWebService(
-          'arrival-declaration/get',
-          { userDevice: profile },
-          'cor',
-        ),
-      )) as LastDeclaration;
-    } catch (error) {
-      if (turn === this.asked) this.failed(error);
-      return;
-    }
-    if (turn !== this.asked) return;
-    this.isLoading = false;
-    if (answer?.displayMessage) this.show(answer.displayMessage, null);
-    else this.show(null, answer ?? null);
-  }
-
-  /** A refusal's message stands in the card; every other failure goes to the error handling. */
-  private failed(error: unknown): void {
-    this.isLoading = false;
-    if (error instanceof ServiceError && error.status === REFUSAL_STATUS) {
-      const message = refusalMessageOf(error);
-      if (message) this.show(message, null);
-      return;
-    }
-    this.commonServices.errorHandling(error);
+    await this.action.run(async (step) => {
+      this.isLoading = true;
+      try {
+        const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+        const answer = await step(() =>
+          refusalAsAnswer(
+            this.commonServices.postWebService(
+              'arrival-declaration/get',
+              { userDevice: profile },
+              'cor',
+            ) as Observable<LastDeclaration>,
+            true,
+          ),
+        );
+        if (isRefusal(answer)) {
+          // A refusal's message stands in the card; one without a message changes nothing.
+          if (answer.refused) this.show(answer.refused, null);
+        } else if (answer.displayMessage) this.show(answer.displayMessage, null);
+        else this.show(null, answer);
+      } finally {
+        this.isLoading = false;
+      }
+    });
   }
 
   private show(message: ServerMessage | null, reports: LastDeclaration | null): void {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ArrivalDeclarationRequest, emptyPerson } from '../../models/arrival-declaration';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
-import { QUARANTINED, flush } from '../request-screens.fake';
+import { QUARANTINED, cor, flush } from '../request-screens.fake';
 import {
   INDIA,
   INFO,
@@ -105,6 +105,22 @@ describe('ZelPageThreePage', () => {
     await submitting;
     expect(screen.navigation.names()).toEqual(['popToRoot']);
     expect(screen.toasts.messages).toEqual([]);
+    // The dialog closed without its button (the back key): a new press sends nothing.
+    expect(submitButton(screen).disabled).toBe(true);
+    await screen.page.submitDeclaration();
+    screen.http.expectNone(cor('arrival-declaration/submit'));
+  });
+
+  it('sends once for a second press while the first runs', async () => {
+    const screen = await open();
+    const { submitting } = await agreeAndSubmit(screen);
+    const { request } = screen.expectPost('arrival-declaration/submit');
+    expect(submitButton(screen).disabled).toBe(true);
+    await screen.page.submitDeclaration();
+    screen.http.expectNone(cor('arrival-declaration/submit'));
+    await screen.answer(request, {});
+    await submitting;
+    expect(screen.navigation.names()).toEqual(['popToRoot']);
   });
 
   it('keeps everything after a refusal, and a new press sends a new copy', async () => {
@@ -113,6 +129,8 @@ describe('ZelPageThreePage', () => {
     const refusal = { displayMessage: message('Not now', 'alert', 'ZEL-0003') };
     await screen.answer(screen.expectPost('arrival-declaration/submit').request, refusal, 202);
     await submitting;
+    expect(screen.loading.steps.at(-1)).toBe('dismiss');
+    expect(submitButton(screen).disabled).toBe(false);
     expect(screen.alerts.alerts.map((a) => a.message)).toEqual(['Not now']);
     expect(screen.navigation.moves).toEqual([]);
     expect(events(screen)).toEqual([]);

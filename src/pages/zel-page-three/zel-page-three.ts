@@ -12,7 +12,8 @@ import { LocalizedText } from '../../pipes/language/language-rule';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
-import { errorName } from '../../app/start-up/safe-log';
+import { screenAction } from '../../providers/common-services/screen-action';
+import { endAtRoot } from '../finished-request';
 import { RecordedPage } from '../recorded-page';
 
 interface DeclarationInfo {
@@ -37,7 +38,8 @@ export class ZelPageThreePage extends RecordedPage {
 
   infoMessage: DeclarationInfo | null = null;
   termConfirm = false;
-  sending = false;
+  /** A sent declaration is not sent again, however its message was closed. */
+  protected readonly action = screenAction({ lockOnSuccess: true });
   private contentAsked = false;
 
   constructor(
@@ -65,37 +67,17 @@ export class ZelPageThreePage extends RecordedPage {
   }
 
   async submitDeclaration(): Promise<void> {
-    if (!this.termConfirm || this.sending) return;
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  private async send(): Promise<void> {
+    if (!this.termConfirm) return;
     const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    const body = declarationToSend(this.arrivalDeclarationSubmitRequest, profile);
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
+    const answer = await this.action.post<{ displayMessage?: ServerMessage }>(
       'arrival-declaration/submit',
-      body,
-      dismiss,
+      declarationToSend(this.arrivalDeclarationSubmitRequest, profile),
     );
     if (!answer) return;
     this.commonServices.gaTrackEvent(
       ActivePages.ZelPageThreePage,
       'DeclarationForArrivingToTarvesaSuccess',
     );
-    // A message is shown as a dialog whatever its kind; only its Ok leads on.
-    if (answer.displayMessage) {
-      await this.commonServices.showAlertMessageAndWait(
-        this.commonServices.findLanguage(answer.displayMessage),
-      );
-    }
-    await this.navigation
-      .popToRoot()
-      .catch((err: unknown) => console.warn('Leaving the declaration failed', errorName(err)));
+    await endAtRoot(this.commonServices, this.navigation, answer.displayMessage);
   }
 }
