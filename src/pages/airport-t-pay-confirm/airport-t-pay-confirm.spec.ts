@@ -141,5 +141,26 @@ describe('AirportTPayConfirmPage', () => {
     await flush();
     await bed.answer(bed.expectPost('travel-arrival/initiate-payment').request, {}, 5030);
     expect([bed.browser.sessions.length, bed.navigation.moves.length]).toEqual([0, 0]);
+    expect(bed.loading.steps.at(-1)).toBe('dismiss');
+  });
+
+  it('keeps the applicant after a failed order, and a second press meanwhile orders nothing', async () => {
+    const bed = await open(RESIDENT, true);
+    await fillApplicant(bed, 'jrd', '850101123', '+96933001122');
+    await submit(bed);
+    await submit(bed);
+    const [order, ...others] = bed.http.match((r) =>
+      r.url.endsWith('travel-arrival/initiate-payment'),
+    );
+    expect(others).toEqual([]);
+    await bed.answer(order, { faultMsg: 'Down' }, 500);
+    expect(bed.loading.steps.at(-1)).toBe('dismiss');
+    expect(bed.toasts.messages).toEqual(['Down']);
+    expect([bed.page.tempProfile.userId, bed.page.tempProfile.mobileNumber]).toEqual([
+      '850101123',
+      '+96933001122',
+    ]);
+    await submit(bed);
+    bed.expectPost('travel-arrival/initiate-payment');
   });
 });

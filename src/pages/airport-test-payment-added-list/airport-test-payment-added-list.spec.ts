@@ -146,6 +146,47 @@ describe('AirportTestPaymentAddedListPage, several persons', () => {
     ]);
   });
 
+  it('adds a person once for two Adds at once, and the next addition sends each person once', async () => {
+    const bed = await open('multi');
+    bed.element<HTMLElement>('ion-button.add-person')!.click();
+    bed.fixture.detectChanges();
+    await flush();
+    await typeInto(bed.fixture, 'arrival-jrd', '950101010');
+    const form = bed.element<HTMLFormElement>('form')!;
+    form.dispatchEvent(new Event('submit'));
+    form.dispatchEvent(new Event('submit'));
+    await flush();
+    await validated(bed);
+    expect(bed.page.users).toEqual([{ userType: 'jrd', userId: '950101010' }]);
+    await add(bed, 'jrd', '950303038');
+    expect((await validated(bed))['users']).toEqual([
+      { userType: 'jrd', userId: '950101010' },
+      { userType: 'jrd', userId: '950303038' },
+    ]);
+    expect(continueEnabled(bed)).toBe(true);
+  });
+
+  it('keeps the list, the open form and the typed number after a failed addition', async () => {
+    const bed = await open('multi');
+    await add(bed, 'jrd', '950101010');
+    await validated(bed);
+    await add(bed, 'jrd', '950303038');
+    const failed = bed.expectPost('travel-arrival/validate-users');
+    await bed.answer(failed.request, { faultMsg: 'Down' }, 500);
+    expect(bed.loading.steps.at(-1)).toBe('dismiss');
+    expect(bed.toasts.messages).toEqual(['Down']);
+    expect([bed.page.users.length, bed.page.isAddRecord, bed.page.userId]).toEqual([
+      1,
+      true,
+      '950303038',
+    ]);
+    expect(continueEnabled(bed)).toBe(true);
+    bed.element<HTMLFormElement>('form')!.dispatchEvent(new Event('submit'));
+    await flush();
+    await validated(bed);
+    expect(bed.page.users.length).toBe(2);
+  });
+
   it('keeps Continue to Payment off after a failed validation that followed a deletion', async () => {
     const bed = await open('multi');
     for (const id of ['950101010', '950303038']) {

@@ -1,12 +1,18 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { UserType } from '../../models/user-type';
 import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import {
+  ActionRelease,
+  ActionStep,
+  screenAction,
+} from '../../providers/common-services/screen-action';
 import {
   ArrivalPerson,
   ArrivalTestPaths,
@@ -54,6 +60,7 @@ export class AirportTestPaymentAddedListPage extends RecordedPage {
   staleAnswer = false;
   isAddRecord = false;
   profile: Profile | null = null;
+  protected readonly action = screenAction();
 
   get individual(): boolean {
     return this.bookingType === 'individual';
@@ -115,22 +122,36 @@ export class AirportTestPaymentAddedListPage extends RecordedPage {
       this.commonServices.showToastMessage(this.translate.instant('APPOINTMENT.DUPLICATERECORD'));
       return;
     }
-    await this.validateUsers(person);
+    await this.action.run((step, release) => this.validateUsers(step, release, person));
   }
 
-  private async validateUsers(person: ArrivalPerson | null): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
+  /**
+   * The list, with the new person when one is added, checked by the backend under the
+   * indicator; the indicator goes before a held credit is confirmed, and no other check starts
+   * until this one is over.
+   */
+  private async validateUsers(
+    step: ActionStep,
+    release: ActionRelease,
+    person: ArrivalPerson | null,
+  ): Promise<void> {
     this.profile = await this.profiles.registered();
     const users = person ? [...this.users, person] : [...this.users];
-    const answer = await this.commonServices.postUnderLoading<ArrivalValidationAnswer>(
-      ArrivalTestPaths.validateUsers,
-      { userDevice: this.profile, users: structuredClone(users) },
-      dismiss,
+    const body = { userDevice: this.profile, users: structuredClone(users) };
+    const answer = await step(
+      () =>
+        this.commonServices.postWebService(
+          ArrivalTestPaths.validateUsers,
+          body,
+          'cor',
+        ) as Observable<ArrivalValidationAnswer>,
+      {
+        onError: () => {
+          if (!person) this.staleAnswer = true;
+        },
+      },
     );
-    if (!answer) {
-      if (!person) this.staleAnswer = true;
-      return;
-    }
+    await release();
     const held = person ? heldCreditEntry(answer, person) : undefined;
     if (held) {
       const confirmed = await this.commonServices.showConfirmAlertMessage(
@@ -167,14 +188,17 @@ export class AirportTestPaymentAddedListPage extends RecordedPage {
       CONFIRM_KEY,
     );
     if (!confirmed) return;
-    this.users = this.users.filter((_, i) => i !== position);
-    if (this.validateResults?.userResults) {
-      this.validateResults = {
-        ...this.validateResults,
-        userResults: this.validateResults.userResults.filter((_, i) => i !== position),
-      };
-    }
-    await this.validateUsers(null);
+    // The person goes only with the check that follows: never while another check runs.
+    await this.action.run((step, release) => {
+      this.users = this.users.filter((_, i) => i !== position);
+      if (this.validateResults?.userResults) {
+        this.validateResults = {
+          ...this.validateResults,
+          userResults: this.validateResults.userResults.filter((_, i) => i !== position),
+        };
+      }
+      return this.validateUsers(step, release, null);
+    });
   }
 
   goToAirportTPayConfirmPage(): void {

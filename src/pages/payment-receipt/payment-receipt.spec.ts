@@ -142,6 +142,7 @@ describe('PaymentReceiptPage', () => {
   it('shows nothing below the title after a failed fetch, and fetches again on the next entry', async () => {
     const bed = await open();
     await bed.answer(bed.receipt(), {}, 500);
+    expect(bed.loading.steps.at(-1)).toBe('dismiss');
     expect(bed.texts('.card')).toEqual([]);
     await bed.enter();
     await bed.answer(bed.receipt(), PAID);
@@ -165,6 +166,23 @@ describe('PaymentReceiptPage', () => {
     form.dispatchEvent(new Event('submit'));
     await flush();
     expect(bed.http.match(gateway('sendemailByWS/1.0'))).toHaveLength(1);
+  });
+
+  it('keeps the address after a failed send, the indicator gone, ready to send again', async () => {
+    const bed = await open();
+    await bed.answer(bed.receipt(), PAID);
+    await flush();
+    await typeInto(bed.fixture, 'receiptEmail', 'a@b.cd');
+    const form = bed.element<HTMLFormElement>('form.email')!;
+    form.dispatchEvent(new Event('submit'));
+    await flush();
+    await bed.answer(bed.http.expectOne(gateway('sendemailByWS/1.0')), { faultMsg: 'Down' }, 500);
+    expect(bed.loading.steps.at(-1)).toBe('dismiss');
+    expect(bed.toasts.messages).toEqual(['Down']);
+    expect(bed.page.emailId).toBe('a@b.cd');
+    form.dispatchEvent(new Event('submit'));
+    await flush();
+    bed.http.expectOne(gateway('sendemailByWS/1.0'));
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { ActivePages } from '../../models/active-pages';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { PaymentOutcome } from '../../providers/common-services/payment-order';
 import { currentUiCode } from '../../pipes/language/language';
@@ -85,7 +86,7 @@ export class PaymentReceiptPage extends RecordedPage {
   receiptDetails: ReceiptRecord | null = null;
   emailId: string | null = '';
   submitted = false;
-  private sending = false;
+  protected readonly action = screenAction();
   readonly shown = shownValue;
 
   override ionViewWillEnter(): void {
@@ -117,54 +118,34 @@ export class PaymentReceiptPage extends RecordedPage {
   }
 
   async getReceipt(item: Record<string, unknown> | undefined): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(
-        this.commonServices.getWebService(receiptPath(item?.['paymentId']), ''),
-      );
-    } catch (error) {
-      await dismiss();
-      this.commonServices.errorHandling(error);
-      return;
-    }
-    this.receiptDetails = (answer ?? {}) as ReceiptRecord;
+    const answer = await this.action.send<ReceiptRecord>(
+      () =>
+        this.commonServices.getWebService(
+          receiptPath(item?.['paymentId']),
+          '',
+        ) as Observable<ReceiptRecord>,
+    );
+    if (!answer) return;
+    this.receiptDetails = answer;
     if (this.paid) this.commonServices.gaTrackEvent('PaymentReceiptPage successful', PAID);
     else this.commonServices.gaTrackEvent('PaymentReceiptPage Failed', NOT_PAID);
-    await dismiss();
   }
 
   /** One receipt e-mail at a time: a second tap or submit while one is on its way sends nothing. */
   async send(form: NgForm): Promise<void> {
     this.submitted = true;
-    if (form.invalid || this.sending) return;
-    this.sending = true;
-    try {
-      await this.sendReceipt(form);
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  private async sendReceipt(form: NgForm): Promise<void> {
+    if (form.invalid || this.action.pending) return;
     const reference = this.receiptDetails?.transactionId;
     const body = {
       ...(reference === undefined ? {} : { refernceId: reference }),
       emailID: this.emailId,
     };
     this.commonServices.gaTrackEvent(PAGE, 'Send Email');
-    const dismiss = await this.commonServices.showLoading();
-    let answer: EmailAnswer;
-    try {
-      answer = ((await firstValueFrom(
-        this.commonServices.putWebService(ReceiptPaths.email, body, ''),
-      )) ?? {}) as EmailAnswer;
-    } catch (error) {
-      await dismiss();
-      this.commonServices.errorHandling(error);
-      return;
-    }
-    await dismiss();
+    const answer = await this.action.send<EmailAnswer>(
+      () =>
+        this.commonServices.putWebService(ReceiptPaths.email, body, '') as Observable<EmailAnswer>,
+    );
+    if (!answer) return;
     const english = currentUiCode(this.translate) === 'en';
     this.commonServices.showToastMessage(
       (english ? answer.statusMessageEN : answer.statusMessageAR) ?? '',

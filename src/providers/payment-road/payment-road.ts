@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
 import { CommonServicesProvider } from '../common-services/common-services';
 import { PaymentOrder, PaymentOutcome } from '../common-services/payment-order';
+import { screenAction } from '../common-services/screen-action';
 import { AppNavigation } from '../navigation/app-navigation';
 
 /** The analytics event once a payment order has arrived. */
@@ -16,6 +18,7 @@ export const PAY_EVENT = 'Pay';
 export class PaymentRoad {
   private readonly commonServices = inject(CommonServicesProvider);
   private readonly navigation = inject(AppNavigation);
+  private readonly action = screenAction();
 
   /**
    * `body` is built once the payment may start (it reads the `Profile` just before the
@@ -38,16 +41,14 @@ export class PaymentRoad {
     body: () => unknown,
     analyticsPage: string,
   ): Promise<PaymentOrder | null> {
-    const dismiss = await this.commonServices.showLoading();
-    let sent: unknown;
-    try {
-      sent = await body();
-    } catch (err) {
-      await dismiss();
-      throw err;
-    }
-    const order = await this.commonServices.postUnderLoading<PaymentOrder>(path, sent, dismiss);
-    if (order) this.commonServices.gaTrackEvent(analyticsPage, PAY_EVENT);
+    const order = await this.action.run(async (step) => {
+      const sent = await body();
+      return step(
+        () => this.commonServices.postWebService(path, sent, 'cor') as Observable<PaymentOrder>,
+      );
+    });
+    if (!order) return null;
+    this.commonServices.gaTrackEvent(analyticsPage, PAY_EVENT);
     return order;
   }
 }
