@@ -132,24 +132,34 @@ describe('settings: the raffle', () => {
     expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
   });
 
-  it('puts the switch back after a refusal and shows the refusal, sending nothing more', async () => {
-    const screen = await open();
-    await answerCheck(screen, false);
-    const choice = screen.page.optInOut(true);
-    await flush();
-    const { request } = screen.expectPost(OPT_IN_OUT_PATH);
-    await screen.answer(
-      request,
-      { displayMessage: { id: 'NO', type: 'alert', english: 'Not now' } },
-      202,
-    );
-    await choice;
-    expect(screen.page.checkProfileData?.participateInStayAtHome).toBe(false);
-    expect(screen.element<HTMLIonToggleElement>('.raffle-switch')?.checked).toBe(false);
-    expect(screen.alerts.alerts.map((a) => a.message)).toEqual(['Not now']);
-    screen.http.expectNone(`${TEST_SETTINGS.corUrl}${OPT_IN_OUT_PATH}`);
-    expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
-  });
+  it.each([
+    ['a 202 refusal', 202, false],
+    ['a 202 refusal that ends the registration', 202, true],
+    ['a server failure', 500, false],
+  ])(
+    'after %s the switch is back, the indicator gone, and nothing more is sent',
+    async (_case, status, logout) => {
+      const screen = await open();
+      await answerCheck(screen, false);
+      const choice = screen.page.optInOut(true);
+      await flush();
+      // A second flip while the first is on its way sends nothing.
+      await screen.page.optInOut(false);
+      const { request } = screen.expectPost(OPT_IN_OUT_PATH);
+      const refusal = { displayMessage: { id: 'NO', type: 'alert', english: 'Not now' } };
+      await screen.answer(request, { ...refusal, ...(logout && { isLogoutUser: true }) }, status);
+      await choice;
+      await flush();
+      screen.fixture.detectChanges();
+      expect(screen.page.checkProfileData?.participateInStayAtHome).toBe(false);
+      const toggle = screen.element<HTMLIonToggleElement>('.raffle-switch');
+      expect([toggle?.checked, toggle?.disabled]).toEqual([false, false]);
+      expect(screen.alerts.alerts.map((a) => a.message)).toEqual(['Not now']);
+      screen.http.expectNone(`${TEST_SETTINGS.corUrl}${OPT_IN_OUT_PATH}`);
+      expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
+      expect(await screen.store.get(StoreKeys.profile)).toEqual(logout ? null : QUARANTINED);
+    },
+  );
 });
 
 describe('settings: the language', () => {
@@ -182,6 +192,20 @@ describe('settings: the language', () => {
     expect(document.documentElement.dir).toBe('rtl');
     await screen.answer(request, {}, 500);
     expect(screen.toasts.messages).toEqual([]);
+  });
+
+  it('a change made while the last registration is on its way is sent after it', async () => {
+    const screen = await open();
+    await screen.page.changeLanguage('ar');
+    await flush();
+    const first = screen.http.expectOne(REGISTRATION_URL);
+    await screen.page.changeLanguage('en');
+    await flush();
+    screen.http.expectNone(REGISTRATION_URL);
+    await screen.answer(first, {}, 500);
+    await flush();
+    const second = screen.http.expectOne(REGISTRATION_URL);
+    expect(second.request.headers.get('Accept-Language')).toBe('en');
   });
 
   it('choosing the stored language sends nothing and changes nothing', async () => {

@@ -1,11 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
 import { ServerMessage } from '../../providers/common-services/server-message';
+import { screenAction } from '../../providers/common-services/screen-action';
+import { LocalFlags } from '../../providers/storage/local-flags';
 import { DeviceInfo } from '../../native/device/device-info';
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
@@ -30,9 +32,16 @@ export const OPT_IN_OUT_PATH = 'registration/opt-in-out';
 })
 export class SettingsPage extends RecordedPage {
   protected readonly pageName = ActivePages.SettingsPage;
-  language = localStorage.getItem(FlagKeys.lang) ?? 'en';
+  private readonly flags = inject(LocalFlags);
+  language = this.flags.get(FlagKeys.lang) ?? 'en';
   checkProfileData: StatusRecord | null = null;
-  isLoading = false;
+  /** The raffle choice sent under the indicator. */
+  readonly action = screenAction();
+  /** The page's own status check: its loading image instead of the indicator, never a message. */
+  private readonly statusCheck = screenAction({ indicator: false });
+  /** The push registration after a language change: nothing shown, each change sent in turn. */
+  private readonly languageNotice = screenAction({ indicator: false });
+  private notices: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly translate: TranslateService,
@@ -44,6 +53,11 @@ export class SettingsPage extends RecordedPage {
     super();
   }
 
+  /** While the page's status check runs (its loading image shows). */
+  get isLoading(): boolean {
+    return this.statusCheck.pending;
+  }
+
   /** The raffle section shows only when the backend gave a choice (false included, null not). */
   get raffleOffered(): boolean {
     const choice = this.checkProfileData?.participateInStayAtHome;
@@ -52,17 +66,17 @@ export class SettingsPage extends RecordedPage {
 
   override async ionViewWillEnter(): Promise<void> {
     super.ionViewWillEnter();
-    this.language = localStorage.getItem(FlagKeys.lang) ?? 'en';
+    this.language = this.flags.get(FlagKeys.lang) ?? 'en';
     void this.setDefaultLanguage();
     const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
     const onPhone = this.device.platform() !== 'web';
-    const temporary = localStorage.getItem(FlagKeys.isTemporaryRegistration) !== null;
+    const temporary = this.flags.has(FlagKeys.isTemporaryRegistration);
     if (profile && onPhone && !temporary) void this.checkProfile();
   }
 
   /** The screen opens in the stored language and its direction. */
   setDefaultLanguage(): Promise<void> {
-    return this.switchTo(localStorage.getItem(FlagKeys.lang) ?? 'en');
+    return this.switchTo(this.flags.get(FlagKeys.lang) ?? 'en');
   }
 
   /**
@@ -72,8 +86,8 @@ export class SettingsPage extends RecordedPage {
    */
   async changeLanguage(code: string | null | undefined): Promise<void> {
     if (code) this.language = code;
-    if (!code || code === localStorage.getItem(FlagKeys.lang)) return;
-    localStorage.setItem(FlagKeys.lang, code);
+    if (!code || code === this.flags.get(FlagKeys.lang)) return;
+    this.flags.set(FlagKeys.lang, code);
     const switched = this.switchTo(code);
     void this.onLangaugeChangeregisterNotificationService(switched);
     await switched;
@@ -85,47 +99,62 @@ export class SettingsPage extends RecordedPage {
    * stored; a failure (offline too) goes unnoticed.
    */
   async onLangaugeChangeregisterNotificationService(switched?: Promise<void>): Promise<void> {
-    try {
-      const token = await this.store.get<string>(StoreKeys.fcmRegistrationId).catch(() => null);
-      const body = await this.pushRegistration.registrationBody(token);
-      await switched;
-      await firstValueFrom(this.commonServices.postWebService(REGISTRATION_PATH, body, ''));
-    } catch {
-      // The new language stays in force; the next registration tells the backend.
-    }
+    const token = await this.store.get<string>(StoreKeys.fcmRegistrationId).catch(() => null);
+    const body = await this.pushRegistration.registrationBody(token).catch(() => null);
+    await switched;
+    if (!body) return;
+    // A change made while the last one is still on its way is sent after it, not dropped.
+    const send = this.notices.then(() =>
+      this.languageNotice.send(
+        () => this.commonServices.postWebService(REGISTRATION_PATH, body, ''),
+        // The new language stays in force; the next registration tells the backend.
+        { showError: () => undefined },
+      ),
+    );
+    this.notices = send;
+    await send;
   }
 
   /** The page's own status check: only its raffle choice is used; failures stay silent. */
   async checkProfile(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const profile = await this.store.get<Profile>(StoreKeys.profile);
-      if (!profile) return;
-      const request = await this.statusRequest.build(profile, false);
-      this.checkProfileData = (await firstValueFrom(
-        this.commonServices.postWebService(STATUS_CHECK_PATH, request, 'cor'),
-      )) as StatusRecord;
-    } catch {
-      this.checkProfileData = null;
-    } finally {
-      this.isLoading = false;
-    }
+    // Not even the shared rules: a logout flag in a refused check means nothing here.
+    const silent = { showError: () => undefined };
+    const record = await this.statusCheck
+      .run(async (step) => {
+        const profile = await this.store.get<Profile>(StoreKeys.profile);
+        if (!profile) return null;
+        const request = await this.statusRequest.build(profile, false);
+        return step(
+          () =>
+            this.commonServices.postWebService(
+              STATUS_CHECK_PATH,
+              request,
+              'cor',
+            ) as Observable<StatusRecord>,
+          silent,
+        );
+      })
+      .catch(() => null);
+    if (!this.statusCheck.pending) this.checkProfileData = record ?? null;
   }
 
   /** The person flipped the raffle switch; a refusal puts it back. */
   async optInOut(participate: boolean): Promise<void> {
     const record = this.checkProfileData;
-    if (!record) return;
+    if (!record || this.action.busy) return;
     const previous = record.participateInStayAtHome;
     this.checkProfileData = { ...record, participateInStayAtHome: participate };
-    const dismiss = await this.commonServices.showLoading();
-    const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
-      OPT_IN_OUT_PATH,
-      { userDevice: structuredClone(profile), participateInStayAtHome: participate },
-      dismiss,
-    );
-    if (answer === null) {
+    const answer = await this.action.run(async (step) => {
+      const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+      const body = { userDevice: structuredClone(profile), participateInStayAtHome: participate };
+      return step(
+        () =>
+          this.commonServices.postWebService(OPT_IN_OUT_PATH, body, 'cor') as Observable<{
+            displayMessage?: ServerMessage;
+          }>,
+      );
+    });
+    if (answer === undefined) {
       // Not a change by the person: it sends nothing.
       this.checkProfileData = { ...this.checkProfileData, participateInStayAtHome: previous };
       return;
