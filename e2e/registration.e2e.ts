@@ -6,6 +6,7 @@ import { COUNTRY_IDS, PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { pickSegment } from './support/screen-actions';
+import { indicatorGone } from './support/screen-checks';
 
 /** Every captcha the app received, newest last, so a test can type the one on screen. */
 function watchCaptchas(page: Page): string[] {
@@ -204,6 +205,41 @@ describe('registration and identity', () => {
       );
     },
   );
+
+  for (const lang of ['en', 'ar'] as const) {
+    appTest(
+      `${lang}: a failed code request leaves the form as typed, and a double tap sends each step once`,
+      async (app) => {
+        const local = resident.mobileNumber.replace('+969', '');
+        await app.open();
+        const tokens = watchCaptchas(app.page);
+        await toRegistration(app, lang);
+        await fill(app, 'reg-user-id', resident.userId);
+        await fill(app, 'reg-mobile', local);
+        await answerCaptcha(app, tokens, 'reg-captcha');
+        await app.backend.fault({ path: 'registration/send-otp', kind: '500', times: 1 });
+        app.expectConsoleError(/status of 500/);
+        const submit = app.screen().locator('.submit-button');
+        await submit.click();
+        await app.page.locator('ion-toast').first().waitFor({ state: 'attached' });
+        await indicatorGone(app);
+        assert.equal(await app.screen().locator('#reg-user-id input').inputValue(), resident.userId);
+        assert.equal(await app.screen().locator('#reg-mobile input').inputValue(), local);
+
+        await submit.dblclick();
+        await app.screen().locator('#otp input').waitFor();
+        await indicatorGone(app);
+        assert.equal((await app.backend.requests('registration/send-otp')).length, 2);
+        const otp = await eventually('the code', () =>
+          app.backend.otp(resident.mobileNumber).catch(() => undefined),
+        );
+        await fill(app, 'otp', otp);
+        await app.screen().locator('.confirm-button').dblclick();
+        await waitForScreen(app, 'page-home');
+        assert.equal((await app.backend.requests('registration/register')).length, 1);
+      },
+    );
+  }
 
   appTest('a registered person moves the registration to a new mobile number', async (app) => {
     const newLocal = '33009988';

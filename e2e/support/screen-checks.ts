@@ -20,6 +20,11 @@ export async function becomes<T>(
   assert.deepEqual(last, wanted, what);
 }
 
+/** No loading indicator is on screen, or one still fading out: none is left behind. */
+export async function indicatorGone(app: AppSession): Promise<void> {
+  await app.page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
+}
+
 /** The two phone sizes every screen is checked at. */
 export const PHONE_SIZES = [
   { width: 390, height: 844 },
