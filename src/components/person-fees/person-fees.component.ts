@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { shownFee } from '../../providers/test-appointments/test-appointment';
+import { shownFee } from '../../providers/test-appointments/appointment-rules';
 
 export interface PersonFeeRow {
   userType?: string | null;

@@ -5,8 +5,9 @@ import { openScreen } from '../screen-test-bed.fake';
 import {
   AntibodyAppointment,
   AntibodyCheckAnswer,
-  localDayId,
 } from '../../providers/antibody/antibody-records';
+import { localDayId } from '../../providers/test-appointments/appointment-rules';
+import { TEST_SETTINGS } from '../../providers/common-services/services-test-bed.fake';
 import { CalendarFacility } from '../../native/calendar/calendar';
 import { FakeCalendarFacility } from '../../native/calendar/calendar.fake';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
@@ -47,12 +48,12 @@ async function open(results: AntibodyCheckAnswer, fromBooking?: 'true' | 'false'
     params: { request: PERSON, results, fromBooking },
   });
   const cards = () =>
-    screen.all('.appointment-card').map((card) => ({
+    screen.all('orvanta-appointment-card .appointment-card').map((card) => ({
       missed: card.classList.contains('missed'),
-      heading: card.querySelector('.missed-heading')?.textContent?.trim() ?? null,
-      today: card.querySelector('.today-banner') !== null,
-      id: card.querySelector('.card-number')?.textContent?.trim(),
-      location: card.querySelector('.card-location')?.textContent?.trim() ?? null,
+      heading: card.querySelector('.status')?.textContent?.trim() ?? null,
+      today: card.querySelector('.today') !== null,
+      id: card.querySelector('.id-number')?.textContent?.trim(),
+      location: card.querySelector('button.centre')?.textContent?.trim() ?? null,
     }));
   return {
     ...screen,
@@ -181,6 +182,21 @@ describe('AntiBodyBookedDetailsPage, its ways out', () => {
     expect(screen.analytics.log.args('logEvent')).toEqual([
       ['Click_Event', { page: 'AntiBodyBookedDetailsPage', event: 'Add to Calendar' }],
       ['Click_Event', { page: 'AntiBodyBookedDetailsPage', event: 'Add to Calendar' }],
+    ]);
+  });
+
+  it('a tap on the centre opens directions to it from the phone, and reports "Location"', async () => {
+    const screen = await open({ currentAppointment: appointment() });
+    screen.geo.position = { latitude: 26.2, longitude: 50.6, accuracy: 5, timestamp: 0 };
+
+    screen.one('button.centre')?.click();
+    await screen.render();
+
+    expect(screen.browser.systemOpened).toEqual([
+      `${TEST_SETTINGS.mapUrl}maps?daddr=26.1,50.5&saddr=26.2,50.6`,
+    ]);
+    expect(screen.analytics.log.args('logEvent')).toEqual([
+      ['Click_Event', { page: 'AntiBodyBookedDetailsPage', event: 'Location' }],
     ]);
   });
 });

@@ -2,16 +2,19 @@ import { Component, OnInit } from '@angular/core';
 
 import {
   AntibodyAppointment,
-  AntibodyCentre,
   AntibodyCheckAnswer,
   AntibodyJob,
   antibodyEvent,
-  isMissed,
-  isOnDay,
 } from '../../providers/antibody/antibody-records';
 import { AppointmentCalendar } from '../../providers/appointment-calendar/appointment-calendar';
 import { isRecord } from '../../providers/common-services/is-record';
+import { MapCentre, MapDirections } from '../../providers/map-directions/map-directions';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import {
+  isMissed,
+  isOnDay,
+  listedToday,
+} from '../../providers/test-appointments/appointment-rules';
 import { ActivePages } from '../../models/active-pages';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { RecordedPage } from '../recorded-page';
@@ -46,6 +49,7 @@ export class AntiBodyBookedDetailsPage extends RecordedPage implements OnInit {
   constructor(
     private readonly navigation: AppNavigation,
     private readonly calendar: AppointmentCalendar,
+    private readonly directions: MapDirections,
   ) {
     super();
   }
@@ -53,6 +57,10 @@ export class AntiBodyBookedDetailsPage extends RecordedPage implements OnInit {
   get current(): AntibodyAppointment | null {
     const current = this.results?.currentAppointment;
     return isRecord(current) ? current : null;
+  }
+
+  get currentMissed(): boolean {
+    return isMissed(this.current);
   }
 
   get allAppointments(): AntibodyAppointment[] {
@@ -81,21 +89,17 @@ export class AntiBodyBookedDetailsPage extends RecordedPage implements OnInit {
     return this.backToRoot ? this.navigation.popToRoot() : this.navigation.pop();
   }
 
-  isMissed(appointment: AntibodyAppointment): boolean {
-    return isMissed(appointment);
-  }
-
   /** The today banner of a card in the list. */
   listedToday(appointment: AntibodyAppointment): boolean {
-    return !isMissed(appointment) && isOnDay(appointment, this.today);
+    return listedToday(appointment, this.today);
   }
 
   addToCalenderAppointment(): Promise<void> {
     return this.calendar.add(antibodyEvent(this.userId, this.current), PAGE);
   }
 
-  openMap(centre: AntibodyCentre | null | undefined): void {
-    void centre;
+  openMap(centre: MapCentre): Promise<void> {
+    return this.directions.openMap(centre, PAGE);
   }
 
   editAppointment(): Promise<boolean> {

@@ -83,13 +83,6 @@ export interface AntibodyInfoRecord {
 /** What the antibody screens do with an identity: book (or manage) an appointment, or see results. */
 export type AntibodyJob = 'book' | 'manage' | 'result';
 
-/** The status id of an appointment the person did not attend. */
-export const MISSED_STATUS = 'missed';
-
-export function isMissed(appointment: AntibodyAppointment | null | undefined): boolean {
-  return appointment?.status?.id === MISSED_STATUS;
-}
-
 export type ResultTone = 'positive' | 'negative' | 'pending' | 'neutral';
 
 const TONES: Record<string, ResultTone> = {
@@ -101,18 +94,6 @@ const TONES: Record<string, ResultTone> = {
 /** The colour of a result: exactly the three capitalised words; anything else is neutral. */
 export function resultTone(status: unknown): ResultTone {
   return typeof status === 'string' && Object.hasOwn(TONES, status) ? TONES[status] : 'neutral';
-}
-
-/** A day written "yyyy-MM-dd" in Western digits, in the device's own calendar. */
-export function localDayId(moment: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
-}
-
-/** Whether an appointment's day (`date.id`) is the device's day of `now`. */
-export function isOnDay(appointment: AntibodyAppointment | null | undefined, now: Date): boolean {
-  const id = appointment?.date?.id;
-  return typeof id === 'string' && id !== '' && id === localDayId(now);
 }
 
 /** The text of the service's title: the notes of every antibody appointment's calendar event. */

@@ -7,6 +7,7 @@ import {
   CurrentPositionOptions,
 } from '../../native/background-geolocation/background-geolocation';
 import { CommonServicesProvider } from '../common-services/common-services';
+import { LoadingIndicator } from '../common-services/loading-indicator';
 import { errorName } from '../../app/start-up/safe-log';
 
 /** The analytics event of every tap on a centre's name. */
@@ -83,6 +84,7 @@ export class MapDirections {
   private readonly geolocation = inject(BackgroundGeolocation);
   private readonly browser = inject(AppBrowser);
   private readonly commonServices = inject(CommonServicesProvider);
+  private readonly loading = inject(LoadingIndicator);
   private readonly settings = inject(APP_SETTINGS);
 
   /** `openMap`: resolves once the map was handed on, or nothing opens. */
@@ -91,7 +93,7 @@ export class MapDirections {
       console.warn('A centre without coordinates opens no map');
       return;
     }
-    const dismiss = await this.commonServices.showLoading();
+    const dismiss = await this.loading.show();
     try {
       const position = await this.geolocation.getCurrentPosition(DIRECTIONS_FIX);
       this.commonServices.gaTrackEvent(analyticsPage, LOCATION_EVENT);

@@ -1,9 +1,8 @@
-import { formatDate } from '@angular/common';
-
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { ServerMessage } from '../common-services/server-message';
 import { UserType } from '../../models/user-type';
 import type { StatusRecord } from '../status-monitor/status-record';
+import { isOnDay } from './appointment-rules';
 
 /** The tracking API's test-appointment paths. */
 export const TestAppointmentPaths = {
@@ -103,17 +102,6 @@ export interface TestTimesAnswer {
   displayMessage?: ServerMessage | null;
 }
 
-export const MISSED_STATUS = 'missed';
-
-export function isMissed(record: TestAppointmentRecord | null | undefined): boolean {
-  return record?.status?.id === MISSED_STATUS;
-}
-
-/** The device's calendar day, with Western digits. */
-export function localDayId(now: Date): string {
-  return formatDate(now, 'yyyy-MM-dd', 'en-US');
-}
-
 /**
  * The today flag of a current appointment: its day is the device's own day, and the device's
  * clock is trusted (no status record counts as trusted).
@@ -123,15 +111,6 @@ export function dateCompare(
   status: StatusRecord | null | undefined,
   now: Date,
 ): boolean {
-  const id = record?.date?.id;
-  if (typeof id !== 'string' || id === '') return false;
   if (status?.isDeviceTimeNotAccurate === true) return false;
-  return id === localDayId(now);
-}
-
-/** The fee shown for a person: as sent, "0.000" when absent or zero. */
-export function shownFee(amount: unknown): string {
-  if (amount === null || amount === undefined || amount === '' || Number(amount) === 0)
-    return '0.000';
-  return String(amount);
+  return isOnDay(record, now);
 }
