@@ -173,6 +173,52 @@ describe('AntiBodyBookPage, the lists', () => {
   });
 });
 
+describe('AntiBodyBookPage, failed lists', () => {
+  const indicatorGone = (screen: Screen) => {
+    const count = (step: string) => screen.loading.steps.filter((s) => s === step).length;
+    return count('present') > 0 && count('present') === count('dismiss');
+  };
+
+  it.each([['get-test-centers'], ['get-dates'], ['get-times']])(
+    'a failed %s: the indicator goes, the error shows, nothing more is sent',
+    async (failing) => {
+      const screen = await open('book');
+      const answers: Record<string, unknown> = {
+        'get-test-centers': { list: [NORTH] },
+        'get-dates': { list: [DAY] },
+        'get-times': { list: [SLOT] },
+      };
+      for (const step of ['get-test-centers', 'get-dates', 'get-times']) {
+        if (step === 'get-times') {
+          screen.page.availDate = DAY.id;
+          void screen.page.dateChanged();
+          await screen.render();
+        }
+        await screen.reply(step, answers[step], step === failing ? 500 : 200);
+        if (step === failing) break;
+      }
+      expect(indicatorGone(screen)).toBe(true);
+      expect(screen.toasts.messages).toEqual([expect.stringMatching(/not available/)]);
+      expect(screen.pending()).toEqual([]);
+    },
+  );
+
+  it("the slots' message is shown, and the slots offered with it are kept", async () => {
+    const screen = await open('book');
+    await screen.reply('get-test-centers', { list: [NORTH] });
+    await screen.reply('get-dates', { list: [DAY] });
+    screen.page.availDate = DAY.id;
+    void screen.page.dateChanged();
+    await screen.render();
+    await screen.reply('get-times', {
+      list: [SLOT],
+      displayMessage: { type: 'toast', english: 'Few slots left' },
+    });
+    expect(screen.toasts.messages).toEqual(['Few slots left']);
+    expect(screen.page.times).toEqual([SLOT]);
+  });
+});
+
 describe('AntiBodyBookPage, the mobile number', () => {
   it.each([
     // typed, error with the example after "Book Appointment", sent
@@ -278,6 +324,44 @@ describe('AntiBodyBookPage, booking', () => {
     expect([screen.page.availDate, screen.page.availTime]).toEqual([DAY.id, SLOT.id]);
     await submit(screen);
     expect(screen.pending()).toEqual(['book-appointment']);
+  });
+});
+
+describe('AntiBodyBookPage, one booking per submission', () => {
+  it('after an accepted booking (its alert closed by the back key) the form books nothing until entered again', async () => {
+    const screen = await open('book');
+    await filledIn(screen);
+    await submit(screen);
+    await screen.reply('book-appointment', {
+      displayMessage: { type: 'alert', english: 'Booked' },
+    });
+    screen.alerts.alerts[0].close('backdrop');
+    await screen.render();
+    await screen.reply('check', {}, 500);
+    expect(screen.loading.steps.filter((s) => s === 'dismiss')).toHaveLength(
+      screen.loading.steps.filter((s) => s === 'present').length,
+    );
+
+    await submit(screen);
+    expect(screen.pending()).toEqual([]);
+
+    await screen.enter();
+    await filledIn(screen);
+    await submit(screen);
+    expect(screen.pending()).toEqual(['book-appointment']);
+  });
+
+  it('a failed payment order leaves the fee view, and Confirm and Pay asks again', async () => {
+    const screen = await open('book', { requiresPayment: true, totalPaymentAmount: '15.000' });
+    await filledIn(screen);
+    await submit(screen);
+    (screen.one('.confirm-pay') as HTMLElement).click();
+    await screen.render();
+    await screen.reply('initiate-payment', {}, 500);
+    expect([screen.browser.sessions, screen.page.showConfirmPay]).toEqual([[], true]);
+    (screen.one('.confirm-pay') as HTMLElement).click();
+    await screen.render();
+    expect(screen.pending()).toEqual(['initiate-payment']);
   });
 });
 

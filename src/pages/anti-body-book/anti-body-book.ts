@@ -1,6 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { firstValueFrom, Observable } from 'rxjs';
 
 import { AntibodyRequests } from '../../providers/antibody/antibody-requests';
 import {
@@ -14,27 +13,28 @@ import {
   antibodyEvent,
 } from '../../providers/antibody/antibody-records';
 import { AppointmentCalendar } from '../../providers/appointment-calendar/appointment-calendar';
-import { DismissLoading } from '../../providers/common-services/loading-indicator';
+import {
+  ActionRelease,
+  ActionStep,
+  screenAction,
+} from '../../providers/common-services/screen-action';
 import { isRecord } from '../../providers/common-services/is-record';
-import { PaymentOrder } from '../../providers/common-services/payment-order';
+import { PaymentRoad } from '../../providers/payment-road/payment-road';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import {
   MOBILE_PATTERN_OPTIONAL,
   lacksPlusSign,
   liveMobileError,
 } from '../../providers/mobile-number/mobile-number';
+import { shownFee } from '../../providers/test-appointments/appointment-rules';
 import { ActivePages } from '../../models/active-pages';
 import { ThreeFactorIdentity, threeFactorsOf } from '../../models/saved-identity';
 import { RecordedPage } from '../recorded-page';
 
 const PAGE = ActivePages.AntiBodyBookPage;
 
-/** The fee as the backend writes it; nothing or zero reads "0.000". */
-export function feeText(amount: unknown): string {
-  if (amount === null || amount === undefined || amount === '') return '0.000';
-  if (Number(amount) === 0) return '0.000';
-  return String(amount);
-}
+/** A list answer that carries a server message ends the chain of lists there. */
+const LIST = { messageRefuses: true } as const;
 
 /**
  * Books an antibody test for one person, or moves the person's current appointment ("manage"):
@@ -71,13 +71,16 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
   submitted = false;
   phoneNumberError = false;
   showConfirmPay = false;
-  /** A booking or payment is under way: its button does nothing more. */
-  busy = false;
+  /** The lists, the re-check and the payment order, one at a time under the indicator. */
+  readonly action = screenAction();
+  /** The booking: once accepted it is not sent again until the form is entered again. */
+  readonly booking = screenAction({ lockOnSuccess: true });
 
   constructor(
     private readonly antibody: AntibodyRequests,
     private readonly navigation: AppNavigation,
     private readonly calendar: AppointmentCalendar,
+    private readonly payments: PaymentRoad,
   ) {
     super();
   }
@@ -91,7 +94,7 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
   }
 
   get fee(): string {
-    return feeText(this.results?.totalPaymentAmount);
+    return shownFee(this.results?.totalPaymentAmount);
   }
 
   get dates(): AntibodyOption[] {
@@ -123,6 +126,7 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
   override ionViewWillEnter(): void {
     this.showConfirmPay = false;
     super.ionViewWillEnter();
+    this.booking.unlock();
     void this.getTestCenters();
   }
 
@@ -134,80 +138,76 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
 
   /** One indicator covers the centres and the days and times that follow from them. */
   async getTestCenters(): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.listRequest(this.antibody.centres(this.request!), dismiss);
-    if (!answer) return;
-    const list = listOf(answer);
-    this.centers = list;
-    const edit = this.editAppointment;
-    if (edit) {
-      const id = edit.center?.id ?? null;
-      this.vaccineCenter = id;
-      this.appointmentRequest.center = prefilledCentre(list, edit.center);
-    } else if (list.length > 0) {
-      this.vaccineCenter = list[0].id ?? null;
-      this.appointmentRequest.center = list[0];
-    } else {
-      this.appointmentRequest.center = null;
-      await dismiss();
-      return;
-    }
-    // Days are only asked for a centre that is offered.
-    if (this.appointmentRequest.center) await this.getDates(dismiss);
-    else await dismiss();
+    await this.action.run(async (step, release) => {
+      const list = listOf(await step(this.antibody.centres(this.request!), LIST));
+      this.centers = list;
+      const edit = this.editAppointment;
+      if (edit) {
+        this.vaccineCenter = edit.center?.id ?? null;
+        this.appointmentRequest.center = prefilledCentre(list, edit.center);
+      } else if (list.length > 0) {
+        this.vaccineCenter = list[0].id ?? null;
+        this.appointmentRequest.center = list[0];
+      } else {
+        this.appointmentRequest.center = null;
+        return;
+      }
+      // Days are only asked for a centre that is offered.
+      if (this.appointmentRequest.center) await this.getDates(step, release);
+    });
   }
 
   async centerChanged(): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    this.appointmentRequest.center = this.centers.find((c) => c.id === this.vaccineCenter) ?? null;
-    this.appointmentRequest.date = null;
-    this.appointmentRequest.timeSlot = null;
-    this.datesAvailable = null;
-    this.timeAvailable = null;
-    this.availDate = null;
-    this.availTime = null;
-    this.editAppointment = null;
-    await this.getDates(dismiss);
+    await this.action.run(async (step, release) => {
+      this.appointmentRequest.center =
+        this.centers.find((c) => c.id === this.vaccineCenter) ?? null;
+      this.appointmentRequest.date = null;
+      this.appointmentRequest.timeSlot = null;
+      this.datesAvailable = null;
+      this.timeAvailable = null;
+      this.availDate = null;
+      this.availTime = null;
+      this.editAppointment = null;
+      await this.getDates(step, release);
+    });
   }
 
   async dateChanged(): Promise<void> {
     if (!this.availDate) return;
-    const dismiss = await this.commonServices.showLoading();
-    this.appointmentRequest.date = this.dates.find((d) => d.id === this.availDate) ?? null;
-    this.appointmentRequest.timeSlot = null;
-    this.availTime = null;
-    this.editAppointment = null;
-    await this.getTimes(dismiss);
+    await this.action.run(async (step, release) => {
+      this.appointmentRequest.date = this.dates.find((d) => d.id === this.availDate) ?? null;
+      this.appointmentRequest.timeSlot = null;
+      this.availTime = null;
+      this.editAppointment = null;
+      await this.getTimes(step, release);
+    });
   }
 
-  private async getDates(dismiss: DismissLoading): Promise<void> {
+  private async getDates(step: ActionStep, release: ActionRelease): Promise<void> {
     this.appointmentRequest.appLanguage = this.commonServices.getCurrentLanguage();
-    const answer = await this.listRequest(this.antibody.dates(this.appointmentRequest), dismiss);
-    if (!answer) return;
+    const answer = await step(this.antibody.dates(this.appointmentRequest), LIST);
     const edit = this.editAppointment;
     if (edit) {
       this.datesAvailable = answer;
       this.availDate = edit.date?.id ?? null;
       this.appointmentRequest.date = edit.date ?? null;
-      await this.getTimes(dismiss);
+      await this.getTimes(step, release);
       return;
     }
-    await dismiss();
+    await release();
     if (listOf(answer).length === 0) return;
     this.datesAvailable = answer;
     this.availDate = null;
     this.appointmentRequest.date = null;
   }
 
-  private async getTimes(dismiss: DismissLoading): Promise<void> {
-    if (!this.appointmentRequest.date) {
-      await dismiss();
-      return;
-    }
+  /** The last list: its message is shown, and what it offers is kept all the same. */
+  private async getTimes(step: ActionStep, release: ActionRelease): Promise<void> {
+    if (!this.appointmentRequest.date) return;
     this.appointmentRequest.appLanguage = this.commonServices.getCurrentLanguage();
-    const answer = await this.listRequest(this.antibody.times(this.appointmentRequest), dismiss);
-    if (!answer) return;
-    await dismiss();
+    const answer = await step(this.antibody.times(this.appointmentRequest));
+    await release();
+    if (isRecord(answer.displayMessage)) this.commonServices.serviceMessage(answer.displayMessage);
     const edit = this.editAppointment;
     if (edit) {
       this.timeAvailable = answer;
@@ -218,30 +218,6 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
       this.appointmentRequest.timeSlot = null;
       this.availTime = null;
     }
-  }
-
-  /**
-   * A list request under the chain's indicator. A failure or a server message ends the chain
-   * (the indicator goes, the person is told) and gives null; otherwise the indicator stays up.
-   */
-  private async listRequest<T>(
-    request: Observable<AntibodyListAnswer<T>>,
-    dismiss: DismissLoading,
-  ): Promise<AntibodyListAnswer<T> | null> {
-    let answer: AntibodyListAnswer<T>;
-    try {
-      answer = (await firstValueFrom(request)) ?? {};
-    } catch (error) {
-      await dismiss();
-      this.commonServices.errorHandling(error);
-      return null;
-    }
-    if (isRecord(answer.displayMessage)) {
-      await dismiss();
-      this.commonServices.serviceMessage(answer.displayMessage);
-      return null;
-    }
-    return answer;
   }
 
   mobileChanged(value: string | null): void {
@@ -260,14 +236,17 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
   /** A centre, a day and a time chosen, and the number's field rules met. */
   complete(form: NgForm): boolean {
     return (
-      form.valid === true && !!this.appointmentRequest.center && !!this.availDate && !!this.availTime
+      form.valid === true &&
+      !!this.appointmentRequest.center &&
+      !!this.availDate &&
+      !!this.availTime
     );
   }
 
   /** "Book Appointment": the form, then the plus-sign rule, then the fee view or the booking. */
   goTo(form: NgForm): void {
     this.submitted = true;
-    if (!this.complete(form) || this.busy) return;
+    if (!this.complete(form)) return;
     if (lacksPlusSign(this.appointmentRequest.mobileNumber)) {
       this.phoneNumberError = true;
       return;
@@ -280,27 +259,24 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
 
   /** Books (or moves) once: the confirmation, then the fresh answer of the re-check. */
   async bookorUpdateAppointment(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.booking.run(async (step, release) => {
       this.takeTimeSlot();
-      const answer = await this.underLoading(this.antibody.book(this.appointmentRequest));
-      if (!answer) return;
+      const answer = await step(this.antibody.book(this.appointmentRequest));
+      await release();
       this.commonServices.gaTrackEvent(PAGE, 'BookAppointment Success');
       // However the confirmation is closed, the person goes on to the fresh answer.
       await this.commonServices.showAlertMessageAndWait(
         this.commonServices.findLanguage(answer.displayMessage),
       );
       await this.verifyThreeFactor();
-    } finally {
-      this.busy = false;
-    }
+      return answer;
+    });
   }
 
   /** The re-check after a booking: the booked appointment, or the root when there is none. */
   async verifyThreeFactor(): Promise<void> {
     const identity = threeFactorsOf(this.request!);
-    const answer = await this.underLoading(this.antibody.check(identity));
+    const answer = await this.action.send(this.antibody.check(identity));
     if (!answer) return;
     const current = answer.currentAppointment;
     if (!isRecord(current)) {
@@ -334,34 +310,18 @@ export class AntiBodyBookPage extends RecordedPage implements OnInit {
     this.appointmentRequest.rescheduleAppointmentId = current.id ?? null;
   }
 
-  /** "Confirm and Pay": the payment order, the payment page, then the receipt whatever happened. */
-  async initiatePayment(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    this.takeTimeSlot();
-    const order = await this.underLoading(this.antibody.initiatePayment(this.appointmentRequest));
-    if (!order) {
-      this.busy = false;
-      return;
-    }
-    this.commonServices.paymentService(order, (paid: PaymentOrder, outcome) => {
-      this.busy = false;
-      void this.navigation.push('PaymentReceiptPage', { item: paid, type: outcome });
-    });
-  }
-
-  /** One request behind its own indicator; a failure has been shown when it gives null. */
-  private async underLoading<T>(request: Observable<T>): Promise<T | null> {
-    const dismiss = await this.commonServices.showLoading();
-    try {
-      const answer = await firstValueFrom(request);
-      await dismiss();
-      return answer ?? ({} as T);
-    } catch (error) {
-      await dismiss();
-      this.commonServices.errorHandling(error);
-      return null;
-    }
+  /**
+   * "Confirm and Pay": the payment order, the payment page, then the receipt whatever happened.
+   * One payment at a time: a second press while one is under way sends nothing.
+   */
+  initiatePayment(): Promise<boolean> {
+    return this.commonServices.startPayment(
+      () => {
+        this.takeTimeSlot();
+        return this.action.send(this.antibody.initiatePayment(this.appointmentRequest));
+      },
+      (order, outcome) => void this.payments.gotToPaymentReceiptPage(order, outcome),
+    );
   }
 
   private takeTimeSlot(): void {

@@ -285,3 +285,92 @@ describe('AppointmentBookPage, centre, days and slots', () => {
     ]);
   });
 });
+
+/** Every indicator shown has gone again. */
+const indicatorGone = (bed: Bed) => {
+  const count = (step: string) => bed.loading.steps.filter((s) => s === step).length;
+  return count('present') > 0 && count('present') === count('dismiss');
+};
+
+describe('AppointmentBookPage, failed requests and second taps', () => {
+  it('accepts the same digits under the other identity type', async () => {
+    const bed = await open('multi');
+    await add(bed, 'jrd', '950101010');
+    await validated(bed);
+    await add(bed, 'passport', '950101010');
+    expect(bed.toasts.messages).toEqual([]);
+    expect(await validated(bed)).toEqual([
+      { userType: 'jrd', userId: '950101010' },
+      { userType: 'passport', userId: '950101010' },
+    ]);
+  });
+
+  it('a second Add while the first validates sends nothing more', async () => {
+    const bed = await open('multi');
+    bed.page.addRecord();
+    bed.fixture.detectChanges();
+    await flush();
+    await typeInto(bed.fixture, 'book-jrd', '950101010');
+    const add = bed.element<HTMLElement>('ion-button.add')!;
+    add.click();
+    add.click();
+    await flush();
+    expect(await validated(bed)).toEqual([{ userType: 'jrd', userId: '950101010' }]);
+    bed.http.verify();
+    expect(bed.page.bookAppointment.users).toHaveLength(1);
+  });
+
+  const PERSON = { userType: 'jrd', userId: '950101010' };
+  it.each([
+    // step that fails, then: add panel open, its number, persons kept
+    ['the validation of a new person', 'test-appointments/validate-users', true, '950101010', []],
+    ['the centres after it', 'test-appointments/get-test-centers', false, null, [PERSON]],
+  ])(
+    '%s fails: the indicator goes and the form stays usable',
+    async (_step, path, open_, number, users) => {
+      const bed = await open('multi');
+      await add(bed, 'jrd', PERSON.userId);
+      if (path !== 'test-appointments/validate-users') {
+        await bed.answer(
+          bed.expectPost('test-appointments/validate-users').request,
+          fees([PERSON]),
+        );
+      }
+      await bed.answer(bed.expectPost(path).request, {}, 500);
+      expect(indicatorGone(bed)).toBe(true);
+      expect(bed.toasts.messages).toHaveLength(1);
+      expect([bed.page.isAddRecord, bed.page.userId, bed.page.bookAppointment.users]).toEqual([
+        open_,
+        number,
+        users,
+      ]);
+      expect(bed.page.centers).toBeNull();
+      await add(bed, 'jrd', '950202029');
+      bed.expectPost('test-appointments/validate-users');
+    },
+  );
+
+  it.each([
+    ['days', 'test-appointments/get-dates'],
+    ['slots', 'test-appointments/get-times'],
+  ])(
+    'failed %s: the indicator goes, the choices before stay, the next choice sends again',
+    async (what, path) => {
+      const bed = await open('individual');
+      await validated(bed);
+      await choose(bed);
+      const send = () =>
+        what === 'days' ? bed.page.getDates('TC-01') : bed.page.getTimes('main', '2024-03-06');
+      void send();
+      await flush();
+      await bed.answer(bed.expectPost(path).request, {}, 500);
+      expect(indicatorGone(bed)).toBe(true);
+      expect(bed.page.centers?.list).toEqual(CENTRES);
+      if (what === 'days') expect(bed.page.datesAvailable).toEqual(DATES);
+      else expect([bed.page.timeAvailable, bed.page.availTime]).toEqual([null, null]);
+      void send();
+      await flush();
+      bed.expectPost(path);
+    },
+  );
+});

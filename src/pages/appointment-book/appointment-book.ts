@@ -6,7 +6,7 @@ import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { UserType } from '../../models/user-type';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { DismissLoading } from '../../providers/common-services/loading-indicator';
+import { ActionStep, screenAction } from '../../providers/common-services/screen-action';
 import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { PersonFeeRow } from '../../components/person-fees/person-fees.component';
@@ -14,7 +14,6 @@ import {
   ChoiceRecord,
   PersonEntry,
   TEST_APPOINTMENT_TITLE,
-  TestAppointmentPaths as Paths,
   TestBooking,
   TestCentresAnswer,
   TestDatesAnswer,
@@ -22,6 +21,7 @@ import {
   TestValidationAnswer,
   emptyBooking,
 } from '../../providers/test-appointments/test-appointment';
+import { TestAppointmentRequests } from '../../providers/test-appointments/test-appointment-requests';
 
 const PAGE = ActivePages.AppointmentBookPage;
 
@@ -35,7 +35,6 @@ const CONFIRM_KEY = 'COMMON.CONFIRM';
 /**
  * The test-appointment booking form: persons validated by the backend at every change of the
  * list, then a centre, a day and a slot (and a first test when the backend asks for one).
- * Every request runs under a covering loading indicator, so the form sends one at a time.
  */
 @Component({
   selector: 'page-appointment-book',
@@ -48,6 +47,9 @@ export class AppointmentBookPage {
   private readonly profiles = inject(StoredProfile);
   private readonly navigation = inject(AppNavigation);
   private readonly translate = inject(TranslateService);
+  private readonly requests = inject(TestAppointmentRequests);
+  /** Every request of the form, one at a time under the covering indicator. */
+  readonly action = screenAction();
 
   @ViewChild('bookForm') form?: NgForm;
 
@@ -118,7 +120,7 @@ export class AppointmentBookPage {
     } else if (!this.individual && this.bookAppointment.users.length > 0) {
       // Back from the confirmation: the kept persons are validated again, so their fees and
       // the centres are there at once.
-      await this.withLoading((dismiss) => this.validateUsers(null, dismiss));
+      await this.action.run((step) => this.validateUsers(step, null));
     }
   }
 
@@ -171,16 +173,15 @@ export class AppointmentBookPage {
     this.isAddRecord = false;
     this.userId = null;
     if (this.bookAppointment.users.length === 0) return;
-    if (this.validateResults) {
-      await this.withLoading((dismiss) => this.getTestCenters(dismiss));
-    } else {
-      await this.withLoading((dismiss) => this.validateUsers(null, dismiss));
-    }
+    await this.action.run((step) =>
+      this.validateResults ? this.getTestCenters(step) : this.validateUsers(step, null),
+    );
   }
 
   /** Identity step (Continue in one mode, Add in the other). */
   async identityNumberChanged(valid: boolean): Promise<void> {
-    if (!valid) return;
+    // While a validation runs, a second Add (or a blur) changes nothing.
+    if (!valid || this.action.busy) return;
     if (this.individual) this.bookAppointment = { ...this.bookAppointment, users: [] };
     if (this.userType === UserType.Passport && this.userId) this.userId = this.userId.toUpperCase();
     const person: PersonEntry = { userType: this.userType, userId: this.userId ?? '' };
@@ -192,22 +193,18 @@ export class AppointmentBookPage {
       this.commonServices.showToastMessage(this.translate.instant('APPOINTMENT.DUPLICATERECORD'));
       return;
     }
-    await this.withLoading((dismiss) => this.validateUsers(person, dismiss));
+    await this.action.run((step) => this.validateUsers(step, person));
   }
 
   /** Sends the whole list (with the new person); the answer resets the choices. */
-  private async validateUsers(person: PersonEntry | null, dismiss: DismissLoading): Promise<void> {
+  private async validateUsers(step: ActionStep, person: PersonEntry | null): Promise<void> {
     const users = person ? [...this.bookAppointment.users, person] : this.bookAppointment.users;
-    const answer = await this.request<TestValidationAnswer>(
-      Paths.validateUsers,
-      { ...this.bookAppointment, users },
-      dismiss,
-    );
-    if (!answer) {
+    const answer = await step(this.requests.validateUsers({ ...this.bookAppointment, users }), {
       // One person refused: the form offers nothing for a booking without a person.
-      if (this.individual) this.clear();
-      return;
-    }
+      onError: () => {
+        if (this.individual) this.clear();
+      },
+    });
     this.clear();
     if (!this.individual) {
       this.isAddRecord = false;
@@ -215,34 +212,23 @@ export class AppointmentBookPage {
     }
     this.validateResults = answer;
     this.bookAppointment = { ...this.bookAppointment, users };
-    await this.getTestCenters(dismiss);
+    await this.getTestCenters(step);
   }
 
-  private async getTestCenters(dismiss: DismissLoading): Promise<void> {
-    const answer = await this.request<TestCentresAnswer>(
-      Paths.testCenters,
-      this.bookAppointment,
-      dismiss,
-    );
-    await dismiss();
-    if (answer) this.centers = answer;
+  private async getTestCenters(step: ActionStep): Promise<void> {
+    this.centers = await step(this.requests.testCenters(this.bookAppointment));
   }
 
   /** Centre step: the dates of the chosen centre; earlier day and slot choices go. */
   async getDates(centerId: string | null): Promise<void> {
-    this.centerId = centerId;
-    const centre = (this.centers?.list ?? []).find((c) => sameId(c?.id, centerId)) ?? null;
-    this.bookAppointment = { ...this.bookAppointment, center: centre };
-    if (this.middleRequired) this.middleAppointment = { ...this.middleAppointment, center: centre };
-    await this.withLoading(async (dismiss) => {
-      const answer = await this.request<TestDatesAnswer>(
-        Paths.dates,
-        this.bookAppointment,
-        dismiss,
-      );
-      await dismiss();
-      if (!answer) return;
-      this.datesAvailable = answer;
+    await this.action.run(async (step) => {
+      this.centerId = centerId;
+      const centre = (this.centers?.list ?? []).find((c) => sameId(c?.id, centerId)) ?? null;
+      this.bookAppointment = { ...this.bookAppointment, center: centre };
+      if (this.middleRequired) {
+        this.middleAppointment = { ...this.middleAppointment, center: centre };
+      }
+      this.datesAvailable = await step(this.requests.dates(this.bookAppointment));
       this.availDate = null;
       this.availTime = null;
       this.bookAppointment = { ...this.bookAppointment, date: null, timeSlot: null };
@@ -256,24 +242,22 @@ export class AppointmentBookPage {
 
   /** Date step: the slots of the chosen day of one appointment. */
   async getTimes(slot: Slot, dateId: string | null): Promise<void> {
-    const days =
-      slot === 'main' ? this.datesAvailable?.list : this.datesAvailable?.middleAppointmentDates;
-    const date: ChoiceRecord | null = (days ?? []).find((d) => sameId(d?.id, dateId)) ?? null;
-    if (slot === 'main') {
-      this.availDate = dateId;
-      this.bookAppointment = { ...this.bookAppointment, date };
-    } else {
-      this.availDateMiddle = dateId;
-    }
-    await this.withLoading(async (dismiss) => {
-      const answer = await this.request<TestTimesAnswer>(
-        Paths.times,
-        { ...this.bookAppointment, date },
-        dismiss,
-      );
-      await dismiss();
-      const noTimes = !answer || (!!answer.displayMessage && (answer.list ?? []).length === 0);
-      if (answer && noTimes) this.commonServices.serviceMessage(answer.displayMessage);
+    await this.action.run(async (step, release) => {
+      const days =
+        slot === 'main' ? this.datesAvailable?.list : this.datesAvailable?.middleAppointmentDates;
+      const date: ChoiceRecord | null = (days ?? []).find((d) => sameId(d?.id, dateId)) ?? null;
+      if (slot === 'main') {
+        this.availDate = dateId;
+        this.bookAppointment = { ...this.bookAppointment, date };
+      } else {
+        this.availDateMiddle = dateId;
+      }
+      const answer = await step(this.requests.times({ ...this.bookAppointment, date }), {
+        onError: () => this.setTimes(slot, null),
+      });
+      await release();
+      const noTimes = !!answer.displayMessage && (answer.list ?? []).length === 0;
+      if (noTimes) this.commonServices.serviceMessage(answer.displayMessage);
       this.setTimes(slot, noTimes ? null : answer);
     });
   }
@@ -296,12 +280,11 @@ export class AppointmentBookPage {
       CONFIRM_KEY,
     );
     if (!confirmed) return;
-    await this.withLoading(async (dismiss) => {
+    await this.action.run(async (step) => {
       const users = this.bookAppointment.users.filter((_, i) => i !== position);
       this.bookAppointment = { ...this.bookAppointment, users };
       this.clear();
-      if (users.length > 0) await this.validateUsers(null, dismiss);
-      else await dismiss();
+      if (users.length > 0) await this.validateUsers(step, null);
     });
   }
 
@@ -332,28 +315,5 @@ export class AppointmentBookPage {
   private numberValid(): boolean {
     const control = this.form?.controls[`book-${this.userType}`];
     return !!control && control.valid;
-  }
-
-  private async withLoading(work: (dismiss: DismissLoading) => Promise<void>): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    try {
-      await work(dismiss);
-    } finally {
-      await dismiss();
-    }
-  }
-
-  /** A request of the form; the `Profile` is read again just before. Null after a failure. */
-  private async request<T>(
-    path: string,
-    appointment: TestBooking,
-    dismiss: DismissLoading,
-  ): Promise<T | null> {
-    this.profile = await this.profiles.read();
-    return this.commonServices.postInChain<T>(
-      path,
-      { userDevice: this.profile, appointment: structuredClone(appointment) },
-      dismiss,
-    );
   }
 }

@@ -136,14 +136,38 @@ describe('AppointmentConfirmPage', () => {
     },
   );
 
-  it('stays with its button after a failed booking', async () => {
+  it('after a failed booking the indicator is gone and the button books again', async () => {
     const bed = await open(null);
     bed.element<HTMLElement>('ion-button.book')!.click();
     await flush();
     await bed.answer(bed.expectPost('test-appointments/book-appointment').request, {}, 500);
+    expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
     expect(bed.navigation.moves).toEqual([]);
     expect(bed.toasts.messages).toEqual([expect.stringMatching(/not available/)]);
+    bed.element<HTMLElement>('ion-button.book')!.click();
+    await flush();
+    bed.expectPost('test-appointments/book-appointment');
   });
+
+  it.each([
+    ['the back key', 'backdrop'],
+    ['its button', undefined],
+  ])(
+    'books once: two taps send one booking, and after the alert is closed by %s a tap sends nothing',
+    async (_how, role) => {
+      const bed = await open(null);
+      const book = () => bed.element<HTMLElement>('ion-button.book')!.click();
+      book();
+      book();
+      await flush();
+      await bed.answer(bed.expectPost('test-appointments/book-appointment').request, {});
+      bed.alerts.alerts.at(-1)!.close(role);
+      await flush();
+      book();
+      await flush();
+      bed.http.verify();
+    },
+  );
 
   it.each([1, 2, 3, null] as PaymentOutcome[])(
     'pays through one order and one page; outcome %s opens the receipt with the order and its code',

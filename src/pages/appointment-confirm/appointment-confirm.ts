@@ -4,19 +4,16 @@ import { TranslateService } from '@ngx-translate/core';
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { MapDirections } from '../../providers/map-directions/map-directions';
-import { PaymentRoad } from '../../providers/payment-road/payment-road';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { MapCentre, MapDirections } from '../../providers/map-directions/map-directions';
+import { screenAction } from '../../providers/common-services/screen-action';
 import {
   TEST_APPOINTMENT_TITLE,
-  TestAppointmentPaths as Paths,
   TestBooking,
-  TestCentre,
   TestValidationAnswer,
   emptyBooking,
 } from '../../providers/test-appointments/test-appointment';
+import { TestAppointmentRequests } from '../../providers/test-appointments/test-appointment-requests';
 
 const PAGE = ActivePages.AppointmentConfirmPage;
 /** Its events count under the service's own page. */
@@ -31,11 +28,15 @@ const SERVICE_PAGE = ActivePages.AppointmentPage;
 })
 export class AppointmentConfirmPage implements OnInit {
   private readonly commonServices = inject(CommonServicesProvider);
-  private readonly profiles = inject(StoredProfile);
   private readonly navigation = inject(AppNavigation);
   private readonly directions = inject(MapDirections);
-  private readonly payments = inject(PaymentRoad);
+  private readonly requests = inject(TestAppointmentRequests);
   private readonly translate = inject(TranslateService);
+  /**
+   * The booking: once accepted it is not sent again, however its alert was closed (the
+   * payment keeps its own one-at-a-time slot).
+   */
+  readonly action = screenAction({ lockOnSuccess: true });
 
   /** Navigation parameters, from the booking form's Next. */
   appointments: TestBooking = emptyBooking();
@@ -72,20 +73,14 @@ export class AppointmentConfirmPage implements OnInit {
     return booking.users.map((p) => p.userId);
   }
 
-  openMap(centre: TestCentre): void {
+  openMap(centre: MapCentre): void {
     void this.directions.openMap(centre, SERVICE_PAGE);
   }
 
   async bookAppointment(): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
-      Paths.book,
-      {
-        userDevice: this.profile,
-        appointment: this.appointments,
-        ...(this.middleRequired ? { middleAppointment: this.middleAppointment } : {}),
-      },
-      dismiss,
+    const middle = this.middleRequired ? this.middleAppointment : null;
+    const answer = await this.action.send(
+      this.requests.book(this.profile, this.appointments, middle),
     );
     if (!answer) return;
     this.commonServices.gaTrackEvent(SERVICE_PAGE, 'BookAppointment Success');
@@ -99,10 +94,6 @@ export class AppointmentConfirmPage implements OnInit {
 
   /** "Confirm and Pay": one order, one gateway page, then the receipt. */
   pay(): Promise<boolean> {
-    return this.payments.pay(
-      Paths.initiatePayment,
-      async () => ({ userDevice: await this.profiles.read(), appointment: this.appointments }),
-      SERVICE_PAGE,
-    );
+    return this.requests.pay(this.appointments, SERVICE_PAGE);
   }
 }

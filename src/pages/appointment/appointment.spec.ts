@@ -110,6 +110,12 @@ describe('AppointmentPage', () => {
       shows: { heading: true, switch: true, notices: [], cards: 1, calendar: true },
     },
     {
+      name: 'an appointment that may not be moved',
+      check: { isEligibleToBook: true, currentAppointment: appointment('2024-03-09') },
+      requests: ['check', 'centres'],
+      shows: { heading: true, switch: false, notices: [], cards: 1, calendar: true },
+    },
+    {
       name: 'a missed appointment',
       check: {
         currentAppointment: appointment('2024-03-04', 'missed'),
@@ -235,6 +241,50 @@ describe('AppointmentPage', () => {
     await answerCheck(bed, {});
     await bed.enter();
     bed.http.verify();
+  });
+
+  it.each([
+    // failing path, check answer still shown
+    ['test-appointments/check', false],
+    ['test-appointments/get-test-centers', true],
+    ['test-appointments/get-dates', true],
+  ])(
+    'a failed %s: the indicator goes, the error shows, the answer held stays',
+    async (path, shown) => {
+      const bed = await open();
+      const check = {
+        isEligibleToBook: true,
+        isEligibleToReschedule: true,
+        currentAppointment: appointment('2024-03-09'),
+      };
+      for (const step of [
+        'test-appointments/check',
+        'test-appointments/get-test-centers',
+        'test-appointments/get-dates',
+      ]) {
+        const { request } = bed.expectPost(step);
+        if (step === path) {
+          await bed.answer(request, {}, 500);
+          break;
+        }
+        await bed.answer(request, step === 'test-appointments/check' ? check : { list: [CENTRE] });
+      }
+      bed.http.verify();
+      expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
+      expect(bed.toasts.messages).toHaveLength(1);
+      expect(bed.shows().cards).toBe(shown ? 1 : 0);
+    },
+  );
+
+  it('a failed list keeps the current view, and two presses at once send one request', async () => {
+    const bed = await open({ appointments: { showAllAppointments: true } });
+    void bed.page.showAllAppointments();
+    void bed.page.showAllAppointments();
+    await flush();
+    await bed.answer(bed.expectPost('test-appointments/all-appointments').request, {}, 500);
+    bed.http.verify();
+    expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
+    expect(bed.element('.current-view')).not.toBeNull();
   });
 
   it('opens the booking form in either mode', async () => {

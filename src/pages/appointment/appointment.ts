@@ -6,23 +6,21 @@ import { StatusRecord } from '../../providers/status-monitor/status-record';
 import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { AppointmentCalendar } from '../../providers/appointment-calendar/appointment-calendar';
-import { MapDirections } from '../../providers/map-directions/map-directions';
-import { DismissLoading } from '../../providers/common-services/loading-indicator';
+import { MapCentre, MapDirections } from '../../providers/map-directions/map-directions';
+import { screenAction } from '../../providers/common-services/screen-action';
 import {
   AllAppointmentsAnswer,
   TEST_APPOINTMENT_TITLE,
   TestAppointmentCheck,
-  TestAppointmentPaths as Paths,
   TestAppointmentRecord,
   TestBooking,
-  TestCentre,
   TestCentresAnswer,
   TestDatesAnswer,
   dateCompare,
   emptyBooking,
-  isMissed,
-  localDayId,
 } from '../../providers/test-appointments/test-appointment';
+import { TestAppointmentRequests } from '../../providers/test-appointments/test-appointment-requests';
+import { isMissed, listedToday } from '../../providers/test-appointments/appointment-rules';
 import { RecordedPage } from '../recorded-page';
 
 const PAGE = ActivePages.AppointmentPage;
@@ -40,6 +38,9 @@ export class AppointmentPage extends RecordedPage {
   private readonly navigation = inject(AppNavigation);
   private readonly calendar = inject(AppointmentCalendar);
   private readonly directions = inject(MapDirections);
+  private readonly requests = inject(TestAppointmentRequests);
+  /** The check chain and "All Appointments": one at a time, under the indicator. */
+  readonly action = screenAction();
 
   /** Navigation parameters: the menu's status record, or the hub's check answer. */
   data?: StatusRecord | null;
@@ -92,7 +93,7 @@ export class AppointmentPage extends RecordedPage {
 
   /** A listed appointment's banner: not missed, and dated the day the screen opened. */
   listedToday(record: TestAppointmentRecord): boolean {
-    return !isMissed(record) && record.date?.id === localDayId(this.today);
+    return listedToday(record, this.today);
   }
 
   listedTimeWarning(record: TestAppointmentRecord): boolean {
@@ -103,73 +104,40 @@ export class AppointmentPage extends RecordedPage {
     return (record.users ?? []).map((user) => user?.userId);
   }
 
+  /**
+   * The check; for a person who may book, the centres after it and, for an appointment that may
+   * be moved, its centre's days: one indicator for the whole chain. A failed step keeps what
+   * the steps before it brought.
+   */
   async check(): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    try {
-      const answer = await this.request<TestAppointmentCheck>(
-        Paths.check,
-        { userDevice: await this.profiles.read() },
-        dismiss,
-      );
-      if (!answer) return;
+    await this.action.run(async (step) => {
+      const answer = await step(this.requests.check());
       this.appointments = answer;
       const current = answer.currentAppointment;
       if (current && !isMissed(current)) {
         this.isAppointmentToday = dateCompare(current, this.checkProfile, new Date());
       }
-      if (answer.isEligibleToBook === true) await this.getTestCenters(answer, dismiss);
-    } finally {
-      await dismiss();
-    }
+      if (answer.isEligibleToBook !== true) return;
+      this.centers = await step(this.requests.testCenters(this.bookAppointment));
+      if (!current || answer.isEligibleToReschedule !== true) return;
+      this.bookAppointment = {
+        ...this.bookAppointment,
+        center: current.center ?? null,
+        date: null,
+        timeSlot: null,
+      };
+      const id = current.center?.id;
+      if (id === null || id === undefined || id === '') return;
+      const match = (this.centers.list ?? []).find((c) => c?.id === id) ?? null;
+      this.bookAppointment = { ...this.bookAppointment, center: match };
+      this.datesAvailable = await step(this.requests.dates(this.bookAppointment));
+      this.bookAppointment = { ...this.bookAppointment, date: null, timeSlot: null };
+    });
   }
 
-  private async getTestCenters(
-    answer: TestAppointmentCheck,
-    dismiss: DismissLoading,
-  ): Promise<void> {
-    const centers = await this.request<TestCentresAnswer>(
-      Paths.testCenters,
-      { userDevice: await this.profiles.read(), appointment: this.bookAppointment },
-      dismiss,
-    );
-    if (!centers) return;
-    this.centers = centers;
-    const current = answer.currentAppointment;
-    if (!current || answer.isEligibleToReschedule !== true) return;
-    this.bookAppointment = {
-      ...this.bookAppointment,
-      center: current.center ?? null,
-      date: null,
-      timeSlot: null,
-    };
-    await this.getDates(current.center, dismiss);
-  }
-
-  private async getDates(
-    centre: TestCentre | null | undefined,
-    dismiss: DismissLoading,
-  ): Promise<void> {
-    const id = centre?.id;
-    if (id === null || id === undefined || id === '') return;
-    const match = (this.centers?.list ?? []).find((c) => c?.id === id) ?? null;
-    this.bookAppointment = { ...this.bookAppointment, center: match };
-    const dates = await this.request<TestDatesAnswer>(
-      Paths.dates,
-      { userDevice: await this.profiles.read(), appointment: this.bookAppointment },
-      dismiss,
-    );
-    if (!dates) return;
-    this.datesAvailable = dates;
-    this.bookAppointment = { ...this.bookAppointment, date: null, timeSlot: null };
-  }
-
+  /** Sent at every press; the answer replaces the current view. */
   async showAllAppointments(): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.commonServices.postUnderLoading<AllAppointmentsAnswer>(
-      Paths.allAppointments,
-      { userDevice: await this.profiles.read() },
-      dismiss,
-    );
+    const answer = await this.action.send(this.requests.allAppointments());
     if (answer) this.allAppointments = answer;
   }
 
@@ -195,12 +163,7 @@ export class AppointmentPage extends RecordedPage {
     );
   }
 
-  openMap(centre: TestCentre): void {
+  openMap(centre: MapCentre): void {
     void this.directions.openMap(centre, PAGE);
-  }
-
-  /** One request of the check chain; the chain's indicator stays up. Null after a failure. */
-  private request<T>(path: string, body: unknown, dismiss: DismissLoading): Promise<T | null> {
-    return this.commonServices.postInChain<T>(path, body, dismiss);
   }
 }
