@@ -22,7 +22,12 @@ export class EmailFieldComponent {
   @Input() showErrors = false;
   /** The error line's translation key. */
   @Input() errorKey = 'VACCINATIONREGISTRATION.EMAIL_ERR';
+  /** A narrower pattern, for a form that refuses more than the contact forms' rule. */
+  @Input() set pattern(value: string | null) {
+    this.ownPattern = value;
+  }
   @Output() valueChange = new EventEmitter<string | null>();
+  private ownPattern: string | null = null;
 
   // Getters, not fields: the unit-test bundler can leave an imported constant unset in a field.
   get minLength(): number {
@@ -34,6 +39,6 @@ export class EmailFieldComponent {
   }
 
   get pattern(): string {
-    return EMAIL_PATTERN;
+    return this.ownPattern ?? EMAIL_PATTERN;
   }
 }

@@ -67,10 +67,7 @@ export async function openForm(issueType: string, options: FormOptions = {}) {
 
 export type FormBed = Awaited<ReturnType<typeof openForm>>;
 
-export function dateField(
-  fixture: ComponentFixture<unknown>,
-  id: string,
-): DateFieldComponent {
+export function dateField(fixture: ComponentFixture<unknown>, id: string): DateFieldComponent {
   const field = fixture.debugElement
     .queryAll(By.directive(DateFieldComponent))
     .find((el) => (el.componentInstance as DateFieldComponent).fieldId === id);
@@ -104,9 +101,26 @@ export function countryField(bed: FormBed): NationalityFieldComponent {
     .componentInstance as NationalityFieldComponent;
 }
 
-/** A file as the chooser hands it over; `size` can claim more bytes than it holds. */
-export function chosenFile(name: string, type: string, size?: number, content = 'x'): File {
-  const file = new File([content], name, { type });
+/** How a file of each media type begins, so that its content is taken for that type. */
+const HEADS: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'application/pdf': [...'%PDF-'].map((c) => c.charCodeAt(0)),
+};
+
+/**
+ * A file as the chooser hands it over: its type's first bytes, then `content` (`raw` leaves the
+ * first bytes out); `size` can claim more bytes than it holds.
+ */
+export function chosenFile(
+  name: string,
+  type: string,
+  size?: number,
+  content = 'x',
+  raw = false,
+): File {
+  const head = raw ? [] : [new Uint8Array(HEADS[type] ?? [])];
+  const file = new File([...head, content], name, { type });
   if (size !== undefined) Object.defineProperty(file, 'size', { value: size });
   return file;
 }

@@ -27,6 +27,9 @@ const MOBILE_ERROR = 'Enter a valid Mobile number';
 const PLUS_HINT = 'Enter a valid Mobile number Example: +969XXXXXXXX';
 
 const submitted = (bed: FormBed) => bed.http.match(SUBMIT_URL);
+const FORMAT_ERROR = 'Attached file should be in one of the following formats: (.jpg, .png, .pdf).';
+/** The Base64 of a PNG made by `chosenFile` with the content "png-bytes". */
+const PNG_BASE64 = btoa('\x89PNG\r\n\x1a\npng-bytes');
 
 /** The recovery form needs no file: with a date and a description it is complete. */
 async function recoveryForm(mobile: string, email = 'a@b.co') {
@@ -178,11 +181,17 @@ describe('VaccinationReportSubmitPage', () => {
       ['a.b@c', false],
       ['a@bc', false],
       [`${'a'.repeat(50)}@example.com`, false],
-    ])('the e-mail %s is accepted: %s', async (email, accepted) => {
+      ['a b@c.de', false],
+      ['a<b>@c.de', false],
+      ['"a"@c.de', false],
+      ['a\u0007@c.de', false],
+      ['a\u202e@c.de', false],
+    ])('the e-mail %j is accepted: %s', async (email, accepted) => {
       const bed = await recoveryForm('12345678', email);
       await submit(bed);
       expect(errors(bed)['report-email'] ?? null).toBe(accepted ? null : 'Enter a valid Email');
       expect(submitted(bed).length).toBe(accepted ? 1 : 0);
+      expect(bed.page.submitRequest.email).toBe(email);
     });
 
     it.each([
@@ -198,6 +207,37 @@ describe('VaccinationReportSubmitPage', () => {
       expect(bed.page.submitRequest.passportNumber).toBe(shown);
       await submit(bed);
       expect(errors(bed)['report-passport'] ?? null).toBe(message);
+    });
+  });
+
+  describe('the description as typed', () => {
+    it.each([
+      ['spaces only', '   ', null],
+      ['controls only', '\u202e\u0007 ', null],
+      ['white space at both ends', '  Recovered in March \n', 'Recovered in March'],
+      ['controls inside', 'Recovered\u0000 in\u202e March\nat home', 'Recovered in March\nat home'],
+    ])('%s: sent as %j', async (_case, typed, sent) => {
+      const bed = await recoveryForm('12345678');
+      await typeInto(bed.fixture, 'report-description', typed);
+      await submit(bed);
+      const requests = submitted(bed);
+      expect(
+        requests.map((r) => (bodyOf(r) as Record<string, unknown>)['issueDescription']),
+      ).toEqual(sent === null ? [] : [sent]);
+      expect(errors(bed)['report-description'] ?? null).toBe(sent === null ? REQUIRED : null);
+      expect(bed.page.submitRequest.issueDescription).toBe(typed);
+    });
+
+    it('sends an optional description of spaces only as empty', async () => {
+      const bed = await openForm('incorrectPhoto');
+      await fillContact(bed);
+      await attach(bed, 0, chosenFile('jrd.jpg', 'image/jpeg'));
+      await attach(bed, 1, chosenFile('shot.png', 'image/png'));
+      await typeInto(bed.fixture, 'report-description', '   ');
+      await submit(bed);
+      expect(
+        (bodyOf(bed.http.expectOne(SUBMIT_URL)) as Record<string, unknown>)['issueDescription'],
+      ).toBe('');
     });
   });
 
@@ -285,12 +325,31 @@ describe('VaccinationReportSubmitPage', () => {
       expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
     });
 
+    it.each([
+      ['a text file named .jpg', chosenFile('photo.jpg', 'image/jpeg', undefined, 'hello', true)],
+      [
+        'a PNG named .jpg',
+        new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], 'photo.jpg', {
+          type: 'image/jpeg',
+        }),
+      ],
+      ['an empty JPEG', chosenFile('photo.jpg', 'image/jpeg', undefined, '', true)],
+      ['an empty PDF', chosenFile('letter.pdf', 'application/pdf', undefined, '', true)],
+    ])('refuses %s once its content is read', async (_case, file) => {
+      const bed = await openForm('other');
+      await attach(bed, 0, file);
+      expect(bed.alerts.alerts.map((a) => a.message)).toEqual([FORMAT_ERROR]);
+      expect(bed.page.slots.attachments).toEqual([null]);
+      expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
+    });
+
     it('takes a file of exactly 2 MB and shows its name and size', async () => {
       const bed = await openForm('other');
       await attach(
         bed,
         0,
-        chosenFile('certificate.pdf', 'application/pdf', undefined, 'x'.repeat(2_097_152)),
+        // "%PDF-" and the rest: exactly 2,097,152 bytes.
+        chosenFile('certificate.pdf', 'application/pdf', undefined, 'x'.repeat(2_097_147)),
       );
       bed.fixture.detectChanges();
       const file = (bed.fixture.nativeElement as HTMLElement).querySelector('.file-name');
@@ -299,7 +358,7 @@ describe('VaccinationReportSubmitPage', () => {
       );
       expect(bed.page.slots.attachments[0]?.fileType).toBe('pdf');
       expect(bed.page.slots.attachments[0]?.fileBase64).toMatch(
-        /^data:application\/pdf;base64,eHh4/,
+        /^data:application\/pdf;base64,JVBERi14/,
       );
     });
 
@@ -350,7 +409,7 @@ describe('VaccinationReportSubmitPage', () => {
       expect(bodyOf(request)).toMatchObject({
         ...IDENTITY,
         issueType: 'other',
-        attachments: [{ fileType: 'png', fileBase64: btoa('png-bytes') }],
+        attachments: [{ fileType: 'png', fileBase64: PNG_BASE64 }],
         issueDescription: 'Name printed twice',
       });
       answer(request, 200, {});
@@ -400,10 +459,28 @@ describe('VaccinationReportSubmitPage', () => {
         await settleAll(bed.fixture);
         expect(bed.toasts.messages).toEqual([toast]);
         expect(bed.navigation.ops()).toEqual([]);
+        expect(bed.loading.steps.at(-1)).toBe('dismiss');
         await submit(bed);
         expect(bodyOf(bed.http.expectOne(SUBMIT_URL))).toEqual(first);
       },
     );
+
+    it('sends once for two taps, and not again while the accepted answer shows', async () => {
+      const bed = await openForm('incorrectRecoveredDetails');
+      await fillContact(bed);
+      await pickDate(bed, 'report-last-positive', '2022-03-04');
+      await typeInto(bed.fixture, 'report-description', 'Recovered');
+      const form = (bed.fixture.nativeElement as HTMLElement).querySelector('form')!;
+      form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+      await submit(bed);
+      const [request, ...more] = submitted(bed);
+      expect(more).toEqual([]);
+      answer(request, 200, { displayMessage: { id: 'ok', type: 'alert', english: 'Received' } });
+      await settleAll(bed.fixture);
+      await submit(bed);
+      expect(submitted(bed)).toEqual([]);
+      expect(bed.alerts.alerts).toHaveLength(1);
+    });
 
     it('keeps the report out of the console, sent or refused', async () => {
       const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
@@ -416,7 +493,7 @@ describe('VaccinationReportSubmitPage', () => {
       answer(bed.http.expectOne(SUBMIT_URL), 200, {});
       await settleAll(bed.fixture);
       const output = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
-      for (const secret of ['+96933001122', 'a@b.co', btoa('png-bytes'), 'Name printed twice']) {
+      for (const secret of ['+96933001122', 'a@b.co', PNG_BASE64, 'Name printed twice']) {
         expect(output).not.toContain(secret);
       }
     });

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { RecordedPage } from '../recorded-page';
 import { ActivePages } from '../../models/active-pages';
@@ -9,9 +8,10 @@ import { Language } from '../../models/language';
 import { ReportIssueType } from '../../models/report-issue-type';
 import { ContentKeys } from '../../models/storage-keys';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { isRecord } from '../../providers/common-services/is-record';
+import { screenAction } from '../../providers/common-services/screen-action';
+import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import {
   CountryRecord,
   NationalityLookup,
@@ -59,6 +59,7 @@ import {
   emptySubmitRequest,
   reportBody,
 } from '../../providers/report-issue/report-request';
+import { REPORT_EMAIL_PATTERN, cleanDescription } from '../../providers/report-issue/typed-text';
 
 export const REPORT_SUBMIT_PATH = 'report-issue/submit';
 
@@ -101,13 +102,15 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   readonly accept = CHOOSER_ACCEPT;
   readonly mobilePattern = MOBILE_PATTERNS.jrd;
   readonly sameItem = sameLookupItem;
+  readonly emailPattern = REPORT_EMAIL_PATTERN;
   submitted = false;
   phoneNumberError = false;
 
   readonly countries = inject(NationalityLookup);
   private readonly navigation = inject(AppNavigation);
   private readonly translate = inject(TranslateService);
-  private busy = false;
+  /** A file read or the send, one at a time; an accepted report is not sent again. */
+  readonly action = screenAction();
 
   ngOnInit(): void {
     this.prevRequest = this.request ?? null;
@@ -117,6 +120,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   }
 
   override ionViewWillEnter(): void {
+    this.action.unlock();
     this.orderLang = this.commonServices.getCurrentLanguage();
     super.ionViewWillEnter();
     this.setVaccinationDetails();
@@ -193,6 +197,11 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
     return descriptionIsOptional(this.issueType);
   }
 
+  /** A required description of white space and controls only is as missing as an empty one. */
+  get descriptionMissing(): boolean {
+    return !this.descriptionOptional && !cleanDescription(this.submitRequest.issueDescription);
+  }
+
   get descriptionLeft(): number {
     return DESCRIPTION_MAX_LENGTH - (this.submitRequest.issueDescription?.length ?? 0);
   }
@@ -251,20 +260,20 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
     const file = input?.files?.[0];
     // Cleared, so choosing the same file again after a removal still reports a change.
     if (input) input.value = '';
-    if (this.busy) return;
-    this.busy = true;
-    const dismissLoading = await this.commonServices.showLoading();
-    try {
+    await this.action.run(async (_step, release) => {
       if (!file) return;
-      const outcome = await readAttachment(file);
+      let outcome: Awaited<ReturnType<typeof readAttachment>>;
+      try {
+        outcome = await readAttachment(file);
+      } catch {
+        await release();
+        this.alert(LOAD_ERROR);
+        return;
+      }
+      if ('taken' in outcome) this.slots.put(index, outcome.taken.item, outcome.taken.info);
+      await release();
       if ('refused' in outcome) this.alert(FILE_REFUSALS[outcome.refused]);
-      else if ('taken' in outcome) this.slots.put(index, outcome.taken.item, outcome.taken.info);
-    } catch {
-      this.alert(LOAD_ERROR);
-    } finally {
-      void dismissLoading();
-      this.busy = false;
-    }
+    });
   }
 
   /** Fixed slots empty in place; list slots are taken out, later files moving up. */
@@ -338,7 +347,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
 
   private submitWhen(form: NgForm, conditionsHold: () => boolean): void {
     this.submitted = true;
-    if (form.invalid || !conditionsHold() || !this.issueType) return;
+    if (form.invalid || this.descriptionMissing || !conditionsHold() || !this.issueType) return;
     if (lacksPlusSign(this.submitRequest.mobileNumber)) {
       this.phoneNumberError = true;
       return;
@@ -357,28 +366,23 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
 
   /** Sends the report; success returns to the menu the flow started from. */
   async reportSubmitService(body: Record<string, unknown>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const dismissLoading = await this.commonServices.showLoading();
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(
-        this.commonServices.postWebService(REPORT_SUBMIT_PATH, body, TRACKING_API),
-      );
-    } catch (error) {
-      void dismissLoading();
-      this.busy = false;
-      this.commonServices.errorHandling(error);
-      return;
-    }
-    void dismissLoading();
-    const message = isRecord(answer) ? answer['displayMessage'] : undefined;
-    if (isRecord(message)) {
-      void this.showAlertMessage(this.commonServices.findLanguage(message as ServerMessage));
-    } else {
-      void this.navigation.popToRoot();
-    }
-    this.commonServices.gaTrackEvent(this.pageName, 'ReportSubmitSuccess');
+    await this.action.run(
+      async (step, release) => {
+        const answer = await step(() =>
+          this.commonServices.postWebService(REPORT_SUBMIT_PATH, body, TRACKING_API),
+        );
+        await release();
+        const message = isRecord(answer) ? answer['displayMessage'] : undefined;
+        if (isRecord(message)) {
+          void this.showAlertMessage(this.commonServices.findLanguage(message as ServerMessage));
+        } else {
+          void this.navigation.popToRoot();
+        }
+        this.commonServices.gaTrackEvent(this.pageName, 'ReportSubmitSuccess');
+        return true;
+      },
+      { lockOnSuccess: true },
+    );
   }
 
   /** The answer's message, whatever its type, as an alert whose Ok returns to the menu. */

@@ -4,6 +4,7 @@ import { ReportIssueType } from '../../models/report-issue-type';
 import {
   ATTACHMENT_LAYOUTS,
   AttachmentSlots,
+  contentMatches,
   fileRefusal,
   sizeInMegabytes,
 } from './attachment-slots';
@@ -37,6 +38,25 @@ describe('file checks', () => {
     ['a HEIC photo', 'image/heic', 10, 'type'],
   ])('%s → %s', (_case, type, size, refusal) => {
     expect(fileRefusal({ type, size })).toBe(refusal);
+  });
+
+  const dataUrl = (type: string, bytes: number[]) =>
+    `data:${type};base64,${btoa(String.fromCharCode(...bytes))}`;
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10];
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00];
+  const PDF = [...'%PDF-1.7'].map((c) => c.charCodeAt(0));
+
+  it.each([
+    ['a JPEG', 'image/jpeg', JPEG, true],
+    ['a PNG', 'image/png', PNG, true],
+    ['a PDF', 'application/pdf', PDF, true],
+    ['a PNG sent as a JPEG (a renamed file)', 'image/jpeg', PNG, false],
+    ['text named .jpg', 'image/jpeg', [...'hello'].map((c) => c.charCodeAt(0)), false],
+    ['an empty file', 'image/jpeg', [], false],
+    ['the first two bytes of a JPEG only', 'image/jpeg', [0xff, 0xd8], false],
+    ['a JPEG sent as a PDF', 'application/pdf', JPEG, false],
+  ])('%s: content taken → %s', (_case, type, bytes, taken) => {
+    expect(contentMatches(type, dataUrl(type, bytes))).toBe(taken);
   });
 
   it('shows sizes in megabytes with two decimals', () => {

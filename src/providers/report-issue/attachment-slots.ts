@@ -180,15 +180,43 @@ export type FileOutcome =
   | { refused: FileRefusal }
   | { aborted: true };
 
+/** How each media type's files begin: a name or a media type alone is no proof of the content. */
+const SIGNATURES: Readonly<Record<string, readonly number[]>> = {
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  // "%PDF-"
+  'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d],
+};
+
+/** Whether a file read as a data URL begins as its media type's files do; an empty one never does. */
+export function contentMatches(mediaType: string, dataUrl: string): boolean {
+  const signature = SIGNATURES[mediaType];
+  if (!signature) return false;
+  let head: string;
+  try {
+    // Twelve Base64 characters are nine bytes, more than any signature.
+    head = atob(bareBase64Head(dataUrl));
+  } catch {
+    return false;
+  }
+  return signature.every((byte, i) => head.charCodeAt(i) === byte);
+}
+
+function bareBase64Head(dataUrl: string): string {
+  return dataUrl.slice(dataUrl.indexOf(',') + 1, dataUrl.indexOf(',') + 13);
+}
+
 /**
  * A chosen file as a slot takes it: its type, then its size, both before anything is read;
- * then the whole file as a data URL. A failed read rejects.
+ * then the whole file as a data URL, whose first bytes must be those of its type. A failed
+ * read rejects.
  */
 export async function readAttachment(file: File): Promise<FileOutcome> {
   const refused = fileRefusal(file);
   if (refused) return { refused };
   const dataUrl = await readAsDataUrl(file);
   if (dataUrl === null) return { aborted: true };
+  if (!contentMatches(file.type, dataUrl)) return { refused: 'type' };
   return {
     taken: {
       item: { fileType: attachmentType(file.type), fileBase64: dataUrl },

@@ -2,6 +2,7 @@ import { ReportIssueType } from '../../models/report-issue-type';
 import type { CountryRecord } from '../auto-complete-data/nationality-lookup';
 import type { AttachmentItem } from './attachment-slots';
 import type { LookupItem } from './report-lookups';
+import { cleanDescription } from './typed-text';
 
 /** The identity a report is filed for, as the pre-check sent it. */
 export interface ReportIdentity {
@@ -77,7 +78,7 @@ export function bareBase64(dataUrl: string): string {
 
 /**
  * The body of "report-issue/submit": a deep copy of the form with the identity and issue
- * filled in, empty slots taken out and files as bare Base64. A field the form did not fill
+ * filled in, the description cleaned, empty slots taken out and files as bare Base64. A field the form did not fill
  * goes as null; `expectedVaccineStatus` is left out where no status was chosen, and
  * `boosterType` exists only for the booster request.
  */
@@ -99,6 +100,7 @@ export function reportBody(
   body['idCardExpireDate'] = identity?.idCardExpireDate ?? null;
   body['blockNumber'] = identity?.blockNumber ?? null;
   body['issueType'] = issueType;
+  body['issueDescription'] = cleanDescription(form.issueDescription);
   // The booster request keeps the model's null; the others carry the chosen status or nothing.
   if (issueType !== ReportIssueType.RequestBooster) {
     if (expectedStatus) body['expectedVaccineStatus'] = structuredClone(expectedStatus);
