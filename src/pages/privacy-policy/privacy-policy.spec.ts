@@ -76,7 +76,9 @@ describe('privacy policy', () => {
     expect(localStorage.getItem('ACTIVEPAGE')).toBe('PrivacyPolicyPage');
     expect(screen.analytics.screens).toEqual(['PrivacyPolicyPage']);
     const text = screen.element('.policy-text') as HTMLElement;
-    expect(text.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
-    expect(text.innerHTML).not.toMatch(/onclick|<script/);
+    // The refused link goes, its text stays.
+    expect(text.querySelector('a')).toBeNull();
+    expect(text.textContent).toContain('terms');
+    expect(text.innerHTML).not.toMatch(/onclick|<script|javascript:/);
   });
 });
