@@ -7,6 +7,7 @@ import { FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { LocalFlags } from '../../providers/storage/local-flags';
 
 const PAGE = ActivePages.IntroPage;
 
@@ -33,6 +34,7 @@ export class IntroPage {
   private readonly commonServices = inject(CommonServicesProvider);
   private readonly navigation = inject(AppNavigation);
   private readonly store = inject(KeyValueStore);
+  private readonly flags = inject(LocalFlags);
   private readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -48,7 +50,7 @@ export class IntroPage {
   changeLanguage(code: IntroLanguage): void {
     this.translate.setFallbackLang(code);
     this.translate.use(code);
-    localStorage.setItem(FlagKeys.lang, code);
+    this.flags.set(FlagKeys.lang, code);
     applyDirection(code);
     this.goToStep(1);
   }
@@ -74,7 +76,7 @@ export class IntroPage {
   }
 
   registerLater(): void {
-    localStorage.setItem(FlagKeys.isFirstTime, 'false');
+    this.flags.set(FlagKeys.isFirstTime, 'false');
     void this.navigation.setRoot('HomePage');
   }
 

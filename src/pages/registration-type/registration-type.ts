@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { ActivePages } from '../../models/active-pages';
-import { FlagKeys } from '../../models/storage-keys';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { DeviceInfo } from '../../native/device/device-info';
@@ -32,7 +31,7 @@ export class RegistrationTypePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    const activePage = localStorage.getItem(FlagKeys.activePage);
+    const activePage = this.commonServices.getActivePage();
     if (activePage !== ActivePages.RegistrationPage && this.device.platform() === 'Android') {
       void this.presentPrivacyPolicyPageModal();
     }
