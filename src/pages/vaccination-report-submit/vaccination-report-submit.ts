@@ -102,7 +102,6 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   readonly accept = CHOOSER_ACCEPT;
   readonly mobilePattern = MOBILE_PATTERNS.jrd;
   readonly sameItem = sameLookupItem;
-  readonly emailPattern = REPORT_EMAIL_PATTERN;
   submitted = false;
   phoneNumberError = false;
 
@@ -195,6 +194,11 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
 
   get descriptionOptional(): boolean {
     return descriptionIsOptional(this.issueType);
+  }
+
+  // A getter, not a field: the unit-test bundler can leave an imported constant unset in a field.
+  get emailPattern(): string {
+    return REPORT_EMAIL_PATTERN;
   }
 
   /** A required description of white space and controls only is as missing as an empty one. */
