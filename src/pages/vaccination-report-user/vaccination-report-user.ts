@@ -14,7 +14,6 @@ import { screenAction } from '../../providers/common-services/screen-action';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { IssueItem, LookupItem } from '../../providers/report-issue/report-lookups';
 import { ReportCheckRequest } from '../../providers/report-issue/report-request';
-import { isIdentityRefusal } from '../../providers/saved-identities/saved-identities';
 
 export const REPORT_CHECK_PATH = 'report-issue/check';
 export const REPORT_LIST_PATH = 'report-issue/list';
@@ -59,7 +58,7 @@ export class VaccinationReportUserPage extends RecordedPage {
       issueType: this.data?.id ?? null,
     };
     if (this.subData) request.expectedVaccineStatus = this.subData;
-    const answer = await this.send(REPORT_CHECK_PATH, request, lookup);
+    const answer = await this.send(REPORT_CHECK_PATH, request);
     const params = { request, data: this.data ?? null, subData: this.subData ?? null };
     if (messageOf(answer)) {
       void this.navigation.push('VaccinationReportConfirmPage', { ...params, results: answer });
@@ -71,25 +70,18 @@ export class VaccinationReportUserPage extends RecordedPage {
   /** The status lookup: a message is shown in place of the list. */
   async reportIssueList(lookup: IdentityLookup): Promise<void> {
     const request = { ...(lookup.body as ThreeFactorIdentity) };
-    const answer = await this.send(REPORT_LIST_PATH, request, lookup);
+    const answer = await this.send(REPORT_LIST_PATH, request);
     const message = messageOf(answer);
     if (message) this.commonServices.serviceMessage(message);
     else void this.navigation.push('VaccinationReportStatusPage', { request, results: answer });
   }
 
-  /**
-   * Answers with status 200 resolve; anything else has been shown and rejects, for the form's
-   * refusal rule. A saved identity that failed for another reason is not left in the form, so
-   * "Enter New JRD" opens it empty.
-   */
-  private async send(path: string, body: object, lookup: IdentityLookup): Promise<unknown> {
+  /** Answers with status 200 resolve; anything else has been shown and rejects, for the form's refusal rule. */
+  private async send(path: string, body: object): Promise<unknown> {
     let failure: unknown = NOT_SENT;
     const answer = await this.action.post(path, body, { onError: (error) => (failure = error) });
-    if (answer !== null) return answer;
-    if (failure !== NOT_SENT && lookup.fromSavedEntry && !isIdentityRefusal(failure)) {
-      this.identity?.resetProfile();
-    }
-    throw failure;
+    if (answer === null) throw failure;
+    return answer;
   }
 }
 
