@@ -1,12 +1,14 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { Events } from '../../providers/events/events';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { ScreenName, ScreenParams } from '../../providers/navigation/screens';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { LocalFlags } from '../../providers/storage/local-flags';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { DeviceDeregistration } from '../../providers/status-monitor/device-deregistration';
 import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
 import { StatusRecord, TemporaryCheckAnswer } from '../../providers/status-monitor/status-record';
@@ -47,6 +49,9 @@ export class EServicesPage implements OnDestroy, MenuFlags {
   enableReportRapid = true;
 
   private readonly releases: (() => void)[] = [];
+  private readonly flags = inject(LocalFlags);
+  /** The menu's status checks run without an indicator, one at a time. */
+  private readonly statusCheck = screenAction({ indicator: false });
 
   constructor(
     private readonly common: CommonServicesProvider,
@@ -58,7 +63,7 @@ export class EServicesPage implements OnDestroy, MenuFlags {
     private readonly deregistration: DeviceDeregistration,
     private readonly events: Events,
   ) {
-    this.tempRegistered = localStorage.getItem(FlagKeys.isTemporaryRegistration);
+    this.tempRegistered = this.flags.get(FlagKeys.isTemporaryRegistration);
     this.releases.push(
       events.subscribe(Topics.configLoaded, () => void this.enabledService()),
       events.subscribe(Topics.removed, () => {
@@ -84,7 +89,7 @@ export class EServicesPage implements OnDestroy, MenuFlags {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.tempRegistered = localStorage.getItem(FlagKeys.isTemporaryRegistration);
+    this.tempRegistered = this.flags.get(FlagKeys.isTemporaryRegistration);
     void this.enabledService();
     this.profile = await this.readProfile();
     if (this.profile) {
@@ -115,16 +120,16 @@ export class EServicesPage implements OnDestroy, MenuFlags {
     if (!profile) return;
     // The menu never sends the beacon field.
     const request = await this.requests.build(profile, false);
-    let answer: StatusRecord;
-    try {
-      answer = ((await firstValueFrom(
-        this.common.postWebService('registration/check', request, 'cor'),
-      )) ?? {}) as StatusRecord;
-    } catch (error) {
-      this.common.errorHandling(error);
-      this.checkProfileData = null;
-      return;
-    }
+    const answer = await this.statusCheck.send(
+      () =>
+        this.common.postWebService(
+          'registration/check',
+          request,
+          'cor',
+        ) as Observable<StatusRecord>,
+      { onError: () => (this.checkProfileData = null) },
+    );
+    if (!answer) return;
     if (answer.isLogoutUser) {
       await this.deregister(answer.displayMessage);
       return;
@@ -136,21 +141,22 @@ export class EServicesPage implements OnDestroy, MenuFlags {
   async checkTemporaryRegistration(): Promise<void> {
     const profile = await this.readProfile();
     if (!profile) return;
-    let answer: TemporaryCheckAnswer;
-    try {
-      const body = { userDevice: structuredClone(profile) };
-      answer = ((await firstValueFrom(
-        this.common.postWebService('registration/check-temporary', body, 'cor'),
-      )) ?? {}) as TemporaryCheckAnswer;
-    } catch (error) {
-      this.common.errorHandling(error, true);
-      return;
-    }
+    const body = { userDevice: structuredClone(profile) };
+    const answer = await this.statusCheck.send(
+      () =>
+        this.common.postWebService(
+          'registration/check-temporary',
+          body,
+          'cor',
+        ) as Observable<TemporaryCheckAnswer>,
+      { hideError: true },
+    );
+    if (!answer) return;
     if (answer.isLogoutUser || answer.expired) {
       await this.deregister();
     } else if (answer.verified) {
       // The items for registered users follow from the next entry on.
-      localStorage.removeItem(FlagKeys.isTemporaryRegistration);
+      this.flags.remove(FlagKeys.isTemporaryRegistration);
     }
   }
 
@@ -243,7 +249,7 @@ export class EServicesPage implements OnDestroy, MenuFlags {
   }
 
   private isTemporary(): boolean {
-    return localStorage.getItem(FlagKeys.isTemporaryRegistration) === 'true';
+    return this.flags.isTrue(FlagKeys.isTemporaryRegistration);
   }
 
   private readProfile(): Promise<Profile | null> {

@@ -160,6 +160,19 @@ describe('NotificationsPage', () => {
     if (reply.status !== 200) expect(toasts.messages).toEqual(['down']);
   });
 
+  it('a failed reload keeps the list it had, takes the indicator away, and shows the failure', async () => {
+    const { http, fixture, toasts, loading, page } = await openList();
+    http.expectOne(GATEWAY).flush(JSON.stringify([RICH, PLAIN]));
+    await settle();
+    page.ionViewWillEnter();
+    await settle();
+    http.expectOne(GATEWAY).flush('{"faultMsg":"down"}', { status: 500, statusText: 'x' });
+    await settle();
+    expect(rows(fixture)).toHaveLength(2);
+    expect(toasts.messages).toEqual(['down']);
+    expect(loading.steps.slice(-3)).toEqual(['create', 'present', 'dismiss']);
+  });
+
   it('without a network shows the offline toast and the empty-state card, sending nothing', async () => {
     const bed = setup();
     bed.network.setType('none');

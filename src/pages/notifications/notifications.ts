@@ -1,11 +1,11 @@
-import { Component } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { LocalFlags } from '../../providers/storage/local-flags';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { currentUiCode } from '../../pipes/language/language';
 import { ActivePages } from '../../models/active-pages';
 import { FlagKeys, StoreKeys } from '../../models/storage-keys';
@@ -27,11 +27,12 @@ export class NotificationsPage {
   notificationList: NotificationItem[] = [];
   showNoNotificationMessage = false;
   readonly hasDetails = hasDetails;
+  readonly action = screenAction();
+  private readonly flags = inject(LocalFlags);
 
   constructor(
     private readonly common: CommonServicesProvider,
     private readonly store: KeyValueStore,
-    private readonly loading: LoadingController,
     private readonly navigation: AppNavigation,
     private readonly translate: TranslateService,
   ) {}
@@ -39,32 +40,26 @@ export class NotificationsPage {
   ionViewWillEnter(): void {
     // The list reports no screen view of its own; it only records where the person is.
     this.common.setActivePage(ActivePages.NotificationsPage);
-    localStorage.setItem(FlagKeys.isNotificationArrived, 'false');
+    this.flags.set(FlagKeys.isNotificationArrived, 'false');
     void this.getNotificationResult();
   }
 
   async getNotificationResult(): Promise<void> {
-    const message = (await firstValueFrom(this.translate.get('COMMON.LOADING'))) as string;
-    const indicator = await this.loading.create({ message });
     const [udid, token] = await Promise.all([
       this.store.get<string>(StoreKeys.udid).catch(() => null),
       this.store.get<string>(StoreKeys.fcmRegistrationId).catch(() => null),
     ]);
     const request = { udid, appRegistrationID: null, registrationId: token ?? null };
-    await indicator.present();
-    try {
-      const answer = await firstValueFrom(
-        this.common.postWebService('getNotifications/1.0', request, ''),
-      );
-      await indicator.dismiss();
-      const list = Array.isArray(answer) ? (answer as NotificationItem[]) : [];
-      this.showNoNotificationMessage = list.length === 0;
-      this.notificationList = list;
-    } catch (error) {
-      await indicator.dismiss();
-      this.showNoNotificationMessage = true;
-      this.common.errorHandling(error, false);
-    }
+    if (this.action.busy) return;
+    const answer = await this.action.send(
+      () => this.common.postWebService('getNotifications/1.0', request, ''),
+      // The list it had stays; the empty-list note shows.
+      { onError: () => (this.showNoNotificationMessage = true) },
+    );
+    if (answer === null) return;
+    const list = Array.isArray(answer) ? (answer as NotificationItem[]) : [];
+    this.showNoNotificationMessage = list.length === 0;
+    this.notificationList = list;
   }
 
   title(item: NotificationItem): string {
