@@ -8,9 +8,10 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { MyCardsPage } from './my-cards';
 import { CardImagePipe } from './card-image.pipe';
+import { CARD_DETAIL_PIPES } from './card-details.pipe';
 
 @NgModule({
-  declarations: [MyCardsPage, CardImagePipe],
+  declarations: [MyCardsPage, CardImagePipe, ...CARD_DETAIL_PIPES],
   imports: [
     CommonModule,
     IonicModule,

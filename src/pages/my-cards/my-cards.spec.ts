@@ -400,6 +400,21 @@ describe('My Cards: paper copies and the report dialog', () => {
     ]).toEqual([[], 2]);
   });
 
+  it('a second tap while a copy is being made makes no second one; after a failure a tap works again', async () => {
+    const { cards, renderer, share } = await loaded();
+    renderer.failure = new Error('no canvas');
+    await Promise.all([
+      cards.page.shareDoc('DL1', images('x'), 'licence'),
+      cards.page.shareDoc('DL1', images('x'), 'licence'),
+    ]);
+    expect(renderer.documents).toHaveLength(1);
+    expect(cards.page.paperCopy.busy).toBe(false);
+    renderer.failure = undefined;
+    await cards.page.shareDoc('DL1', images('x'), 'licence');
+    expect(share.shared).toHaveLength(1);
+    expect(cards.loading.steps.filter((s) => s === 'dismiss')).toHaveLength(2);
+  });
+
   it.each([
     [
       'an https link',

@@ -18,7 +18,6 @@ import {
 } from '../../providers/digital-cards/card-paper';
 import {
   BirthCertificate,
-  BirthRow,
   CardImages,
   CardKind,
   CardLookups,
@@ -32,6 +31,7 @@ import {
   VehicleList,
 } from '../../providers/digital-cards/card-records';
 import { ServiceError } from '../../providers/common-services/service-error';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { ActivePages } from '../../models/active-pages';
 import { ContentKeys, StoreKeys, userKey } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
@@ -108,6 +108,8 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
   private signedOut = false;
   private readonly releases: (() => void)[] = [];
   private readonly timers = new OwnedTimers();
+  /** The paper copy under the loading indicator; its failure shows nothing. */
+  readonly paperCopy = screenAction();
 
   constructor(
     private readonly store: KeyValueStore,
@@ -431,17 +433,17 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
 
   /** The card's images as an A4 PDF on the share sheet; a failure shows nothing. */
   async shareDoc(name: unknown, record: object | null | undefined, kind: CardKind): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    try {
-      const images = paperImages(kind, record);
-      if (images.length === 0) throw new Error('The card has no image to print');
-      const fileName = cardFileName(kind, name, this.enablePassportData, Date.now());
-      await this.paper.makePdf(cardPaperDocument(images), fileName);
-    } catch (error) {
-      console.warn('The paper copy was not made', errorName(error));
-    } finally {
-      await dismiss();
-    }
+    // One copy at a time: a second tap while the sheet is being made does nothing.
+    await this.paperCopy.run(async () => {
+      try {
+        const images = paperImages(kind, record);
+        if (images.length === 0) throw new Error('The card has no image to print');
+        const fileName = cardFileName(kind, name, this.enablePassportData, Date.now());
+        await this.paper.makePdf(cardPaperDocument(images), fileName);
+      } catch (error) {
+        console.warn('The paper copy was not made', errorName(error));
+      }
+    });
   }
 
   /** The report dialog with the card's text and the complaints service's link. */
@@ -456,76 +458,9 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     );
   }
 
-  // Display rules
-
-  /** English or Arabic of a pair: English only for the English interface. */
-  pick(english: unknown, arabic: unknown): string {
-    const value = currentUiCode(this.translate) === 'en' ? english : arabic;
-    return value === null || value === undefined ? '' : String(value);
-  }
-
-  /** A licence's detail rows that have a value. */
-  licenceRows(entry: LicenceEntry): DetailRow[] {
-    const classification = entry.licenseClassificationCode;
-    return withValues([
-      {
-        label: 'VUNORA.LICENSETYPE',
-        value: this.pick(classification?.enValue, classification?.arValue),
-      },
-      {
-        label: 'VUNORA.LICENSECATEGORY',
-        value: this.pick(entry.licenseTypeEnglishName, entry.licenseTypeArabicName),
-      },
-      { label: 'VUNORA.FIRSTISSUE', value: text(entry.licenseFirstIssueDate), ltr: true },
-      { label: 'VUNORA.DLREXPIREDATE', value: text(entry.licenseExpiryDate), ltr: true },
-    ]);
-  }
-
-  /** A vehicle's make and model. */
-  vehicleName(entry: VehicleEntry): string {
-    return [
-      this.pick(entry.makeEnglishName, entry.makeArabicName),
-      this.pick(entry.vehicleModelNameEn, entry.vehicleModelNameAr),
-    ]
-      .filter((part) => part !== '')
-      .join(' ');
-  }
-
-  /** A vehicle's detail rows that have a value. */
-  vehicleRows(entry: VehicleEntry): DetailRow[] {
-    return withValues([
-      { label: 'VUNORA.VEHICLEREGNO', value: text(entry.plateNumber), ltr: true },
-      {
-        label: 'VUNORA.VEHICLEREGTYPE',
-        value: this.pick(entry.plateTypeEnglish, entry.plateTypeArabic),
-      },
-      { label: 'VUNORA.VEHICLEWEIGHT', value: text(entry.vehicleWeight), ltr: true },
-      { label: 'VUNORA.CHASSISNUMBER', value: text(entry.chassisNumber), ltr: true },
-      { label: 'VUNORA.REGISTRATIONEXPIREDATE', value: text(entry.nextRenewDate), ltr: true },
-      {
-        label: 'VUNORA.INSURANCENAME',
-        value: this.pick(entry.insuranceEnglishName, entry.insuranceArabicName),
-      },
-      { label: 'VUNORA.INSURANCEENDDATE', value: text(entry.insuranceEndDate), ltr: true },
-    ]);
-  }
-
-  label(row: BirthRow): string {
-    return this.pick(row.labelEn, row.labelAr);
-  }
-
-  /** The rows of a birth-certificate section that have a label and a value. */
-  birthRows(rows: BirthRow[] | null | undefined): BirthRow[] {
-    return (rows ?? []).filter((row) => this.label(row) !== '' && text(row.value) !== '');
-  }
-
-  /** Summary cells: a section's rows from the second on. */
-  summaryRows(rows: BirthRow[] | null | undefined): BirthRow[] {
-    return this.birthRows((rows ?? []).slice(1));
-  }
-
-  rowValue(row: BirthRow): string {
-    return text(row.value);
+  /** The interface reads English: the card texts' English halves show. */
+  get english(): boolean {
+    return currentUiCode(this.translate) === 'en';
   }
 
   // State
@@ -597,21 +532,6 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
 
 function listOf<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? [...value] : [];
-}
-
-/** One line of a card's details: a label key, the value, whether it reads left to right. */
-export interface DetailRow {
-  label: string;
-  value: string;
-  ltr?: boolean;
-}
-
-function withValues(rows: DetailRow[]): DetailRow[] {
-  return rows.filter((row) => row.value !== '');
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** The list with the entry at its place carrying the images; the later answer wins. */
