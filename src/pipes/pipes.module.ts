@@ -7,6 +7,7 @@ import { ArabicTimeFormatPipe } from './arabic-time-format/arabic-time-format';
 import { MinuteSecondsPipe } from './minute-seconds/minute-seconds';
 import { ReplaceStringPipe } from './replace-string/replace-string';
 import { CapitalizePipe } from './capitalize/capitalize';
+import { WholeTimesPipe } from './whole-times/whole-times';
 
 const TEXT_PIPES = [
   CustomdatePipe,
@@ -15,6 +16,7 @@ const TEXT_PIPES = [
   MinuteSecondsPipe,
   ReplaceStringPipe,
   CapitalizePipe,
+  WholeTimesPipe,
 ];
 
 /** The text pipes every screen template may use. */

@@ -233,21 +233,38 @@ describe('VaccinationRegisterAppointmentBookPage, booking and moving', () => {
     expect(form(screen)).toMatchObject({ centre: { options: [] }, bookable: false, note });
   });
 
-  it('drops the days of a centre the person has already left', async () => {
+  it('takes no other centre while the days of one are on their way', async () => {
     const screen = await open();
     await screen.reply(P.centres, { list: [CENTRAL, HARBOUR, NORTH] });
     await screen.reply(P.dates, { list: DAYS });
     await pick(screen, 'centre', HARBOUR.id);
     await pick(screen, 'centre', NORTH.id);
-    const [harbourDays, northDays] = screen.http.match((r) => r.url.endsWith(P.dates));
+    expect(screen.open(P.dates)).toBe(1);
 
-    northDays.flush(JSON.stringify({ list: [DAYS[1]] }));
-    harbourDays.flush(JSON.stringify({ list: DAYS }));
-    await settleAll(screen.fixture);
-
+    expect((await screen.reply(P.dates, { list: [DAYS[1]] }))['center']).toEqual(HARBOUR);
     expect(form(screen).day.options).toEqual([DAYS[1].id]);
-    expect(screen.loading.steps.filter((s) => s === 'dismiss')).toHaveLength(3);
+    expect(screen.loading.steps.filter((s) => s === 'dismiss')).toHaveLength(2);
   });
+
+  it.each([
+    ['refused', 202, { displayMessage: message('Centres are closed') }],
+    ['failing', 500, {}],
+  ])(
+    'a %s day list takes the indicator away; another centre asks again',
+    async (_, status, body) => {
+      const screen = await atSlots();
+      await pick(screen, 'slot', 's-0915');
+      await pick(screen, 'centre', HARBOUR.id);
+      await screen.reply(P.dates, body, status);
+
+      expect(screen.loading.steps.at(-1)).toBe('dismiss');
+      expect(screen.loading.steps.filter((s) => s === 'present')).toHaveLength(3);
+      expect(form(screen)).toMatchObject({ centre: { value: HARBOUR.id }, bookable: false });
+      // Picking the centre again asks again.
+      await pick(screen, 'centre', CENTRAL.id);
+      expect(screen.open(P.dates)).toBe(1);
+    },
+  );
 
   describe('booking', () => {
     it('books once for a double tap, then Book stays off; OK checks again and shows the appointments', async () => {

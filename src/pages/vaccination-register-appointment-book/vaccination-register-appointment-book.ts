@@ -1,9 +1,13 @@
 import { Component, OnInit } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { TRACKING_API } from '../../providers/common-services/backend-gateway';
-import type { DismissLoading } from '../../providers/common-services/loading-indicator';
+import {
+  ActionRelease,
+  ActionStep,
+  screenAction,
+} from '../../providers/common-services/screen-action';
 import type { ServerMessage } from '../../providers/common-services/server-message';
 import { AppointmentCalendar } from '../../providers/appointment-calendar/appointment-calendar';
 import {
@@ -53,7 +57,7 @@ const NOTHING_OFFERED_TEXT: Record<NothingOffered, string> = {
 /**
  * Booking a vaccination appointment, or moving one (a reschedule): a centre, then a day, then
  * a time slot, each list from the tracking API for the choice above it. One loading indicator
- * covers each chain of requests; a chain that a newer choice overtook is dropped. After an
+ * covers each chain of requests, and no choice starts another chain while one runs. After an
  * accepted booking the person's appointments are checked again and shown, and a moved
  * appointment takes its calendar event with it.
  */
@@ -87,10 +91,8 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
   nothingOffered: NothingOffered | null = null;
   /** The booking was accepted: there is nothing more to book here. */
   booked = false;
-  /** A booking or its re-check is on its way. */
-  sending = false;
-
-  private chain = 0;
+  /** The list chains, the booking and its re-check, one at a time. */
+  readonly action = screenAction();
   private prepared = false;
 
   constructor(
@@ -210,7 +212,7 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
   get canBook(): boolean {
     return (
       !this.booked &&
-      !this.sending &&
+      !this.action.busy &&
       !!this.appointmentRequest?.center &&
       offeredRecord(this.datesAvailable, this.availDate) !== null &&
       offeredRecord(this.timeAvailable, this.availTime) !== null
@@ -224,56 +226,49 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
 
   // The cascade
 
-  async getTestCenters(): Promise<void> {
-    const chain = ++this.chain;
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.ask<OfferAnswer>(VaccinationPaths.centers, dismiss, chain);
-    if (!answer) return;
-    if (answer.displayMessage) return this.showServerMessage(answer.displayMessage, dismiss);
-    const list = offeredList(answer);
-    const record = this.appointmentRequest;
-    if (this.editAppointment) {
-      this.centers = list;
-      const own = this.editAppointment.center ?? null;
-      this.vaccineCenter = list.length === 1 ? own : (own?.id ?? null);
-      record.center = list.length === 1 ? own : offeredRecord(list, own?.id);
-    } else if (list.length > 0) {
-      this.centers = list;
-      this.vaccineCenter = list.length === 1 ? list[0] : (list[0].id ?? null);
-      record.center = list[0];
-    } else {
-      this.centers = [];
-      this.vaccineCenter = null;
-      record.center = null;
+  getTestCenters(): Promise<void> {
+    return this.chain(async (step, release) => {
+      const answer = await this.ask<OfferAnswer>(step, VaccinationPaths.centers);
+      const list = offeredList(answer);
+      const record = this.appointmentRequest;
+      if (this.editAppointment) {
+        this.centers = list;
+        const own = this.editAppointment.center ?? null;
+        this.vaccineCenter = list.length === 1 ? own : (own?.id ?? null);
+        record.center = list.length === 1 ? own : offeredRecord(list, own?.id);
+      } else if (list.length > 0) {
+        this.centers = list;
+        this.vaccineCenter = list.length === 1 ? list[0] : (list[0].id ?? null);
+        record.center = list[0];
+      } else {
+        this.centers = [];
+        this.vaccineCenter = null;
+        record.center = null;
+        this.clearDays();
+        this.nothingOffered = 'centers';
+      }
+      // Without a centre there are no days to ask for: the person picks one first.
+      if (!record.center) return;
+      this.nothingOffered = null;
+      await this.getDates(step, release);
+    });
+  }
+
+  centerChanged(id: string | null | undefined): Promise<void> {
+    if (!this.centreSelectable || !id || id === this.centreId) return Promise.resolve();
+    return this.chain(async (step, release) => {
+      this.vaccineCenter = id;
+      this.appointmentRequest.center = offeredRecord(this.centers, id);
       this.clearDays();
-      this.nothingOffered = 'centers';
-    }
-    // Without a centre there are no days to ask for: the person picks one first.
-    if (!record.center) {
-      await dismiss();
-      return;
-    }
-    this.nothingOffered = null;
-    await this.getDates(dismiss, chain);
+      this.nothingOffered = null;
+      // The preselection of a moved appointment ends for good.
+      this.editAppointment = null;
+      await this.getDates(step, release);
+    });
   }
 
-  async centerChanged(id: string | null | undefined): Promise<void> {
-    if (!this.centreSelectable || !id || id === this.centreId) return;
-    const chain = ++this.chain;
-    this.vaccineCenter = id;
-    this.appointmentRequest.center = offeredRecord(this.centers, id);
-    this.clearDays();
-    this.nothingOffered = null;
-    // The preselection of a moved appointment ends for good.
-    this.editAppointment = null;
-    const dismiss = await this.commonServices.showLoading();
-    await this.getDates(dismiss, chain);
-  }
-
-  async getDates(dismiss: DismissLoading, chain = this.chain): Promise<void> {
-    const answer = await this.ask<OfferAnswer>(VaccinationPaths.dates, dismiss, chain);
-    if (!answer) return;
-    if (answer.displayMessage) return this.showServerMessage(answer.displayMessage, dismiss);
+  async getDates(step: ActionStep, release: ActionRelease): Promise<void> {
+    const answer = await this.ask<OfferAnswer>(step, VaccinationPaths.dates);
     const list = offeredList(answer);
     const record = this.appointmentRequest;
     if (this.editAppointment) {
@@ -282,14 +277,10 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
       this.availDate = own?.id ?? null;
       record.date = own;
       if (list.length === 0) this.nothingOffered = 'dates';
-      if (!own) {
-        await dismiss();
-        return;
-      }
-      await this.getTimes(dismiss, chain);
+      if (own) await this.getTimes(step, release);
       return;
     }
-    await dismiss();
+    await release();
     if (list.length > 0) {
       this.datesAvailable = answer;
       record.date = null;
@@ -301,33 +292,30 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
     this.nothingOffered = 'dates';
   }
 
-  async dateChanged(id: string | null | undefined): Promise<void> {
-    if (!id || id === this.availDate || this.datesAvailable === null || this.booked) return;
-    const chain = ++this.chain;
-    this.availDate = id;
-    this.appointmentRequest.date = offeredRecord(this.datesAvailable, id);
-    this.editAppointment = null;
-    // A new day starts without a slot; the list waits for that day's answer.
-    this.clearSlots();
-    this.appointmentRequest.timeSlot = null;
-    this.nothingOffered = null;
-    const dismiss = await this.commonServices.showLoading();
-    await this.getTimes(dismiss, chain);
+  dateChanged(id: string | null | undefined): Promise<void> {
+    if (!id || id === this.availDate || this.datesAvailable === null || this.booked)
+      return Promise.resolve();
+    const offered = this.datesAvailable;
+    return this.chain(async (step, release) => {
+      this.availDate = id;
+      this.appointmentRequest.date = offeredRecord(offered, id);
+      this.editAppointment = null;
+      // A new day starts without a slot; the list waits for that day's answer.
+      this.clearSlots();
+      this.appointmentRequest.timeSlot = null;
+      this.nothingOffered = null;
+      await this.getTimes(step, release);
+    });
   }
 
   timeChanged(id: string | null | undefined): void {
     this.availTime = id ?? null;
   }
 
-  async getTimes(dismiss: DismissLoading, chain = this.chain): Promise<void> {
-    if (!this.appointmentRequest.date) {
-      await dismiss();
-      return;
-    }
-    const answer = await this.ask<OfferAnswer>(VaccinationPaths.timeSlots, dismiss, chain);
-    if (!answer) return;
-    await dismiss();
-    if (answer.displayMessage) return this.showServerMessage(answer.displayMessage);
+  async getTimes(step: ActionStep, release: ActionRelease): Promise<void> {
+    if (!this.appointmentRequest.date) return;
+    const answer = await this.ask<OfferAnswer>(step, VaccinationPaths.timeSlots);
+    await release();
     const list = offeredList(answer);
     const record = this.appointmentRequest;
     if (this.editAppointment) {
@@ -349,19 +337,15 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
 
   async goTo(): Promise<void> {
     if (!this.canBook) return;
-    this.sending = true;
     const record = this.appointmentRequest;
     const slot = offeredRecord(this.timeAvailable, this.availTime);
     if (slot) record.timeSlot = slot;
     else delete record.timeSlot;
     record.appLanguage = this.commonServices.getCurrentLanguage();
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
+    const answer = await this.action.post<{ displayMessage?: ServerMessage }>(
       VaccinationPaths.book,
       structuredClone(record),
-      dismiss,
     );
-    this.sending = false;
     // A refusal has been shown; every choice stays for another try.
     if (answer === null) return;
     this.booked = true;
@@ -375,16 +359,8 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
   }
 
   async verifyThreeFactor(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
     const request = structuredClone(this.request);
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.commonServices.postUnderLoading<CheckAnswer>(
-      VaccinationPaths.check,
-      request,
-      dismiss,
-    );
-    this.sending = false;
+    const answer = await this.action.post<CheckAnswer>(VaccinationPaths.check, request);
     if (answer === null) return;
     const appointments = appointmentsOf(answer);
     if (appointments.length === 0) {
@@ -416,37 +392,22 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
 
   // Requests
 
-  /**
-   * One list request of a chain, with a copy of the booking record in the UI language. A
-   * failure closes the indicator and is shown; an answer of an overtaken chain is dropped.
-   * Null in both cases.
-   */
-  private async ask<T>(path: string, dismiss: DismissLoading, chain: number): Promise<T | null> {
-    this.appointmentRequest.appLanguage = this.commonServices.getCurrentLanguage();
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(
-        this.commonServices.postWebService(
-          path,
-          structuredClone(this.appointmentRequest),
-          TRACKING_API,
-        ),
-      );
-    } catch (error) {
-      await dismiss();
-      if (chain === this.chain) this.commonServices.errorHandling(error);
-      return null;
-    }
-    if (chain !== this.chain) {
-      await dismiss();
-      return null;
-    }
-    return (answer ?? {}) as T;
+  /** Several list requests under one indicator; a failure or a message has ended it early. */
+  private async chain(work: (step: ActionStep, release: ActionRelease) => Promise<void>) {
+    await this.action.run(work);
   }
 
-  private async showServerMessage(message: ServerMessage, dismiss?: DismissLoading): Promise<void> {
-    await dismiss?.();
-    this.commonServices.serviceMessage(message);
+  /**
+   * One list request of a chain, with a copy of the booking record in the UI language. A 200
+   * answer carrying a message offers nothing: the message is shown and the chain ends.
+   */
+  private ask<T>(step: ActionStep, path: string): Promise<T> {
+    this.appointmentRequest.appLanguage = this.commonServices.getCurrentLanguage();
+    const body = structuredClone(this.appointmentRequest);
+    return step(
+      () => this.commonServices.postWebService(path, body, TRACKING_API) as Observable<T>,
+      { messageRefuses: true },
+    );
   }
 
   private clearDays(): void {

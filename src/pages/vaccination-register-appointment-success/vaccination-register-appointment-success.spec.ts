@@ -260,6 +260,7 @@ describe('VaccinationRegisterAppointmentSuccessPage, the appointments', () => {
       await screen.reply('vaccine/cancel-appointment', body, status);
 
       expect(screen.toasts.messages.at(-1)).toBe(shown);
+      expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
       expect(screen.calendar.events).toHaveLength(1);
       expect(cards(screen)[0].buttons).toEqual(ALL);
       await screen.tap('.cancel-appointment');

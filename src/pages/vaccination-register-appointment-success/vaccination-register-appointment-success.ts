@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { AppointmentCalendar } from '../../providers/appointment-calendar/appointment-calendar';
+import { screenAction } from '../../providers/common-services/screen-action';
 import {
   CheckAnswer,
   CheckRequest,
@@ -58,8 +59,10 @@ export class VaccinationRegisterAppointmentSuccessPage extends RecordedPage {
   readonly today = deviceDay(new Date());
   /** Appointments whose cancel was accepted while the screen stands. */
   private readonly cancelled = new Set<VaccineAppointment>();
-  /** A confirmation or a cancel request is under way. */
-  private cancelling = false;
+  /** The cancel request. */
+  readonly action = screenAction();
+  /** A cancel from its confirmation to its answer: a second tap meanwhile asks nothing. */
+  private readonly cancelling = screenAction({ indicator: false });
 
   constructor(
     private readonly navigation: AppNavigation,
@@ -103,29 +106,21 @@ export class VaccinationRegisterAppointmentSuccessPage extends RecordedPage {
   }
 
   async cancelAppointment(appointment: VaccineAppointment): Promise<void> {
-    if (this.cancelling) return;
-    this.cancelling = true;
-    const confirmed = await this.commonServices.showConfirmAlertMessage(
-      this.translate.instant('VACCINATIONREGISTRATION.CONFIRMCANCELAPPOINTMENT') as string,
-      'COMMON.CONFIRM',
-    );
-    if (!confirmed) {
-      this.cancelling = false;
-      return;
-    }
-    await this.cancelAppointmentService(appointment);
+    await this.cancelling.run(async () => {
+      const confirmed = await this.commonServices.showConfirmAlertMessage(
+        this.translate.instant('VACCINATIONREGISTRATION.CONFIRMCANCELAPPOINTMENT') as string,
+        'COMMON.CONFIRM',
+      );
+      if (confirmed) await this.cancelAppointmentService(appointment);
+    });
   }
 
   async cancelAppointmentService(appointment: VaccineAppointment): Promise<void> {
-    this.cancelling = true;
     const body = { ...structuredClone(this.request), appointmentId: appointment.id };
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
+    const answer = await this.action.post<{ displayMessage?: ServerMessage }>(
       VaccinationPaths.cancel,
       body,
-      dismiss,
     );
-    this.cancelling = false;
     // A refusal has been shown; the card stays as it was.
     if (answer === null) return;
     this.cancelled.add(appointment);

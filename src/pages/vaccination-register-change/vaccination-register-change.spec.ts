@@ -349,8 +349,26 @@ describe('VaccinationRegisterChangePage, the change of vaccine', () => {
         ['Not now'],
         [],
       ]);
+      expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
       await submitForm(screen.fixture);
       expect(sent(screen)).toHaveLength(1);
+    });
+
+    it('sends an accepted change only once, when its message was closed without OK', async () => {
+      const screen = await open();
+      const p = person(screen);
+      await p.next();
+      await p.change();
+      answer(sent(screen)[0], 200, { displayMessage: message('Changed', 'toast') });
+      await settleAll(screen.fixture);
+      screen.alerts.alerts.at(-1)!.close(undefined);
+      await settleAll(screen.fixture);
+
+      await submitForm(screen.fixture);
+      expect(sent(screen)).toEqual([]);
+      expect(screen.element<HTMLElement & { disabled?: boolean }>('.submit-change')?.disabled).toBe(
+        true,
+      );
     });
   });
 });

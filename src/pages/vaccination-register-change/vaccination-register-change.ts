@@ -3,6 +3,7 @@ import { NgForm } from '@angular/forms';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { VaccinationContentLoader } from '../../providers/vaccination-registration/vaccination-content-loader';
 import {
   VaccinationInfoRecord,
@@ -77,7 +78,8 @@ export class VaccinationRegisterChangePage extends RecordedPage {
   submitted = false;
   /** Next was pressed while no offered vaccine was chosen. */
   choiceMissing = false;
-  private sending = false;
+  /** An accepted change is not sent again, however its answer's dialog was closed. */
+  readonly action = screenAction({ lockOnSuccess: true });
   private prepared = false;
 
   constructor(
@@ -230,19 +232,12 @@ export class VaccinationRegisterChangePage extends RecordedPage {
   }
 
   async changeVaccineRegistration(form: NgForm): Promise<void> {
-    if (this.sending) return;
+    if (this.action.busy) return;
     this.submitted = true;
     const vaccine = this.chosenVaccine();
     if (form.invalid || this.consentMissing || !vaccine) return;
     const body = changedRegistration(this.registration, this.request, vaccine);
-    this.sending = true;
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.commonServices.postUnderLoading<RegisterAnswer>(
-      VaccinationPaths.register,
-      body,
-      dismiss,
-    );
-    this.sending = false;
+    const answer = await this.action.post<RegisterAnswer>(VaccinationPaths.register, body);
     // A refusal has been shown; step 2 stays as it was, ready to send again.
     if (answer === null) return;
     if (this.vaccinationMessage?.enableAppointment === true && answer.isEligibleToBook === true) {

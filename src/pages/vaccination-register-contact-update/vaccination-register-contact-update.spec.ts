@@ -213,10 +213,22 @@ describe('VaccinationRegisterContactUpdatePage, the contact update', () => {
       await reply(s, 202, { displayMessage: message('Try again later', 'toast') });
 
       expect(s.screen.toasts.messages).toEqual(['Try again later']);
+      expect(s.screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
       expect(errors(s.screen)).toEqual(['', '']);
       expect(updateEnabled(s.screen)).toBe(true);
       await submitForm(s.screen.fixture);
       expect(sent(s.screen)).toHaveLength(1);
+    });
+
+    it('sends an accepted update only once, when its message was closed without OK', async () => {
+      const s = await sentOnce();
+      await reply(s, 200, { displayMessage: message('Contact details updated', 'toast') });
+      s.screen.alerts.alerts.at(-1)!.close('backdrop');
+      await settleAll(s.screen.fixture);
+
+      expect(updateEnabled(s.screen)).toBe(false);
+      await submitForm(s.screen.fixture);
+      expect(sent(s.screen)).toEqual([]);
     });
   });
 });

@@ -3,6 +3,7 @@ import { NgForm } from '@angular/forms';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import type { ServerMessage } from '../../providers/common-services/server-message';
+import { screenAction } from '../../providers/common-services/screen-action';
 import {
   MOBILE_PATTERN_OPTIONAL,
   lacksPlusSign,
@@ -44,7 +45,8 @@ export class VaccinationRegisterContactUpdatePage extends RecordedPage implement
   submitted = false;
   phoneNumberError = false;
   readonly mobilePattern = MOBILE_PATTERN_OPTIONAL;
-  private sending = false;
+  /** An accepted update is not sent again, however its answer's dialog was closed. */
+  readonly action = screenAction({ lockOnSuccess: true });
   private prepared = false;
 
   constructor(private readonly navigation: AppNavigation) {
@@ -94,7 +96,7 @@ export class VaccinationRegisterContactUpdatePage extends RecordedPage implement
   }
 
   goToComplete(form: NgForm): void {
-    if (this.sending || !this.changed) return;
+    if (this.action.busy || !this.changed) return;
     this.submitted = true;
     if (form.invalid) return;
     if (lacksPlusSign(this.vaccineRegistrationRequest.phoneNumber)) {
@@ -106,14 +108,10 @@ export class VaccinationRegisterContactUpdatePage extends RecordedPage implement
   }
 
   async submitVaccineRegistration(body: StatusRegistration): Promise<void> {
-    this.sending = true;
-    const dismiss = await this.commonServices.showLoading();
-    const answer = await this.commonServices.postUnderLoading<{ displayMessage?: ServerMessage }>(
+    const answer = await this.action.post<{ displayMessage?: ServerMessage }>(
       VaccinationPaths.register,
       body,
-      dismiss,
     );
-    this.sending = false;
     // A refusal has been shown; the edited values stay for another try.
     if (answer === null) return;
     if (answer.displayMessage) {

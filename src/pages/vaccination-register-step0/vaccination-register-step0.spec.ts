@@ -84,11 +84,12 @@ describe('VaccinationRegisterStep0Page, the vaccine description', () => {
     );
   });
 
-  it('shows the process text and requirements as markup, never running a script', async () => {
+  it('shows the process text and requirements as markup, without its event handlers', async () => {
     const scripted = withInfo({
       ...INFO,
       vaccineRegistrationProcess: {
-        book: { english: '<p>Step <b>one</b></p><script>window.ran = true</script>' },
+        // The handler would run once the picture fails to load, were the markup not sanitised.
+        book: { english: '<p>Step <b>one</b></p><img src="x" onerror="window.ran = true">' },
       },
     });
     const description = await openScreen(
@@ -101,7 +102,6 @@ describe('VaccinationRegisterStep0Page, the vaccine description', () => {
     );
     const process = description.element('[data-card="process"] .server-text');
     expect(process?.innerHTML).toContain('<b>one</b>');
-    expect(process?.querySelector('script')).toBeNull();
-    expect((window as { ran?: boolean }).ran).toBeUndefined();
+    expect(process?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
   });
 });

@@ -48,6 +48,9 @@ function reply(step: Step, path: string, status: number, body: unknown): unknown
 
 const userList = (step: Step) => step.store.get(StoreKeys.userList);
 
+/** The loading indicator of one request, shown and gone again. */
+const INDICATOR_ROUND = ['create', 'present', 'dismiss'];
+
 describe('VaccinationRegisterStep1Page, the identity step', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -178,12 +181,15 @@ describe('VaccinationRegisterStep1Page, the identity step', () => {
     it('a refusal or no network saves nothing and keeps the typed identity', async () => {
       const step = await open({ vaccineType: PFIZER, boosterDose: true });
       await typeIdentity(step);
+      // A second Continue while the check is on its way sends nothing more.
+      await submitForm(step.fixture);
       reply(step, 'vaccine/check', 202, { displayMessage: { ...alert, id: 'COVID-0005' } });
       await settleAll(step.fixture);
       step.network.setType('none');
       await submitForm(step.fixture);
       expect(step.alerts.alerts.map((a) => a.message)).toEqual(['Not yet eligible']);
       expect(step.toasts.messages).toHaveLength(1);
+      expect(step.loading.steps).toEqual([...INDICATOR_ROUND, ...INDICATOR_ROUND]);
       expect(await userList(step)).toBeNull();
       expect(step.navigation.calls).toEqual([]);
       expect(step.element<HTMLInputElement & { value: string }>('#vaccination-jrd')?.value).toBe(

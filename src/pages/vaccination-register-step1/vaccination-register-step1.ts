@@ -1,7 +1,7 @@
 import { Component, ViewChild } from '@angular/core';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { VaccinationContentLoader } from '../../providers/vaccination-registration/vaccination-content-loader';
 import {
   VaccinationInfoRecord,
@@ -62,6 +62,7 @@ export class VaccinationRegisterStep1Page extends RecordedPage {
   vaccinationMessageFull: VaccinationInfoRecord | null = null;
   vaccinationMessage: VaccineContentEntry | null = null;
   private reported = false;
+  readonly action = screenAction();
 
   @ViewChild(IdentityFormComponent) identityForm?: IdentityFormComponent;
 
@@ -225,21 +226,14 @@ export class VaccinationRegisterStep1Page extends RecordedPage {
     this.commonServices.showAlertMessage(message, title);
   }
 
-  /** One request under the loading indicator: its answer, or the failure after it was shown. */
+  /**
+   * One request through the screen's action: its answer, or a rejection once the failure has
+   * been shown (the form then keeps its values and saves nothing).
+   */
   private async send<T>(path: string, body: unknown): Promise<T> {
-    const dismissLoading = await this.commonServices.showLoading();
-    return new Promise<T>((resolve, reject) => {
-      this.commonServices.postWebService(path, body, TRACKING_API).subscribe({
-        next: (answer) => {
-          void dismissLoading();
-          resolve((answer ?? {}) as T);
-        },
-        error: (error: unknown) => {
-          void dismissLoading();
-          this.commonServices.errorHandling(error);
-          reject(error);
-        },
-      });
-    });
+    let failure: unknown = new Error(`${path} was not sent`);
+    const answer = await this.action.post<T>(path, body, { onError: (error) => (failure = error) });
+    if (answer === null) throw failure;
+    return answer;
   }
 }

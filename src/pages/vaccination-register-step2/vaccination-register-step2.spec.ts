@@ -19,6 +19,7 @@ import {
   typeInto,
 } from '../vaccination-register/vaccination-test-bed.fake';
 import { submitForm } from '../registration/registration-test-bed.fake';
+import { STEP_MOVE_HOLD_MS } from '../../providers/vaccination-registration/wizard-steps';
 
 const PERSON = { userId: '123456789', blockNumber: '318', idCardExpireDate: '2029-03-31' };
 const T = en.VACCINATIONREGISTRATION;
@@ -70,6 +71,11 @@ function person(wizard: Wizard) {
     el(selector).click();
     await settleAll(wizard.fixture);
   };
+  /** A step's Next or back, and the moment a person takes before the next tap. */
+  const move = async (selector: string) => {
+    await tap(selector);
+    await vi.advanceTimersByTimeAsync(STEP_MOVE_HOLD_MS);
+  };
   return {
     el,
     answer: (question: string, yes: boolean) =>
@@ -85,8 +91,14 @@ function person(wizard: Wizard) {
       field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
       await settleAll(wizard.fixture);
     },
-    next: () => tap('.step-next'),
-    back: () => tap('.step-back'),
+    next: () => move('.step-next'),
+    back: () => move('.step-back'),
+    /** Two taps at once: the second lands on the same control of what the first shows. */
+    doubleTap: async (selector: string) => {
+      await tap(selector);
+      wizard.element(selector)?.click();
+      await settleAll(wizard.fixture);
+    },
     submit: () => submitForm(wizard.fixture),
     type: (id: string, value: string) => typeInto(wizard.fixture, id, value),
     /** The step shown, its label and the name the hardware back reads. */
@@ -175,6 +187,21 @@ describe('VaccinationRegisterStep2Page, the registration wizard', () => {
       expect(seen).toEqual(path);
       await p.back();
       expect(wizard.navigation.ops()).toEqual(['pop']);
+    });
+
+    it('a double tap on Next or back moves one step', async () => {
+      const wizard = await open(ROADS.firstDose);
+      const p = person(wizard);
+      await answerNo(p, ROADS.firstDose);
+      await p.doubleTap('.step-next');
+      expect(p.where()[0]).toBe('3');
+      await vi.advanceTimersByTimeAsync(STEP_MOVE_HOLD_MS);
+      await p.doubleTap('.step-next');
+      expect(p.where()[0]).toBe('4');
+      await vi.advanceTimersByTimeAsync(STEP_MOVE_HOLD_MS);
+      await p.doubleTap('.step-back');
+      expect(p.where()[0]).toBe('3');
+      expect(wizard.navigation.ops()).toEqual([]);
     });
 
     it.each([
@@ -422,10 +449,13 @@ describe('VaccinationRegisterStep2Page, the registration wizard', () => {
       await p.type('contact-email', 'a@b.cd');
       await p.tick('.consent-tick');
       await p.submit();
-      const [first] = register(wizard);
+      await p.submit();
+      const [first, ...more] = register(wizard);
+      expect(more).toEqual([]);
       answer(first, 202, { displayMessage: { id: 'X', type: 'alert', english: 'Try later' } });
       await settleAll(wizard.fixture);
       expect(wizard.alerts.alerts.map((a) => a.message)).toEqual(['Try later']);
+      expect(wizard.loading.steps).toEqual(['create', 'present', 'dismiss']);
       expect(p.where()[0]).toBe('4');
       expect([p.el('#contact-mobile').value, p.el('.consent-tick').checked]).toEqual([
         '33001122',
@@ -485,6 +515,26 @@ describe('VaccinationRegisterStep2Page, the registration wizard', () => {
         ['VaccinationRegisterStep4Page', 'RegisterForVaccinationSuccess'],
       ]);
     });
+
+    it.each([
+      ['the back key', undefined],
+      ['a tap beside it', 'backdrop'],
+    ])(
+      'an accepted registration is not sent again once its message was closed by %s',
+      async (_name, closedBy) => {
+        const { wizard, p } = await atContact(ROADS.booster, ASTRA);
+        await p.type('contact-mobile', '33001122');
+        await p.type('contact-email', 'a@b.cd');
+        await p.submit();
+        answer(register(wizard)[0], 200, { displayMessage: { english: 'Received' } });
+        await settleAll(wizard.fixture);
+        wizard.alerts.alerts[0].close(closedBy);
+        await settleAll(wizard.fixture);
+        await p.submit();
+        expect(register(wizard)).toEqual([]);
+        expect(wizard.loading.steps).toEqual(['create', 'present', 'dismiss']);
+      },
+    );
 
     it('without stored texts the first steps work and step 4 offers neither consent nor submit', async () => {
       const stored = { ...SETTLED_CONTENT };

@@ -3,7 +3,7 @@ import { NgForm } from '@angular/forms';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
+import { screenAction } from '../../providers/common-services/screen-action';
 import {
   MOBILE_PATTERNS,
   lacksPlusSign,
@@ -54,6 +54,7 @@ import {
   roadTitle,
   stepBack,
   stepLabel,
+  stepMoveHeld,
 } from '../../providers/vaccination-registration/wizard-steps';
 import {
   CheckRequest,
@@ -164,7 +165,10 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
   readonly mobilePattern = MOBILE_PATTERNS.jrd;
   readonly questions = QUESTIONS;
   readonly otherConditionText = OTHER_CONDITION_TEXT;
-  private sending = false;
+  /** An accepted registration is not sent again, however its answer's dialog was closed. */
+  readonly action = screenAction({ lockOnSuccess: true });
+  /** One step move at a time, held while a double tap's second tap may still come. */
+  private readonly stepMove = screenAction({ indicator: false });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor(
@@ -349,7 +353,7 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
   }
 
   goToComplete(form: NgForm): void {
-    if (this.sending) return;
+    if (this.action.busy) return;
     this.submitted2 = true;
     if (form.invalid || consentMissing(this.consent, this.termConfirm)) {
       this.showFirstError();
@@ -366,23 +370,12 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
     );
   }
 
+  /** A refusal has been shown by then; the step stays as it was, every answer with it. */
   async submitVaccineRegistration(record: RegistrationRecord): Promise<void> {
-    this.sending = true;
-    const dismissLoading = await this.commonServices.showLoading();
-    this.commonServices.postWebService(VaccinationPaths.register, record, TRACKING_API).subscribe({
-      next: (answer) => {
-        this.sending = false;
-        void dismissLoading();
-        this.registered((answer ?? {}) as RegisterAnswer);
-        this.commonServices.gaTrackEvent(STEP4_PAGE, 'RegisterForVaccinationSuccess');
-      },
-      error: (error: unknown) => {
-        // The step stays as it was, every answer with it, ready to send again.
-        this.sending = false;
-        void dismissLoading();
-        this.commonServices.errorHandling(error);
-      },
-    });
+    const answer = await this.action.post<RegisterAnswer>(VaccinationPaths.register, record);
+    if (answer === null) return;
+    this.registered(answer);
+    this.commonServices.gaTrackEvent(STEP4_PAGE, 'RegisterForVaccinationSuccess');
   }
 
   private registered(answer: RegisterAnswer): void {
@@ -416,14 +409,18 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
     else await this.navigation.pop();
   }
 
+  /** Shows another step; a move while the last one still holds is not taken. */
   private move(move: StepMove): void {
-    this.step = move.step;
-    this.commonServices.gaTrackPage(move.activePage);
-    // A new step starts at its heading, also on a small phone scrolled far down.
-    const content = this.host.nativeElement.querySelector(
-      'ion-content',
-    ) as HTMLIonContentElement | null;
-    void content?.scrollToTop?.(200)?.catch(() => undefined);
+    void this.stepMove.run(async () => {
+      this.step = move.step;
+      this.commonServices.gaTrackPage(move.activePage);
+      // A new step starts at its heading, also on a small phone scrolled far down.
+      const content = this.host.nativeElement.querySelector(
+        'ion-content',
+      ) as HTMLIonContentElement | null;
+      void content?.scrollToTop?.(200)?.catch(() => undefined);
+      await stepMoveHeld();
+    });
   }
 
   /** Brings the first text of a refused step into view once the view shows it. */

@@ -21,7 +21,8 @@ async function open(params: Partial<VaccinationTermsPage>) {
 
 const CONSENT = {
   english: '<p>I agree</p>',
-  arabic: '<p>أوافق</p><script>window.ran = 1</script>',
+  // An inline handler runs as soon as the picture fails to load, unless the markup is sanitised.
+  arabic: '<p>أوافق</p><img src="x" onerror="window.ran = 1">',
 };
 
 describe('VaccinationTermsPage, the consent modal', () => {
@@ -47,10 +48,11 @@ describe('VaccinationTermsPage, the consent modal', () => {
   ])('%s', async (_name, params, shown, pressed, result) => {
     const modal = await open(params);
     expect(modal.buttons()).toEqual(shown);
-    expect(modal.root.querySelector('.terms-text')?.textContent).toBe('أوافق');
+    const text = modal.root.querySelector('.terms-text');
+    expect(text?.textContent).toBe('أوافق');
+    expect(text?.querySelector('img')?.hasAttribute('onerror')).toBe(false);
     await modal.tap(pressed);
     expect(modal.navigation.calls).toEqual([{ op: 'dismissModal', result }]);
-    expect((window as { ran?: number }).ran).toBeUndefined();
   });
 
   it('without a text keeps an empty body and its buttons', async () => {

@@ -71,3 +71,14 @@ export function roadTitle(boosterDose: boolean | undefined): string {
     ? 'VACCINATIONREGISTRATION.REGISTRATIONFORBOOSTERDOSES'
     : 'VACCINATIONREGISTRATION.TITLE';
 }
+
+/**
+ * How long a step just shown takes no further step move: the second tap of a double tap
+ * (Android counts taps up to 300 ms apart as one) lands on the new step's controls.
+ */
+export const STEP_MOVE_HOLD_MS = 300;
+
+/** Resolves once a step move no longer holds the next one. */
+export function stepMoveHeld(): Promise<void> {
+  return new Promise((done) => setTimeout(done, STEP_MOVE_HOLD_MS));
+}
