@@ -19,7 +19,6 @@ import {
   typeInto,
 } from '../vaccination-register/vaccination-test-bed.fake';
 import { submitForm } from '../registration/registration-test-bed.fake';
-import { STEP_MOVE_HOLD_MS } from '../../providers/vaccination-registration/wizard-steps';
 
 const PERSON = { userId: '123456789', blockNumber: '318', idCardExpireDate: '2029-03-31' };
 const T = en.VACCINATIONREGISTRATION;
@@ -71,11 +70,7 @@ function person(wizard: Wizard) {
     el(selector).click();
     await settleAll(wizard.fixture);
   };
-  /** A step's Next or back, and the moment a person takes before the next tap. */
-  const move = async (selector: string) => {
-    await tap(selector);
-    await vi.advanceTimersByTimeAsync(STEP_MOVE_HOLD_MS);
-  };
+
   return {
     el,
     answer: (question: string, yes: boolean) =>
@@ -91,12 +86,15 @@ function person(wizard: Wizard) {
       field.dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
       await settleAll(wizard.fixture);
     },
-    next: () => move('.step-next'),
-    back: () => move('.step-back'),
-    /** Two taps at once: the second lands on the same control of what the first shows. */
+    next: () => tap('.step-next'),
+    back: () => tap('.step-back'),
+    /** A double tap: its second click lands on the same control of what the first showed. */
     doubleTap: async (selector: string) => {
-      await tap(selector);
-      wizard.element(selector)?.click();
+      el(selector).dispatchEvent(new MouseEvent('click', { detail: 1, bubbles: true }));
+      await settleAll(wizard.fixture);
+      wizard
+        .element(selector)
+        ?.dispatchEvent(new MouseEvent('click', { detail: 2, bubbles: true }));
       await settleAll(wizard.fixture);
     },
     submit: () => submitForm(wizard.fixture),
@@ -195,10 +193,8 @@ describe('VaccinationRegisterStep2Page, the registration wizard', () => {
       await answerNo(p, ROADS.firstDose);
       await p.doubleTap('.step-next');
       expect(p.where()[0]).toBe('3');
-      await vi.advanceTimersByTimeAsync(STEP_MOVE_HOLD_MS);
       await p.doubleTap('.step-next');
       expect(p.where()[0]).toBe('4');
-      await vi.advanceTimersByTimeAsync(STEP_MOVE_HOLD_MS);
       await p.doubleTap('.step-back');
       expect(p.where()[0]).toBe('3');
       expect(wizard.navigation.ops()).toEqual([]);

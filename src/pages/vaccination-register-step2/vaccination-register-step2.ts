@@ -54,7 +54,7 @@ import {
   roadTitle,
   stepBack,
   stepLabel,
-  stepMoveHeld,
+  isRepeatedTap,
 } from '../../providers/vaccination-registration/wizard-steps';
 import {
   CheckRequest,
@@ -167,8 +167,6 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
   readonly otherConditionText = OTHER_CONDITION_TEXT;
   /** An accepted registration is not sent again, however its answer's dialog was closed. */
   readonly action = screenAction({ lockOnSuccess: true });
-  /** One step move at a time, held while a double tap's second tap may still come. */
-  private readonly stepMove = screenAction({ indicator: false });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor(
@@ -292,7 +290,8 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
     this.answers.otherCondition = ticked;
   }
 
-  goToAlternative(): void {
+  goToAlternative(tap?: Event): void {
+    if (isRepeatedTap(tap)) return;
     this.submitted1 = true;
     if (!healthStepComplete(this.errors)) {
       this.showFirstError();
@@ -312,7 +311,8 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
     chooseAnyVaccine(this.draft, ticked);
   }
 
-  goToAddress(): void {
+  goToAddress(tap?: Event): void {
+    if (isRepeatedTap(tap)) return;
     this.move(afterAlternativesStep());
   }
 
@@ -403,24 +403,21 @@ export class VaccinationRegisterStep2Page extends RecordedPage {
   // Moving between steps
 
   /** The title-bar back: one step back, keeping every answer; off the screen from step 2. */
-  async back(): Promise<void> {
+  async back(tap?: Event): Promise<void> {
+    if (isRepeatedTap(tap)) return;
     const move = stepBack(this.step, this.road);
     if (move) this.move(move);
     else await this.navigation.pop();
   }
 
-  /** Shows another step; a move while the last one still holds is not taken. */
   private move(move: StepMove): void {
-    void this.stepMove.run(async () => {
-      this.step = move.step;
-      this.commonServices.gaTrackPage(move.activePage);
-      // A new step starts at its heading, also on a small phone scrolled far down.
-      const content = this.host.nativeElement.querySelector(
-        'ion-content',
-      ) as HTMLIonContentElement | null;
-      void content?.scrollToTop?.(200)?.catch(() => undefined);
-      await stepMoveHeld();
-    });
+    this.step = move.step;
+    this.commonServices.gaTrackPage(move.activePage);
+    // A new step starts at its heading, also on a small phone scrolled far down.
+    const content = this.host.nativeElement.querySelector(
+      'ion-content',
+    ) as HTMLIonContentElement | null;
+    void content?.scrollToTop?.(200)?.catch(() => undefined);
   }
 
   /** Brings the first text of a refused step into view once the view shows it. */

@@ -73,12 +73,9 @@ export function roadTitle(boosterDose: boolean | undefined): string {
 }
 
 /**
- * How long a step just shown takes no further step move: the second tap of a double tap
- * (Android counts taps up to 300 ms apart as one) lands on the new step's controls.
+ * The second tap of a double tap: it lands on what the first tap showed (the next step's own
+ * Next), and belongs to the first tap rather than being one of its own.
  */
-export const STEP_MOVE_HOLD_MS = 300;
-
-/** Resolves once a step move no longer holds the next one. */
-export function stepMoveHeld(): Promise<void> {
-  return new Promise((done) => setTimeout(done, STEP_MOVE_HOLD_MS));
+export function isRepeatedTap(event: Event | undefined): boolean {
+  return typeof MouseEvent !== 'undefined' && event instanceof MouseEvent && event.detail > 1;
 }
