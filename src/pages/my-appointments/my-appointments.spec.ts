@@ -278,19 +278,30 @@ describe('MyAppointmentsPage, the cards', () => {
     expect(screen.all('.card-loader')).toEqual([]);
   });
 
-  it('failed tracking loads read "no upcoming appointments", a 202 message still shows', async () => {
-    const screen = await open({ profile: JRD, ownSaved: true });
-    await screen.answer(
-      'test-appointments/check',
-      { displayMessage: { type: 'toast', english: 'Try later' } },
-      202,
-    );
-    await screen.answer('vaccine/registration-status', { error: 'x' }, 500);
+  it.each([
+    // test check failure, vaccination failure, toasts shown
+    ['a 202 message', 500, ['Try later']],
+    [500, 'a 202 message', ['Try later']],
+    [500, 500, []],
+  ] as const)(
+    'failed tracking loads (test %s, vaccination %s) read "no upcoming appointments"; only a 202 message shows',
+    async (testFailure, vaccineFailure, toasts) => {
+      const screen = await open({ profile: JRD, ownSaved: true });
+      const fail = (path: string, failure: 500 | 'a 202 message') =>
+        failure === 500
+          ? screen.answer(path, { error: 'x' }, 500)
+          : screen.answer(path, { displayMessage: { type: 'toast', english: 'Try later' } }, 202);
+      await fail('test-appointments/check', testFailure);
+      await fail('vaccine/registration-status', vaccineFailure);
 
-    expect(screen.lines('.test-card')).toEqual(['No upcoming appointments']);
-    expect(screen.lines('.vaccination-card')).toEqual(['No upcoming appointments']);
-    expect(screen.toasts.messages).toEqual(['Try later']);
-  });
+      expect(screen.lines('.test-card')).toEqual(['No upcoming appointments']);
+      expect(screen.lines('.vaccination-card')).toEqual(['No upcoming appointments']);
+      expect(screen.toasts.messages).toEqual(toasts);
+      expect(screen.all('.card-loader')).toEqual([]);
+      // The hub covers nothing with an indicator.
+      expect(screen.loading.steps).toEqual([]);
+    },
+  );
 
   it.each([
     // status, body, the card's text

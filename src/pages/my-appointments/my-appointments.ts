@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppBrowser } from '../../native/browser/app-browser';
 import { isRecord } from '../../providers/common-services/is-record';
+import { ScreenAction, screenAction } from '../../providers/common-services/screen-action';
 import {
   HealthCentreAnswer,
   HealthPortalAppointments,
@@ -18,6 +19,8 @@ import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { SavedIdentitiesProvider } from '../../providers/saved-identities/saved-identities';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
+import { TestAppointmentCheck } from '../../providers/test-appointments/test-appointment';
+import { TestAppointmentRequests } from '../../providers/test-appointments/test-appointment-requests';
 import {
   RegistrationStatusAnswer,
   VaccinationPaths,
@@ -50,22 +53,11 @@ import {
 const PAGE = ActivePages.MyAppointmentsPage;
 /** The health-portal app's entry in "ALL_APPS_DETAILS". */
 export const MIVOLA_APP_CODE = 'KELO';
-/** The registered device's own test appointment. */
-export const TEST_APPOINTMENT_CHECK = 'test-appointments/check';
 
 /** The national-login user record "zoltUserDetails", as far as the hub reads it. */
 interface ZoltUser {
   jrdNumber?: string | null;
   fullName?: { en?: string | null; ar?: string | null } | null;
-}
-
-interface TestCheckAnswer {
-  [field: string]: unknown;
-  currentAppointment?: {
-    center?: { name?: LocalizedText | null } | null;
-    date?: LocalizedText | null;
-    timeSlot?: LocalizedText | null;
-  } | null;
 }
 
 interface VaccineAppointment {
@@ -100,7 +92,7 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
   user3Factors: ThreeFactorIdentity | null = null;
   user3FactorExist = false;
   checkProfileVaccineData: StatusRecord | null = null;
-  coronaTestAppointment: TestCheckAnswer | null = null;
+  coronaTestAppointment: TestAppointmentCheck | null = null;
   coronaTestAppointmentLoading = false;
   vaccineTestAppointment: RegistrationStatusAnswer | null = null;
   vaccineTestAppointmentLoading = false;
@@ -121,12 +113,15 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
   mivolaAppDetails: AppStoreEntry | null = null;
 
   // Kept so that change detection sees the same card while the answer stays the same.
-  private testCardOf: TestCheckAnswer['currentAppointment'] = null;
+  private testCardOf: TestAppointmentCheck['currentAppointment'] = null;
   private testCardView: VaccineAppointment | null = null;
   /** Counts sign-outs: an answer to a portal load of an earlier session is dropped. */
   private session = 0;
   private paramsTaken = false;
   private readonly release: () => void;
+  // The tracking-API cards load in the background: no indicator, general errors unshown.
+  private readonly testCardLoad = screenAction({ indicator: false, hideError: true });
+  private readonly vaccineCardLoad = screenAction({ indicator: false, hideError: true });
 
   constructor(
     private readonly store: KeyValueStore,
@@ -134,6 +129,7 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
     private readonly zoltSignIn: ZoltSignIn,
     private readonly saved: SavedIdentitiesProvider,
     private readonly portal: HealthPortalAppointments,
+    private readonly testAppointments: TestAppointmentRequests,
     private readonly browser: AppBrowser,
     private readonly translate: TranslateService,
     @Inject(APP_SETTINGS) private readonly settings: AppSettings,
@@ -154,7 +150,7 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
     return this.profile?.userId ?? this.zoltUser?.jrdNumber ?? '';
   }
 
-  get testAppointment(): TestCheckAnswer['currentAppointment'] {
+  get testAppointment(): TestAppointmentCheck['currentAppointment'] {
     const current = this.coronaTestAppointment?.currentAppointment;
     return isRecord(current) ? current : null;
   }
@@ -266,33 +262,27 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
   }
 
   async getCoronaTestAppointment(): Promise<void> {
-    this.coronaTestAppointmentLoading = true;
-    const body = { userDevice: structuredClone(this.profile) };
-    try {
-      this.coronaTestAppointment = await this.track<TestCheckAnswer>(TEST_APPOINTMENT_CHECK, body);
-    } catch (error) {
-      this.coronaTestAppointment = null;
-      this.commonServices.errorHandling(error, true);
-    } finally {
-      this.coronaTestAppointmentLoading = false;
-    }
+    await this.cardLoad(
+      this.testCardLoad,
+      () => this.testCardLoad.send(this.testAppointments.check()),
+      (loading) => (this.coronaTestAppointmentLoading = loading),
+      (answer) => (this.coronaTestAppointment = answer),
+    );
   }
 
   async getVaccineAppointment(): Promise<void> {
     if (!this.user3Factors) return;
-    this.vaccineTestAppointmentLoading = true;
     const body = registrationStatusRequest(this.user3Factors, false);
-    try {
-      this.vaccineTestAppointment = await this.track<RegistrationStatusAnswer>(
-        VaccinationPaths.registrationStatus,
-        body,
-      );
-    } catch (error) {
-      this.vaccineTestAppointment = null;
-      this.commonServices.errorHandling(error, true);
-    } finally {
-      this.vaccineTestAppointmentLoading = false;
-    }
+    await this.cardLoad(
+      this.vaccineCardLoad,
+      () =>
+        this.vaccineCardLoad.post<RegistrationStatusAnswer>(
+          VaccinationPaths.registrationStatus,
+          body,
+        ),
+      (loading) => (this.vaccineTestAppointmentLoading = loading),
+      (answer) => (this.vaccineTestAppointment = answer),
+    );
   }
 
   getHealthCenterAppointmentDetail(): Promise<void> {
@@ -396,9 +386,20 @@ export class MyAppointmentsPage extends RecordedPage implements OnDestroy {
     this.mivolaAppDetails = appByCode(this.allAppsDetails, MIVOLA_APP_CODE) ?? null;
   }
 
-  private async track<T>(path: string, body: unknown): Promise<T> {
-    return ((await firstValueFrom(this.commonServices.postWebService(path, body, 'cor'))) ??
-      {}) as T;
+  /**
+   * One tracking-API card takes its answer, or none after a failure. A load still under way
+   * from an earlier entry is not sent again: its answer fills the card when it comes.
+   */
+  private async cardLoad<T>(
+    load: ScreenAction,
+    send: () => Promise<T | null>,
+    setLoading: (loading: boolean) => void,
+    take: (answer: T | null) => void,
+  ): Promise<void> {
+    if (load.pending) return;
+    setLoading(true);
+    take(await send());
+    setLoading(false);
   }
 
   /** One portal load; nothing it brings counts once the person has signed out meanwhile. */
