@@ -3,7 +3,12 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { CommonServicesProvider } from '../providers/common-services/common-services';
 import { ServerMessage } from '../providers/common-services/server-message';
 import { isRecord } from '../providers/common-services/is-record';
-import { CertificatePaperProvider, PaperShell, QrKind } from '../providers/certificate-paper/certificate-paper';
+import { screenAction } from '../providers/common-services/screen-action';
+import {
+  CertificatePaperProvider,
+  PaperShell,
+  QrKind,
+} from '../providers/certificate-paper/certificate-paper';
 import { KeyValueStore } from '../providers/storage/key-value-store';
 import { ConfigParams, isFlagOn } from '../models/remote-config';
 import { StoreKeys } from '../models/storage-keys';
@@ -29,6 +34,8 @@ export abstract class CertificateView<R extends object> implements OnInit, OnDes
   protected readonly common = inject(CommonServicesProvider);
   protected readonly paper = inject(CertificatePaperProvider);
   protected readonly store = inject(KeyValueStore);
+  /** The screen's requests: the EU certificate, and whatever a view sends besides. */
+  readonly action = screenAction();
 
   request?: Record<string, unknown> | null;
   results?: unknown;
@@ -95,8 +102,7 @@ export abstract class CertificateView<R extends object> implements OnInit, OnDes
   async getEuCertificate(type: EuAction): Promise<void> {
     const request = this.euRequest();
     if (!request) return;
-    const dismiss = await this.common.showLoading();
-    const answer = await this.common.postUnderLoading<unknown>(request.path, request.body, dismiss);
+    const answer = await this.action.post<unknown>(request.path, request.body);
     // An answer for a screen that has closed opens no QR view and makes no file.
     if (answer === null || this.closed) return;
     const body = isRecord(answer) ? answer : {};
@@ -150,7 +156,9 @@ export abstract class CertificateView<R extends object> implements OnInit, OnDes
   /** The English form of a localized field of the EU answer. */
   protected euEnglish(field: string): string {
     const value = this.euAnswer?.[field];
-    return isRecord(value) && value['english'] !== undefined && value['english'] !== null ? String(value['english']) : '';
+    return isRecord(value) && value['english'] !== undefined && value['english'] !== null
+      ? String(value['english'])
+      : '';
   }
 
   openPDFEu(): Promise<void> {
@@ -159,6 +167,8 @@ export abstract class CertificateView<R extends object> implements OnInit, OnDes
 }
 
 /** A deep copy of the body a lookup sent, so nothing the view sends changes its parameters. */
-export function copyOf(request: Record<string, unknown> | null | undefined): Record<string, unknown> {
+export function copyOf(
+  request: Record<string, unknown> | null | undefined,
+): Record<string, unknown> {
   return structuredClone(request ?? {});
 }

@@ -242,6 +242,17 @@ describe('ReportRapidResultDetailsPage, sending', () => {
     alert.close('backdrop');
     await screen.render();
     expect(screen.navigation.moves).toEqual([]);
+    // The report went: another tap sends it no second time.
+    await screen.submit();
+    screen.http.expectNone(SUBMIT);
+    expect(screen.buttonDisabled()).toBe(true);
+  });
+
+  it('sends one report for two taps at once', async () => {
+    const screen = await filled('33001122');
+    screen.one('form')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    await screen.submit();
+    expect(screen.http.match(SUBMIT)).toHaveLength(1);
   });
 
   it('keeps photo, result and number after a refusal, and sends the same photo again', async () => {
@@ -256,6 +267,8 @@ describe('ReportRapidResultDetailsPage, sending', () => {
     await screen.render();
 
     expect(screen.alerts.alerts.map((a) => a.message)).toEqual(['Try later']);
+    expect(screen.loading.steps.at(-1)).toBe('dismiss');
+    expect(screen.buttonDisabled()).toBe(false);
     expect([
       screen.page.resultType,
       screen.page.mobileNumber,

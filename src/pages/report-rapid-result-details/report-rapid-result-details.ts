@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import {
@@ -54,6 +55,8 @@ export class ReportRapidResultDetailsPage implements OnInit {
   submitted = false;
 
   readonly results = SubmitRapidTestResultsRequest.ResultEnum;
+  /** An accepted report is not sent again, however its answer's alert was closed. */
+  readonly action = screenAction({ lockOnSuccess: true });
 
   constructor(
     private readonly common: CommonServicesProvider,
@@ -149,12 +152,7 @@ export class ReportRapidResultDetailsPage implements OnInit {
       photoJpegBase64: this.sendFiles.contents,
       result,
     };
-    const dismiss = await this.common.showLoading();
-    const answer = await this.common.postUnderLoading<{ displayMessage?: ServerMessage }>(
-      SUBMIT_PATH,
-      body,
-      dismiss,
-    );
+    const answer = await this.action.post<{ displayMessage?: ServerMessage }>(SUBMIT_PATH, body);
     // A failure has been shown; the photo, result and number stay for another try.
     if (!answer) return;
     // Its Ok also returns to the identity screen; closing it another way only closes it.

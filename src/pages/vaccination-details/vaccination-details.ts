@@ -7,10 +7,19 @@ import { ActivePages } from '../../models/active-pages';
 import { ConfigParamNames } from '../../models/remote-config';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { displayDate } from '../../components/display-date';
-import { PaperIdentity, PaperRow, identityRows } from '../../components/certificate-paper/paper-rows';
+import {
+  PaperIdentity,
+  PaperRow,
+  identityRows,
+} from '../../components/certificate-paper/paper-rows';
 import { EuPanelRow } from '../../components/certificate-paper/eu-page.component';
 import { CertificateView, EuRequest, copyOf } from '../certificate-view';
-import { LAST_POSITIVE_AR, LAST_POSITIVE_EN, VACCINATION_TITLE_AR, VACCINATION_TITLE_EN } from '../certificate-paper-texts';
+import {
+  LAST_POSITIVE_AR,
+  LAST_POSITIVE_EN,
+  VACCINATION_TITLE_AR,
+  VACCINATION_TITLE_EN,
+} from '../certificate-paper-texts';
 
 export interface VaccineDoseRecord {
   vaccineType?: LocalizedText | null;
@@ -33,7 +42,10 @@ const DATE = 'dd-MM-yyyy';
  * The body of the EU request: the lookup's body with the last dose as received (an empty
  * record when there is none).
  */
-export function euVaccineBody(request: Record<string, unknown> | null | undefined, doses: unknown): Record<string, unknown> {
+export function euVaccineBody(
+  request: Record<string, unknown> | null | undefined,
+  doses: unknown,
+): Record<string, unknown> {
   const last = Array.isArray(doses) && doses.length > 0 ? doses[doses.length - 1] : {};
   return { ...copyOf(request), vaccineDose: structuredClone(isRecord(last) ? last : {}) };
 }
@@ -77,7 +89,6 @@ export class VaccinationDetailsPage extends CertificateView<VaccinationCertifica
     return this.euAnswer;
   }
 
-
   get doses(): VaccineDoseRecord[] {
     const doses = this.dataResponse?.vaccineDoses;
     return Array.isArray(doses) ? doses.filter(isRecord) : [];
@@ -99,9 +110,21 @@ export class VaccinationDetailsPage extends CertificateView<VaccinationCertifica
     const english = (field: string) => this.euEnglish(field);
     const text = (field: string) => this.euText(field);
     return [
-      { en: 'Disease or agent targeted:', fr: 'Maladie ou agent ciblé:', value: english('diseaseOrAgentTargeted') },
-      { en: 'COVID-19 vaccine or prophylaxis', fr: 'Vaccin or prophylaxie contre la COVID-19', value: english('vaccineOrProphylaxis') },
-      { en: 'COVID-19 vaccine medicinal product', fr: 'Médicament vaccinal contre la COVID-19', value: english('vaccineProduct') },
+      {
+        en: 'Disease or agent targeted:',
+        fr: 'Maladie ou agent ciblé:',
+        value: english('diseaseOrAgentTargeted'),
+      },
+      {
+        en: 'COVID-19 vaccine or prophylaxis',
+        fr: 'Vaccin or prophylaxie contre la COVID-19',
+        value: english('vaccineOrProphylaxis'),
+      },
+      {
+        en: 'COVID-19 vaccine medicinal product',
+        fr: 'Médicament vaccinal contre la COVID-19',
+        value: english('vaccineProduct'),
+      },
       {
         en: 'COVID-19 vaccine marketing authorisation holder or manufacturer',
         fr: 'Fabricant ou titulaire de l’autorisation de mise sur le marché du vaccin contre la COVID-19',
@@ -141,8 +164,7 @@ export class VaccinationDetailsPage extends CertificateView<VaccinationCertifica
   async gotoRegistrationStatus(): Promise<void> {
     const body = { ...copyOf(this.request), isVaccineChange: false };
     const identity = { ...copyOf(this.request), vaccineType: null };
-    const dismiss = await this.common.showLoading();
-    const answer = await this.common.postUnderLoading<unknown>('vaccine/registration-status', body, dismiss);
+    const answer = await this.action.post<unknown>('vaccine/registration-status', body);
     if (!isRecord(answer)) return;
     if (answer['vaccineRegistration'] !== undefined && answer['vaccineRegistration'] !== null) {
       void this.navigation.push('VaccinationRegisterStatusPage', {

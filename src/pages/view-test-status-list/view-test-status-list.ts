@@ -6,8 +6,10 @@ import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { ServiceError } from '../../providers/common-services/service-error';
+import { refusalMessageOf } from '../../providers/saved-identities/saved-identities';
 import { ArrivalTestPaths } from '../../providers/arrival-test/arrival-test';
 import { ChoiceRecord } from '../../providers/test-appointments/test-appointment';
 import { DAY_FIRST_TIME_PATTERN, displayDate } from '../../components/display-date';
@@ -40,6 +42,7 @@ export class ViewTestStatusListPage extends RecordedPage {
 
   profile: Profile | null = null;
   listItem: CreditEntry[] = [];
+  readonly action = screenAction();
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -61,34 +64,27 @@ export class ViewTestStatusListPage extends RecordedPage {
   }
 
   async testList(): Promise<void> {
-    const dismiss = await this.commonServices.showLoading();
-    const body = { userDevice: await this.profiles.read() };
-    let answer: { list?: CreditEntry[] | null };
-    try {
-      answer = ((await firstValueFrom(
-        this.commonServices.postWebService(ArrivalTestPaths.creditsHistory, body, 'cor'),
-      )) ?? {}) as typeof answer;
-    } catch (error) {
-      await dismiss();
-      this.refused(error);
-      return;
-    }
-    this.listItem = Array.isArray(answer.list) ? answer.list : [];
-    await dismiss();
+    const answer = await this.action.send(async (): Promise<CreditsAnswer> => {
+      const body = { userDevice: await this.profiles.read() };
+      try {
+        return (await firstValueFrom(
+          this.commonServices.postWebService(ArrivalTestPaths.creditsHistory, body, 'cor'),
+        )) as CreditsAnswer;
+      } catch (error) {
+        // A refusal is this screen's own to tell; every other failure takes the shared rules.
+        if (error instanceof ServiceError && error.status === REFUSAL_STATUS) {
+          return { refusal: refusalMessageOf(error) as ServerMessage | null };
+        }
+        throw error;
+      }
+    });
+    if (!answer) return;
+    if ('refusal' in answer) this.refused(answer.refusal);
+    else this.listItem = Array.isArray(answer.list) ? answer.list : [];
   }
 
   /** A refusal is told in this screen's own alert, whose button leaves it. */
-  private refused(error: unknown): void {
-    if (!(error instanceof ServiceError) || error.status !== 202) {
-      this.commonServices.errorHandling(error);
-      return;
-    }
-    let message: ServerMessage | undefined;
-    try {
-      message = (error.json() as { displayMessage?: ServerMessage } | undefined)?.displayMessage;
-    } catch {
-      message = undefined;
-    }
+  private refused(message: ServerMessage | null): void {
     this.commonServices.showAlertMessage(
       this.commonServices.findLanguage(message),
       this.translate.instant('COMMON.APPNAME'),
@@ -96,3 +92,7 @@ export class ViewTestStatusListPage extends RecordedPage {
     );
   }
 }
+
+const REFUSAL_STATUS = 202;
+
+type CreditsAnswer = { list?: CreditEntry[] | null } | { refusal: ServerMessage | null };
