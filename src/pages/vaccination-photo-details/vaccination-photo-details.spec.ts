@@ -327,6 +327,23 @@ describe('VaccinationPhotoDetailsPage', () => {
     });
 
     it.each([
+      ['the certificate', '.view-certificate', PATH.precheck],
+      ['Tawakkalna', '.tawakkalna', PATH.tawakkalna],
+    ])('%s: two taps send once; after a failure the indicator is gone and a tap sends again', async (_case, selector, path) => {
+      const screen = await answered({ config: { ENABLE_TAWAKKALNA_PUSH: 'true' } });
+      screen.one(selector)?.click();
+      screen.one(selector)?.click();
+      await screen.render();
+      await reply(screen, path, { error_description: 'Down' }, 500);
+      expect([...screen.toasts.messages, ...screen.alerts.alerts.map((a) => a.message)]).toEqual(['Down']);
+      expect(screen.loading.steps.at(-1)).toBe('dismiss');
+      expect(screen.one(selector)?.hasAttribute('disabled')).toBe(false);
+      screen.one(selector)?.click();
+      await screen.render();
+      expect(screen.http.match(`${TEST_SETTINGS.corUrl}${path}`)).toHaveLength(1);
+    });
+
+    it.each([
       ['"true"', { ENABLE_TAWAKKALNA_PUSH: 'true' }, true],
       ['"yes"', { ENABLE_TAWAKKALNA_PUSH: 'yes' }, false],
       ['no configuration', undefined, false],

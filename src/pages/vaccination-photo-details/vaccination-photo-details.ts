@@ -1,17 +1,29 @@
 import { Component, OnInit, ViewChild } from '@angular/core';
 import { RefresherCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { DismissLoading } from '../../providers/common-services/loading-indicator';
+import {
+  ActionRelease,
+  ActionRequest,
+  ActionStep,
+  StepOptions,
+  screenAction,
+} from '../../providers/common-services/screen-action';
 import { INTERNET_ERROR_KEY } from '../../providers/common-services/error-reaction';
 import { isRecord } from '../../providers/common-services/is-record';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { VERIFY_THREE_FACTOR_PATH, threeFactorBody } from '../../providers/identity-check/identity-check';
+import {
+  VERIFY_THREE_FACTOR_PATH,
+  threeFactorBody,
+} from '../../providers/identity-check/identity-check';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
-import { SavedIdentitiesProvider, isIdentityRefusal } from '../../providers/saved-identities/saved-identities';
+import {
+  SavedIdentitiesProvider,
+  isIdentityRefusal,
+} from '../../providers/saved-identities/saved-identities';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
 import {
   IdentityFormComponent,
@@ -64,14 +76,6 @@ interface CombinedAnswer {
 /** The requests a "COVID-0005" refusal can end, each with its own clean-up. */
 type RefusedRequest = 'photo' | 'combined' | 'precheck';
 
-interface Sending {
-  dismiss: DismissLoading;
-  refusable?: RefusedRequest;
-  /** The answer goes on to a further request under the same indicator. */
-  keepIndicator?: boolean;
-  onFailure?: () => void;
-}
-
 const PATHS = {
   photo: 'vaccine/get-photo',
   combined: 'test-results/get-pcr-and-vaccination-result',
@@ -81,8 +85,6 @@ const PATHS = {
 
 const TIME = 'dd-MM-yyyy - hh:mm aa';
 const DAY = 'dd-MM-yyyy';
-/** A request whose indicator the person does not see (the quiet refresh behind the stored record). */
-const UNSEEN: DismissLoading = async () => undefined;
 
 /**
  * The registered person's own vaccination record: photo and name, a frame in the colour of
@@ -121,6 +123,10 @@ export class VaccinationPhotoDetailsPage implements OnInit {
   opened = false;
 
   readonly lookup: IdentityLookupRun = (lookup) => this.goTo(lookup);
+  /** What the person asks for, under the indicator. */
+  readonly action = screenAction();
+  /** The refresh behind the stored record, which the person does not see. */
+  private readonly quiet = screenAction({ indicator: false });
 
   constructor(
     private readonly common: CommonServicesProvider,
@@ -180,7 +186,10 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     void this.store
       .get<ConfigParams>(StoreKeys.configListObj)
       .catch(() => null)
-      .then((params) => (this.enableTawakkalnaPush = isFlagOn(params, ConfigParamNames.enableTawakkalnaPush)));
+      .then(
+        (params) =>
+          (this.enableTawakkalnaPush = isFlagOn(params, ConfigParamNames.enableTawakkalnaPush)),
+      );
   }
 
   /** Once, at creation: the stored record and photo at once, refreshed behind them. */
@@ -202,37 +211,43 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     this.resultProfile = { ...own };
     this.dataResponse = await this.read<OwnVaccinationRecord>(userKey.profileVaccinated(userId));
     this.opened = true;
-    if (!this.photoData) void this.getPhoto(UNSEEN);
+    const photoMissing = !this.photoData;
     if (this.dataResponse) {
       this.bgLoader = true;
-      void this.getPcrAndVaccinationResult(UNSEEN);
-    } else {
-      void this.getPcrAndVaccinationResult(await this.common.showLoading());
+      void this.quiet.run((step, release) =>
+        Promise.allSettled([
+          photoMissing ? this.getPhoto(step) : null,
+          this.getPcrAndVaccinationResult(step, release),
+        ]),
+      );
+      return;
     }
+    if (photoMissing) void this.quiet.run((step) => this.getPhoto(step));
+    void this.action.run((step, release) => this.getPcrAndVaccinationResult(step, release));
   }
 
   /** Continue: verification, the whole record for a fully vaccinated person, else the photo. */
   async goTo(lookup: IdentityLookup): Promise<void> {
     if (!this.profile?.userId) throw new Error('No registered personal number');
-    this.resultProfile = { ...(lookup.body as ThreeFactorIdentity), userId: this.profile.userId };
-    const dismiss = await this.common.showLoading();
-    let answered: boolean;
-    if (this.verificationMode) {
-      answered = await this.verifyThreeFactor(dismiss);
-    } else if (this.data?.vaccineStatus === 'fullyVaccinated') {
-      this.bgLoader = false;
-      answered = await this.getPcrAndVaccinationResult(dismiss);
-    } else {
-      answered = await this.getPhoto(dismiss);
-    }
+    const typed = { ...(lookup.body as ThreeFactorIdentity), userId: this.profile.userId };
+    const answered = await this.action.run((step, release) => {
+      this.resultProfile = typed;
+      if (this.verificationMode) return this.verifyThreeFactor(step);
+      if (this.data?.vaccineStatus === 'fullyVaccinated') {
+        this.bgLoader = false;
+        return this.getPcrAndVaccinationResult(step, release);
+      }
+      return this.getPhoto(step);
+    });
     // The form keeps its values and error texts after a failure.
     if (!answered) throw new Error('The identity was not answered');
   }
 
-  async verifyThreeFactor(dismiss: DismissLoading): Promise<boolean> {
+  async verifyThreeFactor(step: ActionStep): Promise<boolean> {
     const identity = this.identity();
-    const answer = await this.send<Record<string, unknown>>(VERIFY_THREE_FACTOR_PATH, threeFactorBody(identity), { dismiss });
-    if (!answer) return false;
+    const answer = await step(
+      this.post<Record<string, unknown>>(VERIFY_THREE_FACTOR_PATH, threeFactorBody(identity)),
+    );
     this.storeUserDetail(identity);
     const message = messageOf(answer);
     if (message) this.common.serviceMessage(message);
@@ -240,10 +255,12 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     return true;
   }
 
-  async getPhoto(dismiss: DismissLoading): Promise<boolean> {
+  async getPhoto(step: ActionStep): Promise<boolean> {
     const identity = this.identity();
-    const answer = await this.send<PhotoRecord>(PATHS.photo, identity, { dismiss, refusable: 'photo' });
-    if (!answer) return false;
+    const answer = await step(
+      this.post<PhotoRecord>(PATHS.photo, identity),
+      this.refusalRule('photo'),
+    );
     this.photoData = answer;
     void this.write(userKey.profileBase64(identity.userId), answer);
     this.showForm = false;
@@ -251,24 +268,23 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     return true;
   }
 
-  async getPcrAndVaccinationResult(dismiss: DismissLoading, refresher?: RefresherCustomEvent): Promise<boolean> {
+  /** The record again; the photo too, under the same indicator, when none is held or on a pull. */
+  async getPcrAndVaccinationResult(
+    step: ActionStep,
+    release: ActionRelease,
+    refresher?: RefresherCustomEvent,
+  ): Promise<boolean> {
     this.profile = await this.read<Profile>(StoreKeys.profile);
     const identity = this.identity();
-    const answer = await this.send<CombinedAnswer>(
-      PATHS.combined,
-      { ...identity, userDevice: structuredClone(this.profile) },
-      {
-        dismiss,
-        refusable: 'combined',
-        keepIndicator: true,
-        onFailure: () => {
-          void refresher?.target.complete();
-          this.bgLoader = false;
-          this.showPCR = false;
-        },
+    const body = { ...identity, userDevice: structuredClone(this.profile) };
+    const answer = await step(this.post<CombinedAnswer>(PATHS.combined, body), {
+      onError: (error) => {
+        void refresher?.target.complete();
+        this.bgLoader = false;
+        this.showPCR = false;
+        this.refusalRule('combined').onError(error);
       },
-    );
-    if (!answer) return false;
+    });
     this.bgLoader = false;
     this.photoData = await this.read<PhotoRecord>(userKey.profileBase64(identity.userId));
     this.storeUserDetail(identity);
@@ -276,17 +292,17 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     const topMessage = messageOf(answer);
     const recordMessage = messageOf(vaccination);
     if (topMessage || recordMessage) {
-      await dismiss();
+      await release();
       this.alert((topMessage ?? recordMessage) as ServerMessage);
       if (topMessage) this.showPCR = false;
-    } else {
-      await this.keepRecord(identity.userId, vaccination ?? {});
-      this.showForm = false;
-      if (!this.photoData || refresher) void this.getPhoto(dismiss);
-      else await dismiss();
-      this.takePcr(answer);
+      void refresher?.target.complete();
+      return true;
     }
+    await this.keepRecord(identity.userId, vaccination ?? {});
+    this.showForm = false;
+    this.takePcr(answer);
     void refresher?.target.complete();
+    if (!this.photoData || refresher) await this.getPhoto(step);
     return true;
   }
 
@@ -298,29 +314,38 @@ export class VaccinationPhotoDetailsPage implements OnInit {
       this.common.showToastMessage(this.translate.instant(INTERNET_ERROR_KEY) as string);
       return;
     }
-    const dismiss = await this.common.showLoading();
     this.bgLoader = false;
-    await this.getPcrAndVaccinationResult(dismiss, refresher);
+    const done = await this.action.run((step, release) =>
+      this.getPcrAndVaccinationResult(step, release, refresher),
+    );
+    // Another request was under way: the pull ends without one of its own.
+    if (done === undefined) void refresher.target.complete();
   }
 
   /** "View Vaccination Certificate": asks whether it can be issued, then opens the record shown. */
   async goToVaccinationPage(): Promise<void> {
     const identity = this.identity();
-    const dismiss = await this.common.showLoading();
-    const answer = await this.send<Record<string, unknown>>(PATHS.precheck, identity, { dismiss, refusable: 'precheck' });
+    const answer = await this.action.send(
+      this.post<Record<string, unknown>>(PATHS.precheck, identity),
+      this.refusalRule('precheck'),
+    );
     if (!answer) return;
     const message = messageOf(answer);
     if (message) {
       this.alert(message);
       return;
     }
-    void this.navigation.push('VaccinationDetailsPage', { request: identity, results: this.dataResponse });
+    void this.navigation.push('VaccinationDetailsPage', {
+      request: identity,
+      results: this.dataResponse,
+    });
   }
 
   async tawakkalnaPushHealth(): Promise<void> {
     const identity = this.identity();
-    const dismiss = await this.common.showLoading();
-    const answer = await this.send<HealthRecordAnswer>(PATHS.tawakkalna, identity, { dismiss });
+    const answer = await this.action.send(
+      this.post<HealthRecordAnswer>(PATHS.tawakkalna, identity),
+    );
     if (!answer) return;
     const message = messageOf(answer);
     if (message) this.common.serviceMessage(message);
@@ -330,7 +355,10 @@ export class VaccinationPhotoDetailsPage implements OnInit {
 
   /** The last negative test's certificate, from what is held (it works offline). */
   gotoPCR(): void {
-    void this.navigation.push('PcrTestCertificateDetailsPage', { request: this.identity(), results: this.pcrResult });
+    void this.navigation.push('PcrTestCertificateDetailsPage', {
+      request: this.identity(),
+      results: this.pcrResult,
+    });
     this.common.gaTrackPage(ActivePages.PcrTestCertificateDetailsPage);
     this.common.gaTrackEvent(ActivePages.PcrTestCertificateDetailsPage, 'GetPcrTestCertificate');
   }
@@ -349,7 +377,10 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     const now = new Date().toISOString();
     this.lastUpdatedAt = now;
     this.dataResponse = structuredClone(record);
-    await Promise.all([this.write(userKey.profileVaccinated(userId), record), this.write(StoreKeys.lastUpdatedAt, now)]);
+    await Promise.all([
+      this.write(userKey.profileVaccinated(userId), record),
+      this.write(StoreKeys.lastUpdatedAt, now),
+    ]);
   }
 
   /** The last negative test: held and shown, hidden when it carries a message, kept when absent. */
@@ -368,23 +399,17 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     this.common.serviceMessage({ ...message, type: 'alert' });
   }
 
-  /**
-   * One request behind its indicator: the answer, or null after the failure went through the
-   * error handling (and, for the requests it names, the "COVID-0005" rule).
-   */
-  private async send<T>(path: string, body: unknown, sending: Sending): Promise<T | null> {
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.common.postWebService(path, body, 'cor'));
-    } catch (error) {
-      sending.onFailure?.();
-      await sending.dismiss();
-      this.common.errorHandling(error);
-      if (sending.refusable && isIdentityRefusal(error)) this.refused(sending.refusable);
-      return null;
-    }
-    if (!sending.keepIndicator) await sending.dismiss();
-    return (isRecord(answer) ? answer : {}) as T;
+  private post<T>(path: string, body: unknown): ActionRequest<T> {
+    return () => this.common.postWebService(path, body, 'cor') as Observable<T>;
+  }
+
+  /** After the shared failure rules, the "COVID-0005" rule of the request it names. */
+  private refusalRule(request: RefusedRequest): Required<Pick<StepOptions, 'onError'>> {
+    return {
+      onError: (error) => {
+        if (isIdentityRefusal(error)) this.refused(request);
+      },
+    };
   }
 
   /** The identity no longer matches: its entries and the record it opened go, the form shows. */
