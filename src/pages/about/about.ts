@@ -95,7 +95,7 @@ export class AboutPage extends RecordedPage {
     void this.commonServices.loadContent<AboutRecord>(
       ContentKeys.appDetails,
       (record) => (this.aboutDetail = record),
-      { indicatorOnRefresh: true },
+      'page',
     );
   }
 

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+
+import { ContentCache } from '../../providers/common-services/content-cache';
 
 import { ActivePages } from '../../models/active-pages';
 import { ContentKeys } from '../../models/storage-keys';
@@ -20,7 +22,12 @@ export class DecisionsPage extends RecordedPage {
   decisionsList: DecisionsRecord | null = null;
   /** The decision shown in full, if any. */
   selectedIndex: number | null = null;
-  bgLoader = false;
+  private readonly content = inject(ContentCache);
+
+  /** While the record is being fetched: the small loader beside the heading. */
+  get bgLoader(): boolean {
+    return this.content.fetching(ContentKeys.decisions);
+  }
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -28,10 +35,10 @@ export class DecisionsPage extends RecordedPage {
   }
 
   setDecisionData(): void {
-    void this.commonServices.loadContent<DecisionsRecord>(
+    void this.content.loadContent<DecisionsRecord>(
       ContentKeys.decisions,
       (record) => (this.decisionsList = record),
-      { silent: true, noIndicator: true, onFetch: (fetching) => (this.bgLoader = fetching) },
+      'background',
     );
   }
 

@@ -85,7 +85,7 @@ export class GlobalStatisticsPage extends RecordedPage {
     void this.commonServices.loadContent<WorldStatisticsRecord>(
       ContentKeys.globalStatistics,
       (record) => this.setData(record),
-      { silent: true, noIndicator: true },
+      'background',
     );
   }
 
@@ -93,7 +93,7 @@ export class GlobalStatisticsPage extends RecordedPage {
     void this.commonServices.loadContent<HomeStatisticsRecord>(
       ContentKeys.tarvesaStatistics,
       (record) => this.setLocalData(record),
-      { silent: true, noIndicator: true },
+      'background',
     );
   }
 

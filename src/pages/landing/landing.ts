@@ -228,7 +228,7 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
         this.rdnStatistics = record;
         this.lastUpdated = record?.tarvesaStatisticsLastUpdated ?? null;
       },
-      { silent: true, noIndicator: true },
+      'background',
     );
   }
 

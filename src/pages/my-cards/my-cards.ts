@@ -342,7 +342,7 @@ export class MyCardsPage extends RecordedPage implements CardsState, OnDestroy {
     return this.commonServices.loadContent<CardLookups>(
       ContentKeys.lookups,
       (record) => this.setRdnLookups(record),
-      { silent: true, noIndicator: true },
+      'background',
     );
   }
 

@@ -36,7 +36,7 @@ export class OurAppsPage extends RecordedPage {
     void this.commonServices.loadContent<AppsRecord>(
       ContentKeys.allApps,
       (record) => (this.appsList = otherApps(record)),
-      { indicatorOnRefresh: true },
+      'page',
     );
   }
 

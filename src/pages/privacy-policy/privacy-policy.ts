@@ -40,7 +40,7 @@ export class PrivacyPolicyPage extends RecordedPage {
     void this.commonServices.loadContent<InfoRecord>(
       ContentKeys.info,
       (record) => (this.policy = record?.privacyPolicy ?? null),
-      { indicatorOnRefresh: true },
+      'page',
     );
   }
 

@@ -12,7 +12,7 @@ import { MessagePresenter } from './message-presenter';
 import { ServerText } from './server-text';
 import { ServiceErrorHandler } from './service-error-handler';
 import { ServerSignOut } from './server-sign-out';
-import { ContentCache, ContentLoadOptions } from './content-cache';
+import { ContentCache, ContentLoad } from './content-cache';
 import { PushSubscription, PushSubscriptions } from './push-subscriptions';
 import { PaymentCallback, PaymentHandOff } from './payment-hand-off';
 import { PaymentHistoryEntry, PaymentOrder, PaymentOutcome } from './payment-order';
@@ -232,9 +232,9 @@ export class CommonServicesProvider {
   loadContent<T>(
     name: ContentName,
     take: (record: T) => void,
-    options?: ContentLoadOptions,
+    load?: ContentLoad,
   ): Promise<void> {
-    return this.content.loadContent(name, take, options);
+    return this.content.loadContent(name, take, load);
   }
 
   // Push subscriptions, payments, permissions

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
 import { CommonServicesProvider } from './common-services';
+import { ContentCache } from './content-cache';
 import { CONTENT_NAMES, revalidate } from './content-revalidation';
 import { TEST_SETTINGS, servicesTestBed, settle } from './services-test-bed.fake';
 import { ContentKeys, StoreKeys } from '../../models/storage-keys';
@@ -166,38 +167,44 @@ describe('the per-screen content loader', () => {
     expect(taken).toEqual([{ publishDate: '1' }, { publishDate: '2' }]);
   });
 
+  // Each load preset once: with nothing stored, then with a stored record whose date changed,
+  // both offline, so the request fails at once.
   it.each([
-    // what is stored, how the load differs, the indicator's steps
-    ['nothing', {}, ['create', 'present', 'dismiss']],
-    ['nothing', { noIndicator: true }, []],
-    ['a current record', {}, []],
-    ['a record with another date', {}, []],
-    ['a record with another date', { indicatorOnRefresh: true }, ['create', 'present', 'dismiss']],
-    ['a current record', { indicatorOnRefresh: true }, []],
-  ] as const)(
-    'with %s stored and options %j, the indicator goes %j',
-    async (stored, options, steps) => {
-      const { common, store, http, loading } = setup();
-      if (stored !== 'nothing') {
+    // preset, indicator steps with nothing stored, with a stale record, failure shown
+    ['standard', ['create', 'present', 'dismiss'], [], true],
+    ['page', ['create', 'present', 'dismiss'], ['create', 'present', 'dismiss'], true],
+    ['optional', ['create', 'present', 'dismiss'], [], false],
+    ['background', [], [], false],
+  ] as const)('the %s load', async (load, first, refresh, shown) => {
+    for (const [stored, steps] of [
+      [false, first],
+      [true, refresh],
+    ] as const) {
+      TestBed.resetTestingModule();
+      const { common, store, network, toasts, loading } = setup();
+      if (stored) {
         await store.set(ContentKeys.info, { publishDate: '1' });
-        await store.set(StoreKeys.publishDateObj, {
-          RDN_INFO: stored === 'a current record' ? '1' : '2',
-        });
+        await store.set(StoreKeys.publishDateObj, { RDN_INFO: '2' });
       }
-      const done = common.loadContent(ContentKeys.info, () => undefined, options);
+      network.setType('none');
+      const taken: unknown[] = [];
+      await common.loadContent(ContentKeys.info, (r) => taken.push(r), load);
       await settle();
-      for (const req of http.match(urlOf(ContentKeys.info))) req.flush('{"publishDate":"2"}');
-      await done;
       // An indicator that is created but never shown would stay in the page for good.
       expect(loading.steps).toEqual(steps);
-    },
-  );
+      expect(toasts.messages).toEqual(shown ? ['No internet'] : []);
+      expect(taken).toEqual(stored ? [{ publishDate: '1' }] : []);
+    }
+  });
 
-  it('keeps failures silent when asked', async () => {
-    const { common, network, toasts } = setup();
-    network.setType('none');
-    await common.loadContent(ContentKeys.info, () => undefined, { silent: true });
+  it("tells while a screen's load is fetching, also when it fails", async () => {
+    const { common, http } = setup();
+    const cache = TestBed.inject(ContentCache);
+    const done = common.loadContent(ContentKeys.decisions, () => undefined, 'background');
     await settle();
-    expect(toasts.toasts).toEqual([]);
+    expect(cache.fetching(ContentKeys.decisions)).toBe(true);
+    http.expectOne(urlOf(ContentKeys.decisions)).flush('x', { status: 500, statusText: 'x' });
+    await done;
+    expect(cache.fetching(ContentKeys.decisions)).toBe(false);
   });
 });

@@ -1,27 +1,33 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
 import { KeyValueStore } from '../storage/key-value-store';
 import { ContentName, StoreKeys } from '../../models/storage-keys';
 import { BackendGateway } from './backend-gateway';
+import { LoadingIndicator } from './loading-indicator';
+import { MessagePresenter } from './message-presenter';
+import { ScreenAction } from './screen-action';
+import { ServerText } from './server-text';
 import { ServiceErrorHandler } from './service-error-handler';
 import { CONTENT_NAMES, contentPath, revalidate } from './content-revalidation';
 
-/** How a screen's content load differs from the standard one. */
-export interface ContentLoadOptions {
-  /** Failures are not passed to the error handling. */
-  silent?: boolean;
-  /** The indicator shows also while a stored record is refreshed. */
-  indicatorOnRefresh?: boolean;
-  /** No indicator at all: the screen shows its own busy state while the load runs. */
-  noIndicator?: boolean;
-  /** Told when a request starts (true) and when it has ended either way (false). */
-  onFetch?: (fetching: boolean) => void;
-}
+/**
+ * What a screen's content record is to it, which says how its load shows itself:
+ * - `standard`: the screen needs the record: the indicator while none is stored, failures shown;
+ * - `page`: the record is the page (about, privacy policy, other apps): the indicator on every
+ *   fetch, a refresh of a stored record too, failures shown;
+ * - `optional`: the screen goes on without it: the indicator while none is stored, failures silent;
+ * - `background`: a part filled in when it comes: no indicator, failures silent (the screen may
+ *   show its own small loader while `fetching` says so).
+ */
+export type ContentLoad = 'standard' | 'page' | 'optional' | 'background';
 
-type Indicator = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'>;
+const LOADS: Record<ContentLoad, { indicator: 'never' | 'first' | 'always'; silent: boolean }> = {
+  standard: { indicator: 'first', silent: false },
+  page: { indicator: 'always', silent: false },
+  optional: { indicator: 'first', silent: true },
+  background: { indicator: 'never', silent: true },
+};
 
 /**
  * Content records, each kept whole under its service name and fetched again only when the
@@ -29,12 +35,16 @@ type Indicator = Pick<HTMLIonLoadingElement, 'present' | 'dismiss'>;
  */
 @Injectable({ providedIn: 'root' })
 export class ContentCache {
+  /** Names a screen's load is fetching now. */
+  private readonly inFlight = new Map<ContentName, number>();
+
   constructor(
     private readonly gateway: BackendGateway,
     private readonly store: KeyValueStore,
     private readonly errors: ServiceErrorHandler,
-    private readonly loadingController: LoadingController,
-    private readonly translate: TranslateService,
+    private readonly loading: LoadingIndicator,
+    private readonly presenter: MessagePresenter,
+    private readonly texts: ServerText,
   ) {}
 
   /** Starts the check of every content name and returns at once; nothing is ever shown. */
@@ -46,22 +56,27 @@ export class ContentCache {
   async fetchContentWebService(name: string): Promise<void> {
     let record: unknown;
     try {
-      record = await this.request(name);
+      record = await firstValueFrom(this.request(name));
     } catch {
       return;
     }
     await this.store.set(name, record).catch(() => undefined);
   }
 
+  /** Whether a screen's load of this record is waiting for the content service. */
+  fetching(name: ContentName): boolean {
+    return (this.inFlight.get(name) ?? 0) > 0;
+  }
+
   /**
-   * The standard load of one record for a screen: a stored record is handed over at once and
-   * refreshed in the background when its publish date changed; without one the request runs
-   * under a loading indicator. `take` may be called twice (cached, then fresh).
+   * One record for a screen: a stored record is handed over at once and refreshed when its
+   * publish date changed; without one it is fetched. `take` may be called twice (cached, then
+   * fresh). How the fetch shows itself follows from `load`.
    */
   async loadContent<T>(
     name: ContentName,
     take: (record: T) => void,
-    options: ContentLoadOptions = {},
+    load: ContentLoad = 'standard',
   ): Promise<void> {
     const stored = await this.store.get<T>(name).catch(() => null);
     if (stored !== null) {
@@ -69,25 +84,29 @@ export class ContentCache {
       const dates = await this.store.get(StoreKeys.publishDateObj).catch(() => null);
       if (revalidate(name, stored, dates) === 'keep') return;
     }
-    // Created only when it is to be shown: an indicator created and never presented would stay
-    // in the document, where the back button would meet it.
-    const showIndicator =
-      !options.noIndicator && (stored === null || options.indicatorOnRefresh === true);
-    const indicator = showIndicator ? await this.createIndicator() : undefined;
-    await indicator?.present().catch(() => undefined);
-    options.onFetch?.(true);
-    let record: T;
+    const { indicator, silent } = LOADS[load];
+    // Each load has its own action: two screens may load the same record at once.
+    const action = new ScreenAction(
+      this.loading,
+      this.errors,
+      this.presenter,
+      this.texts,
+      this.gateway,
+      {
+        indicator: indicator === 'always' || (indicator === 'first' && stored === null),
+      },
+    );
+    this.inFlight.set(name, (this.inFlight.get(name) ?? 0) + 1);
+    let record: T | null;
     try {
-      record = (await this.request(name)) as T;
-    } catch (error) {
-      void indicator?.dismiss().catch(() => undefined);
-      options.onFetch?.(false);
-      if (!options.silent) this.errors.errorHandling(error);
-      return;
+      record = await action.send(() => this.request(name) as Observable<T>, {
+        ...(silent && { showError: () => undefined }),
+      });
+    } finally {
+      this.inFlight.set(name, (this.inFlight.get(name) ?? 1) - 1);
     }
-    void indicator?.dismiss().catch(() => undefined);
+    if (record === null) return;
     take(record);
-    options.onFetch?.(false);
     await this.store.set(name, record).catch(() => undefined);
   }
 
@@ -101,15 +120,7 @@ export class ContentCache {
     }
   }
 
-  private request(name: string): Promise<unknown> {
-    return firstValueFrom(this.gateway.getWebService(contentPath(name), ''));
-  }
-
-  private createIndicator(): Promise<Indicator | undefined> {
-    return this.loadingController
-      .create({
-        htmlAttributes: { 'aria-label': this.translate.instant('COMMON.LOADING') as string },
-      })
-      .catch(() => undefined);
+  private request(name: string): Observable<unknown> {
+    return this.gateway.getWebService(contentPath(name), '');
   }
 }

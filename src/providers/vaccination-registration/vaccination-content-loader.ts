@@ -45,7 +45,7 @@ export class VaccinationContentLoader {
     return this.commonServices.loadContent<VaccinesRecord>(
       ContentKeys.vaccines,
       (record) => take(mapOf<WaitingTimeEntry>(record?.vaccines)),
-      { silent: true },
+      'optional',
     );
   }
 
