@@ -8,7 +8,7 @@ import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { photoFixture } from './support/jpeg-fixture';
 import { closeAlert, pickToday } from './support/screen-actions';
-import { checkScreen } from './support/screen-checks';
+import { checkScreen, indicatorGone } from './support/screen-checks';
 import { call } from '../backend/test-client';
 
 const LANGS: Lang[] = ['en', 'ar'];
@@ -66,7 +66,158 @@ const ltrTexts = (screen: Locator, selector: string) =>
     .locator(selector)
     .evaluateAll((els) => els.map((el) => [el.getAttribute('dir'), el.textContent?.trim()]));
 
+/** A screen filled in and ready to send: its sending control, and what must outlive a failure. */
+interface Filled {
+  control: Locator;
+  kept: () => Promise<unknown>;
+}
+
+/** Each sending control of these screens: how it is reached and filled, and what an accepted send leads to. */
+const SENDERS: {
+  name: string;
+  path: string;
+  person: SeedPerson;
+  firstTime?: boolean;
+  fill: (app: AppSession, lang: Lang) => Promise<Filled>;
+  accepted: (app: AppSession) => Promise<void>;
+}[] = [
+  {
+    name: 'the photo of a request',
+    path: 'photo-requests/submit',
+    person: PERSONS.quarantinedAtHome,
+    fill: async (app) => {
+      const list = await openBlock(app, 'dailyPhoto', 'page-self-requests');
+      await list.locator('.pending-request ion-button').click();
+      const upload = await app.waitForScreen('page-self-upload');
+      await takePhoto(app, upload.locator('.camera-button'));
+      await upload.locator('orvanta-attached-photo img').waitFor({ state: 'visible' });
+      return {
+        control: upload.locator('.submit-photo'),
+        kept: () => upload.locator('orvanta-attached-photo img').count(),
+      };
+    },
+    accepted: async (app) => {
+      await app.waitForScreen('page-self-requests');
+    },
+  },
+  {
+    name: 'the registration photo',
+    path: 'registration/submit-user-photo',
+    person: PERSONS.photoRequired,
+    firstTime: true,
+    fill: async (app) => {
+      const screen = await app.waitForScreen('page-registration-photo');
+      await takePhoto(app, screen.locator('.camera-button'));
+      await screen.locator('orvanta-attached-photo img').waitFor({ state: 'visible' });
+      return {
+        control: screen.locator('.submit-photo'),
+        kept: () => screen.locator('orvanta-attached-photo img').count(),
+      };
+    },
+    accepted: async (app) => {
+      await app.waitForScreen('page-landing');
+    },
+  },
+  {
+    name: 'the daily survey',
+    path: 'survey/submit',
+    person: PERSONS.quarantinedAtHome,
+    fill: async (app) => {
+      const list = await openBlock(app, 'symptoms', 'page-symtoms-report');
+      await list.locator('.survey-card').first().waitFor({ state: 'visible' });
+      await list.locator('.survey-button').click();
+      const form = app.page.locator('ion-modal page-symtoms-report-pop-up');
+      const cough = form.locator('ion-checkbox[data-symptom="cough"]');
+      await cough.click();
+      return {
+        control: form.locator('.submit-survey'),
+        kept: () => cough.evaluate((el) => (el as HTMLInputElement).checked),
+      };
+    },
+    accepted: async (app) => {
+      await closeAlert(app);
+      await app.page.locator('ion-modal page-symtoms-report-pop-up').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the close-contact list',
+    path: 'registration/submit-positive-contacts',
+    person: PERSONS.quarantinedAtHome,
+    fill: async (app, lang) => {
+      const screen = await openBlock(app, 'closeContacts', 'page-submit-positive-contacts');
+      const form = screen.locator('form');
+      await form.locator('#contact-name input').fill('Ali Hasan');
+      await form.locator('#contact-jrd input').fill('850101123');
+      await form.locator('#contact-mobile input').fill('33112233');
+      await pickToday(app, form.locator('#contact-date'), lang);
+      await form.locator('.add-contact').click();
+      await screen.locator('.contact-row').first().waitFor({ state: 'visible' });
+      return {
+        control: screen.locator('.submit-contacts'),
+        kept: () => screen.locator('.contact-row').allTextContents(),
+      };
+    },
+    accepted: async (app) => {
+      await app.waitForScreen('page-landing');
+      // The answer's message, an alert over the dashboard.
+      await closeAlert(app);
+    },
+  },
+  {
+    name: 'the dispute',
+    path: 'registration/submit-dispute-quarantine-dates',
+    person: PERSONS.quarantinedAtHome,
+    fill: async (app, lang) => {
+      const link = app.page.locator('page-landing [data-slide="isolation"] .text-link');
+      await link.waitFor({ state: 'attached' });
+      await link.dispatchEvent('click');
+      const screen = await app.waitForScreen('page-dispute');
+      await pickToday(app, screen.locator('#dispute-start'), lang);
+      await pickToday(app, screen.locator('#dispute-end'), lang);
+      await takePhoto(app, screen.locator('.attach-certificate'));
+      await screen.locator('orvanta-attached-photo img').waitFor({ state: 'visible' });
+      return {
+        control: screen.locator('.send-dispute'),
+        kept: async () => [
+          await screen.locator('orvanta-attached-photo img').count(),
+          await screen.locator('#dispute-start').textContent(),
+          await screen.locator('#dispute-end').textContent(),
+        ],
+      };
+    },
+    accepted: async (app) => {
+      await closeAlert(app);
+      await app.waitForScreen('page-landing');
+    },
+  },
+];
+
 describe('self-isolation requests', () => {
+  for (const lang of LANGS) {
+    for (const sender of SENDERS) {
+      appTest(
+        `${lang}: ${sender.name} keeps what was entered after a failed send, and a double tap sends it once`,
+        async (app) => {
+          await openAs(app, sender.person, lang, sender.firstTime);
+          const { control, kept } = await sender.fill(app, lang);
+          const before = await kept();
+          await app.backend.fault({ path: sender.path, kind: '500', times: 1 });
+          app.expectConsoleError(/status of 500/);
+          await control.click();
+          await app.page.locator('ion-toast').first().waitFor({ state: 'attached' });
+          await indicatorGone(app);
+          assert.deepEqual(await kept(), before);
+
+          await control.dblclick();
+          await sender.accepted(app);
+          await indicatorGone(app);
+          assert.equal((await app.backend.requests(sender.path)).length, 2);
+          assert.equal(await app.page.locator('ion-alert').count(), 0, 'one answer shown');
+        },
+      );
+    }
+  }
+
   for (const lang of LANGS) {
     const t = (key: string) => translation(lang, key);
 
