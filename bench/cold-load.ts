@@ -3,6 +3,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { PHONE, phoneUserAgent } from '../e2e/support/chromium';
 import { writeStore } from '../e2e/support/key-value-seed';
 import { usableScreenProbe } from '../e2e/support/screens';
+import { answersTo, healthCardProbe, pageValue } from './after-first-screen';
 
 /** What is in the browser's storage before a load; an empty road is a first start. */
 export interface Seed {
@@ -18,6 +19,15 @@ export interface ColdLoad {
   heapUsedBytes: number;
   /** Scripts the page requested before the first screen, as paths under the site's root. */
   scriptsBeforeFirstScreen: string[];
+  /** With `healthCard`: when the dashboard's first health card showed the person's status. */
+  healthCardMs?: number;
+  /** With `healthCard`: when each status answer ("registration/check") had arrived, in order. */
+  statusAnswersMs?: number[];
+}
+
+export interface LoadOptions {
+  /** Also waits for the dashboard's first health card. */
+  healthCard?: boolean;
 }
 
 /**
@@ -27,13 +37,24 @@ export interface ColdLoad {
  * 15–20% here and not by the same share for every page, so no time is taken from the stopped
  * load.
  */
-export async function coldLoad(browser: Browser, url: string, cpuSlowdown: number, seed: Seed = {}): Promise<ColdLoad> {
-  const timed = await inFreshContext(browser, url, seed, (page, cdp) => timedLoad(page, cdp, url, cpuSlowdown));
-  const heapUsedBytes = await inFreshContext(browser, url, seed, (page, cdp) => heapLoad(page, cdp, url, cpuSlowdown));
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+  seed: Seed = {},
+  options: LoadOptions = {},
+): Promise<ColdLoad> {
+  const timed = await inFreshContext(browser, url, seed, (page, cdp) =>
+    timedLoad(page, cdp, url, cpuSlowdown, options.healthCard ?? false),
+  );
+  const heapUsedBytes = await inFreshContext(browser, url, seed, (page, cdp) =>
+    heapLoad(page, cdp, url, cpuSlowdown),
+  );
   return { ...timed, heapUsedBytes };
 }
 
-async function inFreshContext<T>(
+/** A fresh context (empty cache, the storage of `seed` only) with a protocol session on its page. */
+export async function inFreshContext<T>(
   browser: Browser,
   url: string,
   seed: Seed,
@@ -44,10 +65,17 @@ async function inFreshContext<T>(
     ...PHONE,
     userAgent: phoneUserAgent(browser),
     locale: 'en-US',
+    acceptDownloads: true,
     storageState: {
       cookies: [],
       origins: [
-        { origin, localStorage: Object.entries(seed.localStorage ?? {}).map(([name, value]) => ({ name, value })) },
+        {
+          origin,
+          localStorage: Object.entries(seed.localStorage ?? {}).map(([name, value]) => ({
+            name,
+            value,
+          })),
+        },
       ],
     },
   });
@@ -66,11 +94,19 @@ async function timedLoad(
   cdp: CDPSession,
   url: string,
   cpuSlowdown: number,
+  healthCard: boolean,
 ): Promise<Omit<ColdLoad, 'heapUsedBytes'>> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript({ content: usableScreenProbe(false) });
+  if (healthCard) await page.addInitScript({ content: healthCardProbe() });
   await page.goto(url, { waitUntil: 'commit' });
   const firstScreenMs = await untilUsable(cdp);
+  const card = healthCard
+    ? {
+        healthCardMs: await pageValue<number>(cdp, 'window.__healthCardAt', 'health card'),
+        statusAnswersMs: await answersTo(cdp, 'registration/check'),
+      }
+    : {};
   // Only now may the driver's own script come into the page.
   const seen = await page.evaluate(async (until) => {
     const fcp = await new Promise<number>((resolve) => {
@@ -87,7 +123,12 @@ async function timedLoad(
       .map((e) => new URL(e.name).pathname.replace(/^\//, ''));
     return { fcp, scripts };
   }, firstScreenMs);
-  return { firstScreenMs, firstContentfulPaintMs: seen.fcp, scriptsBeforeFirstScreen: seen.scripts };
+  return {
+    firstScreenMs,
+    firstContentfulPaintMs: seen.fcp,
+    scriptsBeforeFirstScreen: seen.scripts,
+    ...card,
+  };
 }
 
 /**
@@ -108,7 +149,12 @@ async function untilUsable(cdp: CDPSession): Promise<number> {
 }
 
 /** The JavaScript heap in use in the frame of the first screen, after a garbage collection. */
-async function heapLoad(page: Page, cdp: CDPSession, url: string, cpuSlowdown: number): Promise<number> {
+async function heapLoad(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  cpuSlowdown: number,
+): Promise<number> {
   let timer: NodeJS.Timeout | undefined;
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -121,7 +167,10 @@ async function heapLoad(page: Page, cdp: CDPSession, url: string, cpuSlowdown: n
     await page.addInitScript({ content: usableScreenProbe(true) });
     let stopped = false;
     const heapUsedBytes = new Promise<number>((resolve, reject) => {
-      timer = setTimeout(() => reject(new Error('The page did not stop at its first screen')), 60_000);
+      timer = setTimeout(
+        () => reject(new Error('The page did not stop at its first screen')),
+        60_000,
+      );
       cdp.on('Debugger.paused', ({ callFrames }) => {
         if (stopped || callFrames[0]?.functionName !== 'usableScreenAt') {
           void cdp.send('Debugger.resume');
@@ -149,9 +198,15 @@ async function heapLoad(page: Page, cdp: CDPSession, url: string, cpuSlowdown: n
 }
 
 /** Writes the key-value store from a blank page of the origin, so the app finds it on its first load. */
-async function seedStore(page: Page, origin: string, records: Record<string, unknown>): Promise<void> {
+async function seedStore(
+  page: Page,
+  origin: string,
+  records: Record<string, unknown>,
+): Promise<void> {
   const blank = `${origin}/__bench__/blank`;
-  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
+  );
   await page.goto(blank);
   await writeStore(page, records);
   await page.unroute(blank);

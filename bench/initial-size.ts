@@ -9,14 +9,20 @@ export interface InitialSize {
 }
 
 // `import{a as b}from"./chunk-X.js"`, `import"./chunk-X.js"`, `export*from"./chunk-X.js"`; never `import("...")`.
-const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;
+const STATIC_IMPORT =
+  /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;
 
 /** Local scripts that index.html loads or preloads. */
 export function entryScripts(indexHtml: string): string[] {
   const tags = indexHtml.match(/<(script|link)\b[^>]*>/gi) ?? [];
   const files = tags.flatMap((tag) => {
-    const attr = (name: string) => new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`, 'i').exec(tag)?.[1];
-    const src = /^<link/i.test(tag) ? (attr('rel') === 'modulepreload' ? attr('href') : undefined) : attr('src');
+    const attr = (name: string) =>
+      new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`, 'i').exec(tag)?.[1];
+    const src = /^<link/i.test(tag)
+      ? attr('rel') === 'modulepreload'
+        ? attr('href')
+        : undefined
+      : attr('src');
     return src && !/^[a-z]+:|^\/\//i.test(src) ? [posix.normalize(src.replace(/^\//, ''))] : [];
   });
   return [...new Set(files)];

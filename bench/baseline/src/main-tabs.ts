@@ -1,0 +1,6 @@
+import { platformBrowser } from '@angular/platform-browser';
+import { BaselineTabsModule } from './tabs.module';
+
+platformBrowser()
+  .bootstrapModule(BaselineTabsModule)
+  .catch((err) => console.error(err));
