@@ -7,8 +7,8 @@ import { VersionRecord } from '../../models/remote-config';
 /**
  * The root screen of the root navigation. The update screen of the version gate wins over
  * every other root change (the first-screen choice, "user:removed", the status monitor, the
- * side menu, the back button): the navigation layer holds it, and the screen last asked for
- * follows only when the person leaves the update screen.
+ * side menu, the back button): the navigation layer holds it, and the tab shell follows when
+ * the person leaves the update screen, whichever came first, the gate or the first screen.
  */
 @Injectable({ providedIn: 'root' })
 export class RootScreen {
@@ -32,7 +32,7 @@ export class RootScreen {
     await this.navigation.holdRoot('VersionControlPage', { appVersionData });
   }
 
-  /** The person skipped or confirmed the update notice: the screen the app was waiting for, else the tab shell. */
+  /** The person skipped or confirmed the update notice: the tab shell, also on a first start. */
   async leaveVersionGate(): Promise<void> {
     await this.navigation.releaseRoot('HomePage');
   }

@@ -95,17 +95,20 @@ describe('update screen', () => {
   });
 
   it.each([
-    [
-      'an https address opens in the system browser',
-      'https://store.example/sentova',
-      ['https://store.example/sentova'],
-    ],
-    ['a plain http address is not opened', 'http://store.example/sentova', []],
-    ['a script address is not opened', 'javascript:alert(1)', []],
-  ])('%s', async (_case, redirectingURL, opened) => {
-    const { page } = render({ ...RECORD, appStatusCode: '2', redirectingURL });
+    ['https://store.example/sentova', 'https://store.example/sentova'],
+    ['market://details?id=org.example.sentova', 'market://details?id=org.example.sentova'],
+    ['itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1'],
+    ['http://store.example/sentova', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['market://someone:secret@details?id=x', undefined],
+    ['', undefined],
+  ])('the update button for %j hands %j to the system', async (redirectingURL, opened) => {
+    const { page, el } = render({ ...RECORD, appStatusCode: '2', redirectingURL });
+    const button = el.querySelector('ion-button.update-main') as HTMLIonButtonElement;
+    expect(button.disabled).toBe(opened === undefined);
     await page.updateorclose();
-    expect(TestBed.inject(FakeAppBrowser).systemOpened).toEqual(opened);
+    expect(TestBed.inject(FakeAppBrowser).systemOpened).toEqual(opened ? [opened] : []);
   });
 
   it.each([
@@ -119,13 +122,18 @@ describe('update screen', () => {
     expect(nav.rootNames).toEqual(['HomePage']);
   });
 
-  it('opens the first screen the app was waiting for instead of the tab shell', async () => {
+  // The configuration answer and the first-screen choice come in either order.
+  it.each([
+    ['the first screen is chosen before the gate', ['IntroPage', 'VersionControlPage', 'HomePage']],
+    ['the gate comes before the first screen', ['VersionControlPage', 'HomePage']],
+  ])('on a first start Skip opens the tab shell when %s', async (order, roots) => {
     const { page, nav } = render({ ...RECORD, appStatusCode: '3' });
     const root = TestBed.inject(RootScreen);
+    if (roots[0] === 'IntroPage') await root.bind('IntroPage');
     await root.showVersionGate(RECORD);
     await root.bind('IntroPage');
     await page.skipUpdate();
-    expect(nav.rootNames).toEqual(['VersionControlPage', 'IntroPage']);
+    expect(nav.rootNames, order).toEqual(roots);
   });
 
   it('ignores a second tap while the marker is being stored', async () => {

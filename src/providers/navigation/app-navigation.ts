@@ -29,15 +29,20 @@ export interface NavStack {
     opts?: object,
   ): Promise<boolean>;
   canGoBack(): Promise<boolean>;
-  getActive(): Promise<{ component: unknown } | undefined>;
+  /** The view on top; Ionic's carries the screen's element. */
+  getActive(): Promise<{ component: unknown; element?: Element } | undefined>;
 }
 
 interface RootRequest {
   name: ScreenName;
   params?: NavParamsRecord;
-  /** Made by a hold. */
-  hold?: boolean;
 }
+
+/** The screen a move is asked from: its element, or its view where the stack has no elements. */
+type Origin = object;
+
+/** The origin of a move asked before the root stack is there (a modal at start-up). */
+const NO_STACK = {};
 
 /**
  * The one way screens move: push with parameters, replace the root, or open a modal, each
@@ -45,8 +50,16 @@ interface RootRequest {
  * stack; the tab shell registers the stack of the tab on screen, and pushes from inside a
  * tab land there.
  *
- * A held root (the update screen) stays on screen: while it holds, root changes are kept
- * as the one to show once it is released, and pushes are refused.
+ * One move per tap: a push, modal or root change asked from a screen while another move asked
+ * from that screen is under way is dropped; a move from another screen goes. A move asked
+ * while an event is dispatched comes from the screen the event's target is in: a tap on the
+ * screen being left (still shown while the next one slides in) or the entering screen's own
+ * lifecycle event. Any other comes from the modal on top, else the top of the stack on
+ * screen. A modal is under way until it is presented. The start-up's own root choices
+ * (`bindRoot`, `holdRoot`, `releaseRoot`) are not taps and pass.
+ *
+ * A held root (the update screen) stays on screen: while it holds, other root changes and
+ * pushes are refused, and its release shows the screen it names.
  *
  * Only the introduction is in the first scripts. The tab shell and the update screen each come
  * in a chunk of their own, the others in one more; `loadLaterScreens` fetches them all right
@@ -61,7 +74,10 @@ export class AppNavigation {
   private readonly names = new Map<Type<unknown>, ScreenName>();
   /** While a hold lasts, the held screen's own request, let through once its chunk is in. */
   private holdRequest?: RootRequest;
-  private waiting?: RootRequest;
+  /** Modals opened here and not yet dismissed, the top one last. */
+  private readonly openModals: HTMLIonModalElement[] = [];
+  /** Origins with a move under way. */
+  private readonly moving = new Set<Origin>();
   private readonly chunks = new Map<LaterScreensLoader, Promise<void>>();
 
   constructor(
@@ -150,49 +166,48 @@ export class AppNavigation {
   }
 
   /** Pushes onto the stack the user is looking at: the visible tab's, else the root. */
-  async push<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
-    if (this.holdRequest) return false;
-    const page = await this.screenLoaded(name);
-    return (await this.current()).push(page, record(params));
+  push<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+    if (this.holdRequest) return Promise.resolve(false);
+    return this.once(false, async () => {
+      const page = await this.screenLoaded(name);
+      return (await this.current()).push(page, record(params));
+    });
   }
 
   /** Pushes onto the root stack, above the tab shell. */
-  async pushOnRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
-    if (this.holdRequest) return false;
-    const page = await this.screenLoaded(name);
-    return this.rootStack().push(page, record(params));
+  pushOnRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+    if (this.holdRequest) return Promise.resolve(false);
+    return this.once(false, async () => {
+      const page = await this.screenLoaded(name);
+      return this.rootStack().push(page, record(params));
+    });
   }
 
   /** Replaces the whole root stack with a new instance of the screen. */
   setRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
-    return this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
+    const request = { name, params: params as NavParamsRecord | undefined };
+    return this.once(false, () => this.replaceRoot(request));
   }
 
   /** Binds the root screen only when another one is bound (the same screen: no change). */
   async bindRoot(name: ScreenName): Promise<boolean> {
-    if (this.holdRequest) {
-      this.waiting = { name };
-      return false;
-    }
-    if (this.rootScreen === name) return false;
-    return this.setRoot(name);
+    if (this.holdRequest || this.rootScreen === name) return false;
+    return this.replaceRoot({ name });
   }
 
   /** Makes a screen the root and keeps it there until `releaseRoot`. */
   holdRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
-    const request = { name, params: params as NavParamsRecord | undefined, hold: true };
+    const request = { name, params: params as NavParamsRecord | undefined };
     // Held from the moment the screen is asked for: a root change while its chunk loads or
-    // during its transition waits too.
+    // during its transition is refused too.
     this.holdRequest = request;
     return this.replaceRoot(request);
   }
 
-  /** Ends the hold: the last root asked for meanwhile is shown, else the fallback. */
-  releaseRoot(fallback: ScreenName): Promise<boolean> {
+  /** Ends the hold and shows the given screen, whatever was asked for while it held. */
+  releaseRoot(next: ScreenName): Promise<boolean> {
     this.holdRequest = undefined;
-    const next = this.waiting ?? { name: fallback };
-    this.waiting = undefined;
-    return this.replaceRoot(next);
+    return this.replaceRoot({ name: next });
   }
 
   async pop(): Promise<boolean> {
@@ -202,12 +217,14 @@ export class AppNavigation {
   }
 
   /** Back to the first screen of the stack the user is looking at. */
-  async popToRoot(): Promise<boolean> {
-    const nav = await this.current();
-    if (!(await nav.canGoBack())) return false;
-    if (nav.popToRoot) return nav.popToRoot();
-    while (await nav.canGoBack()) await nav.pop();
-    return true;
+  popToRoot(): Promise<boolean> {
+    return this.once(false, async () => {
+      const nav = await this.current();
+      if (!(await nav.canGoBack())) return false;
+      if (nav.popToRoot) return nav.popToRoot();
+      while (await nav.canGoBack()) await nav.pop();
+      return true;
+    });
   }
 
   /**
@@ -224,10 +241,14 @@ export class AppNavigation {
   }
 
   /** Replaces the root of the stack the user is looking at: a tab's stack, else the root. */
-  async setCurrentRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
-    const nav = await this.current();
-    if (nav === this.root) return this.setRoot(name, params);
-    return nav.setRoot(await this.screenLoaded(name), record(params));
+  setCurrentRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+    return this.once(false, async () => {
+      const nav = await this.current();
+      if (nav === this.root) {
+        return this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
+      }
+      return nav.setRoot(await this.screenLoaded(name), record(params));
+    });
   }
 
   async canGoBack(): Promise<boolean> {
@@ -235,24 +256,35 @@ export class AppNavigation {
   }
 
   /**
-   * Opens a modal screen; resolves with what it was dismissed with. `dialog` shows it as a small
-   * dialog centred over a dimmed backdrop (a tap on the backdrop closes it) instead of full screen.
+   * Opens a modal screen; resolves with what it was dismissed with (nothing when the open was
+   * dropped as a repeated tap). `dialog` shows it as a small dialog centred over a dimmed
+   * backdrop (a tap on the backdrop closes it) instead of full screen.
    */
   async openModal<T = unknown, K extends ScreenName = ScreenName>(
     name: K,
     params?: ScreenParams[K],
     look: ModalLook = {},
   ): Promise<T | undefined> {
-    const modal = await this.modals.create({
-      component: await this.screenLoaded(name),
-      componentProps: record(params) ?? undefined,
-      ...(look.dialog ? { cssClass: DIALOG_CLASS, backdropDismiss: true } : {}),
+    // Under way until the modal is presented: a tap inside it is a move of its own.
+    const modal = await this.once(undefined, async () => {
+      const created = await this.modals.create({
+        component: await this.screenLoaded(name),
+        componentProps: record(params) ?? undefined,
+        ...(look.dialog ? { cssClass: DIALOG_CLASS, backdropDismiss: true } : {}),
+      });
+      // Named before it is shown, so no reader (or check) ever finds the dialog without a name.
+      nameDialog(created);
+      await created.present();
+      this.openModals.push(created);
+      return created;
     });
-    // Named before it is shown, so no reader (or check) ever finds the dialog without a name.
-    nameDialog(modal);
-    await modal.present();
-    const { data } = await modal.onDidDismiss<T>();
-    return data;
+    if (!modal) return undefined;
+    try {
+      const { data } = await modal.onDidDismiss<T>();
+      return data;
+    } finally {
+      this.forget(modal);
+    }
   }
 
   dismissModal(data?: unknown): Promise<boolean> {
@@ -264,7 +296,7 @@ export class AppNavigation {
     let page = this.classes.get(request.name);
     if (!page) {
       page = await this.screenLoaded(request.name);
-      // A hold that began while the screen was loading keeps this request for its release.
+      // A hold that began while the screen was loading wins over this request.
       if (this.heldBack(request)) return false;
     }
     this.rootScreen = request.name;
@@ -272,14 +304,36 @@ export class AppNavigation {
     return this.rootStack().setRoot(page, request.params ?? null);
   }
 
-  /**
-   * Whether a hold keeps a root request from the screen: the hold's own request passes, another
-   * is kept for the release, and an earlier hold's request that a later hold replaced is dropped.
-   */
+  /** Whether a hold keeps a root request from the screen: only the hold's own request passes. */
   private heldBack(request: RootRequest): boolean {
-    if (!this.holdRequest || request === this.holdRequest) return false;
-    if (!request.hold) this.waiting = request;
-    return true;
+    return this.holdRequest !== undefined && request !== this.holdRequest;
+  }
+
+  /**
+   * Runs a move unless one asked from the same place is under way; a dropped move gives
+   * `dropped`. The place is freed when the move lands or fails.
+   */
+  private async once<T, D>(dropped: D, move: () => Promise<T>): Promise<T | D> {
+    const origin = eventOrigin() ?? this.openModals.at(-1) ?? (await this.topScreen());
+    if (this.moving.has(origin)) return dropped;
+    this.moving.add(origin);
+    try {
+      return await move();
+    } finally {
+      this.moving.delete(origin);
+    }
+  }
+
+  private async topScreen(): Promise<Origin> {
+    if (!this.root) return NO_STACK;
+    const stack = await this.current();
+    const view = await stack.getActive();
+    return view?.element ?? view ?? stack;
+  }
+
+  private forget(modal: HTMLIonModalElement): void {
+    const index = this.openModals.indexOf(modal);
+    if (index >= 0) this.openModals.splice(index, 1);
   }
 
   private rootStack(): NavStack {
@@ -302,6 +356,14 @@ export interface ModalLook {
 
 /** The global style of a modal shown as a small dialog (src/theme). */
 export const DIALOG_CLASS = 'orvanta-dialog';
+
+/** The modal or screen element the event being dispatched is in, if any. */
+function eventOrigin(): Element | undefined {
+  // The event in dispatch is read synchronously, before the move awaits anything.
+  const target = typeof window === 'undefined' ? undefined : window.event?.target;
+  if (!(target instanceof Element)) return undefined;
+  return target.closest('ion-modal') ?? target.closest('.ion-page') ?? undefined;
+}
 
 function record(params: object | undefined): NavParamsRecord | null {
   return (params as NavParamsRecord | undefined) ?? null;
