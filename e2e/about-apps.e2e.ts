@@ -195,15 +195,22 @@ describe('update gate', () => {
     );
   }
 
-  appTest('a store link of another scheme leaves the update button off', async (app) => {
-    await app.backend.config({ appVersionMetaData: VERSION_GATES.otherScheme });
-    await app.open(registered);
-    const gate = await app.waitForScreen('page-version-control');
-    assert.equal(
-      await gate.locator('.update-main').evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
-      true,
-    );
-  });
+  for (const [link, off] of [
+    ['storeLink', false],
+    ['otherScheme', true],
+  ] as const) {
+    appTest(`the update button is ${off ? 'off' : 'on'} for the ${link} link`, async (app) => {
+      await app.backend.config({ appVersionMetaData: VERSION_GATES[link] });
+      await app.open(registered);
+      const gate = await app.waitForScreen('page-version-control');
+      assert.equal(
+        await gate
+          .locator('.update-main')
+          .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
+        off,
+      );
+    });
+  }
 
   appTest(
     'a code 3 sent as a number is skipped once and stays skipped after a restart',

@@ -107,7 +107,8 @@ export const VERSION_GATES = {
   optional3: { appStatusCode: '3' },
   forced4: {
     appStatusCode: '4',
-    displayMessageEN: '<p>This version is no longer supported.</p><p>Please install the new one.</p>',
+    displayMessageEN:
+      '<p>This version is no longer supported.</p><p>Please install the new one.</p>',
     displayMessageAR: '<p>لم يعد هذا الإصدار مدعوماً.</p><p>يرجى تثبيت الإصدار الجديد.</p>',
   },
   forced5: { appStatusCode: '5', button1EN: 'Install', button1AR: 'تثبيت' },
@@ -118,6 +119,8 @@ export const VERSION_GATES = {
   },
   /** Some answers carry the code as a number. */
   numeric3: { appStatusCode: 3 },
-  /** A store link of another scheme: the update button must not open it. */
-  otherScheme: { appStatusCode: '2', redirectingURL: 'market://details?id=org.example.sentova' },
+  /** A store app's own link: the update button hands it to the system. */
+  storeLink: { appStatusCode: '2', redirectingURL: 'market://details?id=org.example.sentova' },
+  /** A link of another scheme: the update button must not open it. */
+  otherScheme: { appStatusCode: '2', redirectingURL: 'http://apps.example.org/sentova-tarvesa' },
 } satisfies Record<string, Record<string, unknown>>;

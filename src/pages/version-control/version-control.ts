@@ -6,11 +6,28 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { AppBrowser } from '../../native/browser/app-browser';
 import { ActivePages } from '../../models/active-pages';
 import { StoreKeys } from '../../models/storage-keys';
-import { httpsAddress, VersionRecord } from '../../models/remote-config';
+import { hasMisleadingCharacters, httpsAddress, VersionRecord } from '../../models/remote-config';
 import { currentUiCode } from '../../pipes/language/language';
 import { englishOrArabic } from '../../pipes/language/english-or-arabic';
 import { RootScreen } from '../../app/start-up/root-screen';
 import { gateCode } from '../../app/start-up/version-gate';
+
+/** The store apps' own schemes: the backend sends the link for the platform. */
+const STORE_SCHEMES = new Set(['market:', 'itms-apps:']);
+
+/** An https address, or a store app's link with no user name or password; else nothing. */
+function storeAddress(value: unknown): string | undefined {
+  const web = httpsAddress(value);
+  if (web || typeof value !== 'string' || hasMisleadingCharacters(value)) return web;
+  let url: URL;
+  try {
+    url = new URL(value.trim());
+  } catch {
+    return undefined;
+  }
+  const plain = url.username === '' && url.password === '';
+  return STORE_SCHEMES.has(url.protocol) && plain ? url.href : undefined;
+}
 
 /** The update screen of the version gate. Codes other than "3" and "6" offer no way past it. */
 @Component({
@@ -58,9 +75,9 @@ export class VersionControlPage {
     return this.code !== '6';
   }
 
-  /** The store address, only when it is https; otherwise the button stays disabled. */
+  /** The store address: https or a store app's own link; otherwise the button stays disabled. */
   get updateAddress(): string | undefined {
-    return httpsAddress(this.appVersionData?.redirectingURL);
+    return storeAddress(this.appVersionData?.redirectingURL);
   }
 
   /** Hands the store link to the system; the gate stays, the person comes back to it. */
