@@ -20,14 +20,13 @@ import { determineMode } from './display-mode';
 import { provideNativeFacilities } from '../native/providers';
 import { ExternalLinkGuard } from '../directives/inner-link-click/external-link-guard';
 import { provideServerHtmlRule } from '../providers/common-services/server-html';
+import { START_MODULES, START_SCREENS } from '../pages/start-screens';
 import {
   SHELL_SCREEN_NAMES,
   shellScreensChunk,
-  START_MODULES,
-  START_SCREENS,
   UPDATE_SCREEN_NAMES,
   updateScreensChunk,
-} from '../pages/start-screens';
+} from '../pages/screen-chunks';
 import {
   LaterScreensLoader,
   provideLaterScreens,

@@ -1,7 +1,7 @@
 import { NgModule, Type } from '@angular/core';
 
 import { ScreenRegistry } from '../providers/navigation/screens';
-import type { ShellScreenName, StartScreenName, UpdateScreenName } from './start-screens';
+import type { ShellScreenName, StartScreenName, UpdateScreenName } from './screen-chunks';
 import { EServicesPageModule } from './e-services/e-services.module';
 import { MoreInfoPageModule } from './more-info/more-info.module';
 import { MyCardsPageModule } from './my-cards/my-cards.module';
@@ -52,7 +52,6 @@ import { ReportRapidResultDetailsPageModule } from './report-rapid-result-detail
 import { ReportRapidInformationPageModule } from './report-rapid-information/report-rapid-information.module';
 import { PharmacyListPageModule } from './pharmacy-list/pharmacy-list.module';
 import { AlertGuideLinePageModule } from './alert-guide-line/alert-guide-line.module';
-// Screens the dashboard and the e-services menu open that are not in the app yet.
 import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details/vaccination-photo-details.module';
 import { VaccinationPageModule } from './vaccination/vaccination.module';
 import { DisputePageModule } from './dispute/dispute.module';

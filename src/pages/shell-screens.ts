@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { ScreenRegistry } from '../providers/navigation/screens';
-import type { ShellScreenName } from './start-screens';
+import type { ShellScreenName } from './screen-chunks';
 import { HomePageModule } from './home/home.module';
 import { LandingPageModule } from './landing/landing.module';
 import { HomePage } from './home/home';

@@ -1,5 +1,5 @@
 import { FlagKeys } from '../../models/storage-keys';
-import { shellScreensChunk } from '../../pages/start-screens';
+import { shellScreensChunk } from '../../pages/screen-chunks';
 
 // Ionic fetches a component's code only once an element of it is on the page, so the first
 // screen's elements would arrive one after the other. Asking for them while Angular starts lets

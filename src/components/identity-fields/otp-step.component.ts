@@ -1,5 +1,17 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { OtpScreen } from '../../pages/otp-screen';
+
+/** What the step reads from and writes to the screen that runs the one-time-password exchange. */
+export interface OtpStepState {
+  register: { otp: string };
+  countDown: number;
+  readonly timerShown: boolean;
+  readonly resendOpen: boolean;
+  captchaImage: string | null;
+  captchaLoading: boolean;
+  captchaCode: string;
+  resendSubmitted: boolean;
+  getCaptcha(isRefresh?: boolean): void;
+}
 
 /**
  * The one-time-password step: the number the code went to, the code field, the countdown
@@ -12,7 +24,7 @@ import { OtpScreen } from '../../pages/otp-screen';
   standalone: false,
 })
 export class OtpStepComponent {
-  @Input({ required: true }) screen!: OtpScreen;
+  @Input({ required: true }) screen!: OtpStepState;
   /** The number as the person typed it. */
   @Input() mobileNumber: string | null = null;
   @Output() confirmCode = new EventEmitter<void>();
