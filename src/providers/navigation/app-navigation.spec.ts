@@ -172,7 +172,8 @@ function slowModals() {
       let dismiss!: (value: { data?: unknown }) => void;
       const dismissed = new Promise<{ data?: unknown }>((resolve) => (dismiss = resolve));
       dismissers.push((data) => dismiss({ data }));
-      const modal = document.createElement('ion-modal') as HTMLIonModalElement;
+      // A plain element: Ionic's own modal may be defined by another spec of the run.
+      const modal = document.createElement('div') as unknown as HTMLIonModalElement;
       Object.assign(modal, {
         present: () => new Promise<void>((resolve) => presenting.push(resolve)),
         onDidDismiss: () => dismissed,
