@@ -70,6 +70,8 @@ describe('AirportTPayConfirmPage', () => {
     const bed = await open(RESIDENT, false, 'en', { ...ANSWER, totalPaymentAmount: undefined });
     expect(bed.texts('.total')).toEqual(['QZ']);
     expect(bed.texts('.fees .fee')).toEqual(['0.000 QZ', '18.500 QZ']);
+    // Titled as the entry and the persons' screens are.
+    expect(bed.texts('.title-text')).toEqual(['Payment for Arrival Test']);
   });
 
   it("a registered device pays at once, sending its registration and the answer's persons as they came", async () => {

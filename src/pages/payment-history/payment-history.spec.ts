@@ -123,6 +123,12 @@ describe('ViewTestStatusListPage', () => {
       'Passport no. P4471902',
       'V-1',
     ]);
+    // One non-breaking space between the label and the number, nothing more.
+    expect(
+      [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('.credit .who')].map((line) =>
+        line.textContent?.trim(),
+      ),
+    ).toEqual(['JRD no.\u00a0850101123', 'Passport no.\u00a0P4471902', 'V-1']);
     expect(
       [...(bed.fixture.nativeElement as HTMLElement).querySelectorAll('.status-text')].map((s) =>
         s.getAttribute('data-tone'),
