@@ -7,7 +7,7 @@ import { FlagKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { openAsRegistered } from './support/dashboard';
-import { becomes, checkScreen, typeInto } from './support/screen-checks';
+import { PHONE_SIZES, becomes, checkScreen, indicatorGone, typeInto } from './support/screen-checks';
 
 const t = (lang: Lang, key: string) => translation(lang, key);
 const NUMBERS = 'bdi[dir="ltr"]';
@@ -72,6 +72,21 @@ async function payForTwo(app: AppSession, lang: Lang, ending: Ending, check: boo
   return app.waitForScreen('page-payment-receipt');
 }
 
+/** Fails the next request on a path with a server error; the app logs its status. */
+async function failOnce(app: AppSession, path: string): Promise<void> {
+  await app.backend.fault({ path, kind: '500', times: 1 });
+  app.expectConsoleError(/status of 500/);
+}
+
+/** Waits until a path has received `count` requests, then for the indicator to be gone. */
+async function settledAfter(app: AppSession, path: string, count: number, base?: string) {
+  await eventually(
+    `${count} requests to ${path}`,
+    async () => (await app.backend.requests(path, base)).length === count,
+  );
+  await indicatorGone(app);
+}
+
 async function receiptStatus(receipt: Locator) {
   const row = receipt.locator('.status-row');
   await row.waitFor({ state: 'visible' });
@@ -128,6 +143,14 @@ describe('arrival-test payment', () => {
           orders.map((o) => o.paymentId),
         );
         await checkScreen(app, history, `${lang} payment history`, NUMBERS);
+        await app.page.setViewportSize(PHONE_SIZES[1]);
+        await app.settle();
+        assert.deepEqual(
+          await history.locator('.payment-id bdi').evaluateAll((ids) => ids.map((id) => id.getClientRects().length)),
+          orders.map(() => 1),
+          'each payment id on one line on the narrow phone',
+        );
+        await app.page.setViewportSize(PHONE_SIZES[0]);
         await history.locator('.history-entry ion-item').first().click();
         const receipt = await app.waitForScreen('page-payment-receipt');
         assert.equal(await receiptStatus(receipt), 'paid');
@@ -179,6 +202,65 @@ describe('arrival-test payment', () => {
           language: lang === 'en' ? 'english' : 'arabic',
         });
         assert.equal(order.charged, true);
+      },
+      { timeout: 120_000 },
+    );
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    appTest(
+      `(${lang}) a failed check, order or e-mail keeps what was typed; a double tap sends once`,
+      async (app) => {
+        const validate = 'travel-arrival/validate-users';
+        await openAsRegistered(app, PERSONS.resident, lang, false);
+        const entry = await openEServiceEntry(app, lang, 'goToAirportTestPaymentPage', 'page-airport-test-payment');
+        await entry.locator('[data-item="multi"]').click();
+        const list = await app.waitForScreen('page-airport-test-payment-added-list');
+        await list.locator('ion-button.add-person').click();
+        await typeInto(list, 'arrival-jrd', PERSONS.resident.userId);
+        await failOnce(app, validate);
+        await list.locator('ion-button.identity-action').click();
+        await settledAfter(app, validate, 1);
+        assert.equal(await list.locator('#arrival-jrd input').inputValue(), PERSONS.resident.userId);
+        assert.equal(await list.locator('orvanta-person-fees .who').count(), 0);
+
+        // Two Adds at once add the person once; the next addition sends each person once.
+        await list.locator('ion-button.identity-action').dblclick();
+        await list.locator('orvanta-person-fees .who').first().waitFor({ state: 'visible' });
+        await addPerson(list, 'passport', 'k7351902');
+        const checks = await app.backend.requests(validate);
+        assert.equal(checks.length, 3);
+        assert.deepEqual(
+          (checks[2].body as { users: { userId: string }[] }).users.map((u) => u.userId),
+          [PERSONS.resident.userId, 'K7351902'],
+        );
+        assert.equal(await list.locator('orvanta-person-fees .who').count(), 2);
+
+        await list.locator('ion-button.continue-payment').click();
+        const confirm = await app.waitForScreen('page-airport-t-pay-confirm');
+        await failOnce(app, 'travel-arrival/initiate-payment');
+        await confirm.locator('ion-button.pay').click();
+        await settledAfter(app, 'travel-arrival/initiate-payment', 1);
+        assert.equal(await app.page.locator('.orvanta-in-app-browser').count(), 0);
+        await confirm.locator('ion-button.pay').dblclick();
+        await leaveGateway(app, 'pay');
+        const receipt = await app.waitForScreen('page-payment-receipt');
+        assert.equal(await receiptStatus(receipt), 'paid');
+        assert.equal((await app.backend.payments()).orders.length, 1);
+        assert.equal(await app.page.locator('page-payment-receipt').count(), 1);
+
+        await typeInto(receipt, 'receiptEmail', 'traveller@example.org');
+        await failOnce(app, 'sendemailByWS/1.0');
+        await receipt.locator('ion-button.send').click();
+        await settledAfter(app, 'sendemailByWS/1.0', 1);
+        assert.equal(await receipt.locator('#receiptEmail input').inputValue(), 'traveller@example.org');
+        await receipt.locator('ion-button.send').dblclick();
+        await app.page
+          .locator('ion-toast')
+          .filter({ hasText: lang === 'en' ? 'The receipt has been sent' : 'تم إرسال الإيصال' })
+          .waitFor();
+        assert.equal((await app.backend.requests('sendemailByWS/1.0')).length, 2);
+        assert.equal((await app.backend.payments()).emails.length, 1);
       },
       { timeout: 120_000 },
     );

@@ -5,16 +5,41 @@ import type { Locator } from 'playwright-core';
 import { PERSONS, type SeedPerson } from '../backend/seed';
 import { TRAVEL_MESSAGES } from '../backend/travel-messages';
 import { StoreKeys } from '../src/models/storage-keys';
-import { appTest, eventually } from './harness';
+import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { closeAlert, openServiceItem, openServices } from './support/screen-actions';
-import { checkScreen, submitThreeFactors } from './support/screen-checks';
+import { checkScreen, indicatorGone, submitThreeFactors } from './support/screen-checks';
 
 const LANGS: Lang[] = ['en', 'ar'];
 /** Numbers, codes and times set apart to read left to right. */
 const LTR = 'bdi.ltr-value';
 const WORD = { en: 'english', ar: 'arabic' } as const;
 const RESIDENT = PERSONS.resident;
+
+/**
+ * Fails the next request on a path with a server error and taps `control`: once the request
+ * has gone, the indicator is gone and the screen stays. Then a double tap, which sends once.
+ */
+async function failThenDoubleTap(
+  app: AppSession,
+  path: string,
+  screen: Locator,
+  control: string,
+  kept?: () => Promise<boolean>,
+) {
+  await app.backend.fault({ path, kind: '500', times: 1 });
+  app.expectConsoleError(/status of 500/);
+  const before = (await app.backend.requests(path)).length;
+  await screen.locator(control).click();
+  await eventually(
+    `the failed request to ${path}`,
+    async () => (await app.backend.requests(path)).length === before + 1,
+  );
+  await indicatorGone(app);
+  assert.equal(await screen.isVisible(), true, 'the screen stays after the failure');
+  if (kept) assert.equal(await kept(), true, 'what was entered is kept');
+  await screen.locator(control).dblclick();
+}
 
 const texts = (screen: Locator, selector: string) =>
   screen
@@ -52,7 +77,8 @@ describe('outside programmes', () => {
         );
         await record.locator('.notes').waitFor({ state: 'visible' });
         await checkScreen(app, record, `tawakkalna record ${lang}`, LTR);
-        await record.locator('.submit-record').click();
+        const path = 'vaccine/tawakkalna-push-health-info';
+        await failThenDoubleTap(app, path, record, '.submit-record');
         // A message of type toast still comes as a dialog; its Ok leads to the menu.
         assert.equal(await closeAlert(app), TRAVEL_MESSAGES.healthRecordPushed[WORD[lang]]);
         await app.waitForScreen('page-e-services');
@@ -70,9 +96,10 @@ describe('outside programmes', () => {
         await app.waitForScreen('page-e-services');
 
         const pushes = await app.backend.requests('vaccine/tawakkalna-push-health-info');
+        // The failed push, one for the double tap, one from the saved identity.
         assert.deepEqual(
           pushes.map((p) => p.body),
-          [factorsOf(RESIDENT), factorsOf(RESIDENT)],
+          [factorsOf(RESIDENT), factorsOf(RESIDENT), factorsOf(RESIDENT)],
         );
         const saved = (await app.storeRecords())[StoreKeys.userList];
         assert.deepEqual(saved, [factorsOf(RESIDENT)]);
@@ -96,10 +123,18 @@ describe('outside programmes', () => {
         await consent.locator('.agree').click();
         await eventually('Submit enabled', async () => !(await disabled()));
         await checkScreen(app, consent, `valneva consent ${lang}`, LTR);
-        await submit.click();
+        const path = 'vaccine/submit-valneva-consent-form';
+        await failThenDoubleTap(app, path, consent, '.submit-consent', () =>
+          consent.locator('.agree').evaluate((el) => (el as HTMLInputElement).checked),
+        );
         assert.equal(await closeAlert(app), TRAVEL_MESSAGES.valnevaAccepted[WORD[lang]]);
         await app.waitForScreen('page-e-services');
-        const [sent] = await app.backend.requests('vaccine/submit-valneva-consent-form');
+        const [failed, sent, ...more] = await app.backend.requests(path);
+        assert.deepEqual(
+          [failed.body, more.length],
+          [sent.body, 0],
+          'one consent for the double tap',
+        );
         assert.deepEqual(sent.body, { ...factorsOf(RESIDENT), acceptedValnevaConsentForm: true });
 
         const again = await openServiceItem(app, menu, 'goToValnevaPage', 'page-valneva');

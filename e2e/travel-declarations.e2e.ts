@@ -7,9 +7,9 @@ import { COUNTRIES } from '../backend/data/vocabulary';
 import { TRAVEL_MESSAGES } from '../backend/travel-messages';
 import { StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
-import { translation, type Lang } from './support/app-actions';
+import { pressBack, translation, type Lang } from './support/app-actions';
 import { closeAlert, openServiceItem, openServices, pickToday } from './support/screen-actions';
-import { checkScreen } from './support/screen-checks';
+import { checkScreen, indicatorGone } from './support/screen-checks';
 
 const LANGS: Lang[] = ['en', 'ar'];
 /** Numbers, codes and times set apart to read left to right. */
@@ -60,6 +60,23 @@ async function addPerson(app: AppSession, step: Locator, lang: Lang, person: Per
     await step.locator('#zel-emergency-mobile input').fill(person.emergencyMobile ?? '');
   }
 }
+
+/** Fails the next request on a path with a server error; the app logs its status. */
+async function failOnce(app: AppSession, path: string): Promise<void> {
+  await app.backend.fault({ path, kind: '500', times: 1 });
+  app.expectConsoleError(/status of 500/);
+}
+
+/** Waits until a path has received `count` requests, then for the indicator to be gone. */
+async function settledAfter(app: AppSession, path: string, count: number): Promise<void> {
+  await eventually(
+    `${count} requests to ${path}`,
+    async () => (await app.backend.requests(path)).length === count,
+  );
+  await indicatorGone(app);
+}
+
+const ticked = (box: Locator) => box.evaluate((el) => (el as HTMLInputElement).checked);
 
 const texts = (screen: Locator, selector: string) =>
   screen
@@ -138,11 +155,17 @@ describe('travel declarations', () => {
       await three.locator('.declaration-text').waitFor({ state: 'visible' });
       await checkScreen(app, three, `arrival declaration ${lang}`);
       await three.locator('.agree').click();
+      // A failed submission leaves the step as it was; a double tap then sends once.
+      await failOnce(app, 'arrival-declaration/submit');
       await three.locator('.submit-declaration').click();
+      await settledAfter(app, 'arrival-declaration/submit', 1);
+      assert.equal(await ticked(three.locator('.agree')), true);
+      await three.locator('.submit-declaration').dblclick();
       assert.equal(await closeAlert(app), TRAVEL_MESSAGES.declarationReceived[WORD[lang]]);
       await app.waitForScreen('page-e-services');
 
-      const [sent] = await app.backend.requests('arrival-declaration/submit');
+      const [, sent, ...more] = await app.backend.requests('arrival-declaration/submit');
+      assert.equal(more.length, 0, 'one submission for the double tap');
       const body = sent.body as {
         userDevice: unknown;
         flightNumber: string;
@@ -220,11 +243,28 @@ describe('travel declarations', () => {
         async () => !(await agree.evaluate((el) => el.classList.contains('button-disabled'))),
       );
       await checkScreen(app, screen, `exit declaration ${lang}`);
+      await failOnce(app, 'registration/accept-travel-declaration');
       await agree.click();
-      assert.equal(await closeAlert(app), TRAVEL_MESSAGES.exitDeclarationAgreed[WORD[lang]]);
+      await settledAfter(app, 'registration/accept-travel-declaration', 1);
+      assert.equal(await screen.locator('#declaration-jrd input').inputValue(), '500000000');
+      assert.equal(await ticked(screen.locator('.agree')), true);
+      // A double tap agrees once; its alert closed by the back key still leads to the menu.
+      await agree.dblclick();
+      const alert = app.page.locator('ion-alert');
+      await alert.waitFor({ state: 'visible' });
+      assert.equal(
+        (await alert.locator('.alert-message').textContent())?.trim(),
+        TRAVEL_MESSAGES.exitDeclarationAgreed[WORD[lang]],
+      );
+      await app.settle();
+      await pressBack(app);
+      await alert.waitFor({ state: 'detached' });
       await app.waitForScreen('page-e-services');
       assert.equal((await app.storeRecords())[StoreKeys.declarationJrd], '500000000');
-      const [sent] = await app.backend.requests('registration/accept-travel-declaration');
+      const [, sent, ...more] = await app.backend.requests(
+        'registration/accept-travel-declaration',
+      );
+      assert.equal(more.length, 0, 'one agreement for the double tap');
       assert.deepEqual(Object.keys(sent.body as object), [
         'userDevice',
         'acceptedTravelDeclaration',
@@ -242,5 +282,18 @@ describe('travel declarations', () => {
       assert.equal((await agreed.locator('.agreed-number').textContent())?.trim(), '500000000');
       await checkScreen(app, agreed, `exit declaration agreed ${lang}`, LTR);
     });
+
+    appTest(
+      `a logout order on the last declaration signs the device out (${lang})`,
+      async (app) => {
+        const menu = await openServices(app, lang, PERSONS.passportHolder);
+        await app.backend.fault({ path: 'arrival-declaration/get', kind: 'logout', times: 1 });
+        await openServiceItem(app, menu, 'goToDeclarationForArrivingPage', 'page-zel-landing');
+        await eventually(
+          'the registration removed',
+          async () => (await app.storeRecords())[StoreKeys.profile] === undefined,
+        );
+      },
+    );
   }
 });
