@@ -10,11 +10,15 @@ import {
 import { tarvesaDay } from '../backend/data/vaccination-appointments';
 import { BROWSER_CALENDAR_KEY, type StoredEvent } from '../src/native/calendar/calendar.browser';
 import { appTest, eventually, type AppSession } from './harness';
-import { translation, type Lang } from './support/app-actions';
+import { pressBack, translation, type Lang } from './support/app-actions';
 import {
   check,
   dismissAlert,
+  failureShown,
+  fieldValues,
   openHub,
+  sentAndShown,
+  tapOff,
   toIdentityStep,
   typeIdentity,
 } from './support/vaccination-road';
@@ -106,6 +110,23 @@ async function identityFor(
 }
 
 const LANGUAGES: Lang[] = ['en', 'ar'];
+
+/** The value a booking list holds. */
+const listValue = (screen: Locator, list: string) =>
+  screen
+    .locator(`#booking-${list}`)
+    .evaluate((el) => (el as HTMLElement & { value?: unknown }).value);
+
+/** Closes the alert on screen with the phone's back key, not with its button. */
+async function backKeyOnAlert(app: AppSession): Promise<void> {
+  await app.page.locator('ion-alert').waitFor({ state: 'visible' });
+  await pressBack(app);
+  await app.page.locator('ion-alert').waitFor({ state: 'detached' });
+}
+
+const backTo = async (app: AppSession, tags: string[]) => {
+  for (const tag of tags) await (await app.waitForScreen(tag)).locator('ion-back-button').click();
+};
 
 describe('vaccination appointments', () => {
   for (const lang of LANGUAGES) {
@@ -324,6 +345,135 @@ describe('vaccination appointments', () => {
         const { appointments: kept } = await app.backend.vaccination(person.userId);
         assert.equal((kept[0]['center'] as { id: string }).id, 'centre-harbour');
       },
+    );
+
+    appTest(
+      `${lang}: a failed request keeps every choice, and a double tap acts once`,
+      async (app) => {
+        app.expectConsoleError(/status of 500/);
+        const error = t(lang, 'COMMON.ERROR');
+        const person = VACCINATION_PERSONS.bookable;
+        const hub = await openHub(app, lang);
+
+        // The status lookup.
+        await app.backend.fault({ path: 'vaccine/registration-status', kind: '500', times: 1 });
+        await identityFor(app, hub, 'status', 'bookable');
+        await failureShown(app, error);
+        const lookup = await app.waitForScreen('page-vaccination-register-step1');
+        assert.deepEqual(await fieldValues(lookup, ['vaccination-jrd', 'vaccination-block']), [
+          person.userId,
+          person.blockNumber,
+        ]);
+        await lookup.locator('.submit-identity').dblclick();
+        const status = await app.waitForScreen('page-vaccination-register-status');
+        assert.deepEqual(
+          await sentAndShown(
+            app,
+            'vaccine/registration-status',
+            'page-vaccination-register-status',
+          ),
+          [2, 1],
+        );
+
+        // The contact update; its answer's message closed with the back key.
+        await status.locator('.update-contact').click();
+        const contact = await app.waitForScreen('page-vaccination-register-contact-update');
+        await contact.locator('#update-email input').fill('new.address@example.org');
+        await app.backend.fault({ path: 'vaccine/register', kind: '500', times: 1 });
+        await contact.locator('ion-button.update-contact').click();
+        await failureShown(app, error);
+        assert.deepEqual(await fieldValues(contact, ['update-email']), ['new.address@example.org']);
+        await contact.locator('ion-button.update-contact').dblclick();
+        await backKeyOnAlert(app);
+        await tapOff(app, contact.locator('ion-button.update-contact'));
+        assert.equal((await app.backend.requests('vaccine/register')).length, 2);
+
+        // The booking: a failed slot list, a failed booking, then one booking for a double tap.
+        await backTo(app, [
+          'page-vaccination-register-contact-update',
+          'page-vaccination-register-status',
+          'page-vaccination-register-step1',
+        ]);
+        const identity = await toPfizerIdentity(
+          app,
+          lang,
+          await app.waitForScreen('page-vaccination-register'),
+        );
+        await identity.locator('ion-button.open-entry').first().click();
+        const booking = await app.waitForScreen('page-vaccination-register-appointment-book');
+        await enabled(booking, 'day');
+        await app.backend.fault({
+          path: 'vaccine/get-appointment-time-slots',
+          kind: '500',
+          times: 1,
+        });
+        await choose(app, booking, 'day', 0);
+        await failureShown(app, error);
+        await choose(app, booking, 'day', 2);
+        await enabled(booking, 'slot');
+        await choose(app, booking, 'slot', 0);
+        const chosen = [await listValue(booking, 'day'), await listValue(booking, 'slot')];
+        await app.backend.fault({ path: 'vaccine/book-appointment', kind: '500', times: 1 });
+        await booking.locator('.book-appointment').click();
+        await failureShown(app, error);
+        assert.deepEqual(
+          [await listValue(booking, 'day'), await listValue(booking, 'slot')],
+          chosen,
+        );
+        const checks = (await app.backend.requests('vaccine/check')).length;
+        await booking.locator('.book-appointment').dblclick();
+        await backKeyOnAlert(app);
+        await tapOff(app, booking.locator('.book-appointment'));
+        assert.equal((await app.backend.requests('vaccine/book-appointment')).length, 2);
+        assert.equal((await app.backend.requests('vaccine/check')).length, checks, 'no check');
+
+        // The cancel: a failure keeps the card; a double tap asks once.
+        await booking.locator('.leave').click();
+        const again = await toPfizerIdentity(app, lang);
+        await again.locator('ion-button.open-entry').first().click();
+        const appointments = await app.waitForScreen(
+          'page-vaccination-register-appointment-success',
+        );
+        await app.backend.fault({ path: 'vaccine/cancel-appointment', kind: '500', times: 1 });
+        await appointments.locator('.cancel-appointment').click();
+        await confirmAlert(app, t(lang, 'VACCINATIONREGISTRATION.CONFIRMCANCELAPPOINTMENT'));
+        await failureShown(app, error);
+        await appointments.locator('.cancel-appointment').dblclick();
+        await app.page.locator('ion-alert').waitFor({ state: 'visible' });
+        await app.settle();
+        assert.equal(await app.page.locator('ion-alert').count(), 1, 'one confirmation');
+        await confirmAlert(app, t(lang, 'VACCINATIONREGISTRATION.CONFIRMCANCELAPPOINTMENT'));
+        await app.page.locator('ion-alert').waitFor({ state: 'visible' });
+        await app.page.locator('ion-alert button').last().click();
+        await app.waitForScreen('page-e-services');
+        assert.equal((await app.backend.requests('vaccine/cancel-appointment')).length, 2);
+
+        // The change of vaccine: a double tap on Next sends nothing; a failed change keeps step 2.
+        await identityFor(app, await hubFromMenu(app), 'change', 'oneCentre');
+        const change = await app.waitForScreen('page-vaccination-register-change');
+        await change.locator('[data-vaccine="pfizer"]').waitFor({ state: 'visible' });
+        await change.locator('.step-next').dblclick();
+        await change.locator('[data-alternative="moderna"]').click();
+        assert.equal((await app.backend.requests('vaccine/register')).length, 2);
+        if (await change.locator('.consent-tick').count())
+          await change.locator('.consent-tick').click();
+        await app.backend.fault({ path: 'vaccine/register', kind: '500', times: 1 });
+        await change.locator('.submit-change').click();
+        await failureShown(app, error);
+        assert.equal(
+          await change
+            .locator('[data-alternative="moderna"]')
+            .evaluate((el) => (el as HTMLElement & { checked: boolean }).checked),
+          true,
+        );
+        await change.locator('.submit-change').dblclick();
+        await app.waitForScreen('page-vaccination-register-appointment-book');
+        assert.deepEqual(
+          await sentAndShown(app, 'vaccine/register', 'page-vaccination-register-appointment-book'),
+          [4, 1],
+        );
+      },
+      { timeout: 240_000 },
     );
 
     appTest(

@@ -4,11 +4,15 @@ import type { Locator } from 'playwright-core';
 
 import { VACCINATION_PERSONS } from '../backend/data/vaccination-persons';
 import { appTest, eventually } from './harness';
-import { translation, type Lang } from './support/app-actions';
+import { pressBack, translation, type Lang } from './support/app-actions';
 import {
   check,
   dismissAlert,
+  failureShown,
+  fieldValues,
   openHub,
+  sentAndShown,
+  tapOff,
   toIdentityStep,
   typeIdentity,
 } from './support/vaccination-road';
@@ -163,6 +167,90 @@ describe('vaccination registration', () => {
       { timeout: 120_000 },
     );
   }
+
+  for (const lang of ['en', 'ar'] as const) {
+    appTest(
+      `${lang}: a failed check or registration keeps what was typed, and a double tap acts once`,
+      async (app) => {
+        app.expectConsoleError(/status of 500/);
+        const person = VACCINATION_PERSONS.adult;
+        const error = t(lang, 'COMMON.ERROR');
+        const hub = await openHub(app, lang);
+        const identity = await toIdentityStep(app, hub, 'pfizer', lang);
+        await app.backend.fault({ path: 'vaccine/check', kind: '500', times: 1 });
+        await typeIdentity(app, identity, 'adult');
+        await failureShown(app, error);
+        assert.deepEqual(await fieldValues(identity, ['vaccination-jrd', 'vaccination-block']), [
+          person.userId,
+          person.blockNumber,
+        ]);
+        await identity.locator('.submit-identity').dblclick();
+        const wizard = await app.waitForScreen('page-vaccination-register-step2');
+        assert.deepEqual(
+          await sentAndShown(app, 'vaccine/check', 'page-vaccination-register-step2'),
+          [2, 1],
+        );
+
+        await wizard.locator('[data-question="allergy"] ion-radio').last().click();
+        await wizard.locator('[data-condition="no"]').click();
+        await wizard.locator('[data-question="medication"] ion-radio').last().click();
+        await wizard.locator('[data-question="licence"] ion-radio').last().click();
+        await wizard.locator('.step-next').dblclick();
+        await eventually('the alternatives', async () => (await wizardStep(wizard)) === '3');
+        await app.settle();
+        assert.equal(await wizardStep(wizard), '3', 'the second tap does not skip a step');
+        await wizard.locator('.step-next').click();
+        await eventually('the contact step', async () => (await wizardStep(wizard)) === '4');
+        await wizard.locator('#contact-mobile input').fill('33001122');
+        await wizard.locator('#contact-email input').fill('samir@example.org');
+        await wizard.locator('.consent-tick').click();
+
+        await app.backend.fault({ path: 'vaccine/register', kind: '500', times: 1 });
+        await wizard.locator('.submit-registration').click();
+        await failureShown(app, error);
+        assert.equal(await wizardStep(wizard), '4');
+        assert.deepEqual(await fieldValues(wizard, ['contact-mobile', 'contact-email']), [
+          '33001122',
+          'samir@example.org',
+        ]);
+        await wizard.locator('.submit-registration').dblclick();
+        await app.waitForScreen('page-vaccination-register-appointment-book');
+        assert.deepEqual(
+          await sentAndShown(app, 'vaccine/register', 'page-vaccination-register-appointment-book'),
+          [2, 1],
+        );
+      },
+      { timeout: 120_000 },
+    );
+  }
+
+  appTest(
+    'ar: a registration whose message was closed with the back key is not sent again',
+    async (app) => {
+      const hub = await openHub(app, 'ar');
+      const identity = await toIdentityStep(app, hub, 'astrazeneca', 'ar');
+      await typeIdentity(app, identity, 'minor');
+      const consent = await app.waitForScreen('page-vaccination-terms');
+      await consent.locator('.agree').click();
+      const wizard = await app.waitForScreen('page-vaccination-register-step2');
+      await wizard.locator('[data-question="allergy"] ion-radio').last().click();
+      await wizard.locator('[data-condition="childAsthma"]').click();
+      await wizard.locator('[data-question="medication"] ion-radio').last().click();
+      await wizard.locator('.step-next').click();
+      await eventually('the contact step', async () => (await wizardStep(wizard)) === '4');
+      await wizard.locator('#guardian-jrd input').fill(VACCINATION_PERSONS.adult.userId);
+      await wizard.locator('#contact-mobile input').fill('33001122');
+      await wizard.locator('#contact-email input').fill('guardian@example.org');
+      await wizard.locator('.submit-registration').click();
+      await app.page.locator('ion-alert').waitFor({ state: 'visible' });
+      await pressBack(app);
+      await app.page.locator('ion-alert').waitFor({ state: 'detached' });
+
+      await tapOff(app, wizard.locator('.submit-registration'));
+      assert.equal((await app.backend.requests('vaccine/register')).length, 1);
+      assert.equal(await wizardStep(wizard), '4');
+    },
+  );
 
   appTest('a guardian registers a child: consent first, no alternatives step', async (app) => {
     const hub = await openHub(app, 'en');

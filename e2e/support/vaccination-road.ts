@@ -135,3 +135,38 @@ export async function dismissAlert(app: AppSession, expected: string): Promise<v
   await alert.locator('button').last().click();
   await alert.waitFor({ state: 'detached' });
 }
+
+/** The toast of a failure, then no loading indicator left on the screen. */
+export async function failureShown(app: AppSession, text: string): Promise<void> {
+  await app.page
+    .locator('ion-toast')
+    .filter({ hasText: text })
+    .last()
+    .waitFor({ state: 'visible' });
+  await eventually(
+    'the loading indicator gone',
+    async () => (await app.page.locator('ion-loading').count()) === 0,
+  );
+}
+
+/** The values of the inputs inside the fields (by id), as the person left them. */
+export function fieldValues(screen: Locator, ids: string[]): Promise<string[]> {
+  return Promise.all(ids.map((id) => screen.locator(`#${id} input`).inputValue()));
+}
+
+/** How many requests a path has received, and how many of a screen stand on the stacks. */
+export async function sentAndShown(
+  app: AppSession,
+  path: string,
+  tag: string,
+): Promise<[number, number]> {
+  await app.settle();
+  return [(await app.backend.requests(path)).length, await app.page.locator(tag).count()];
+}
+
+/** A control that is off: a tap on it does nothing (forced, as a person's tap lands anyway). */
+export async function tapOff(app: AppSession, control: Locator): Promise<void> {
+  assert.equal(await control.getAttribute('aria-disabled'), 'true', 'the control is off');
+  await control.click({ force: true });
+  await app.settle();
+}
