@@ -4,9 +4,15 @@ import type { Locator } from 'playwright-core';
 
 import { ANTIBODY_PERSONS } from '../backend/data/antibody';
 import { appTest, eventually, type AppSession } from './harness';
-import { translation, type Lang } from './support/app-actions';
+import { pressBack, translation, watchSystemBrowser, type Lang } from './support/app-actions';
 import { closeAlert, openServiceItem, openServices } from './support/screen-actions';
-import { becomes, checkScreen, submitThreeFactors, typeInto } from './support/screen-checks';
+import {
+  becomes,
+  checkScreen,
+  indicatorGone,
+  submitThreeFactors,
+  typeInto,
+} from './support/screen-checks';
 
 const CALENDAR_KEY = 'orvanta.calendarEvents';
 const eligible = ANTIBODY_PERSONS.eligible;
@@ -31,6 +37,20 @@ async function choose(app: AppSession, screen: Locator, id: string, index: numbe
     .click();
   await alert.waitFor({ state: 'detached' });
 }
+
+/** A request failed on purpose: its toast came, and the indicator went. */
+async function failedOnce(app: AppSession, path: string, act: () => Promise<void>) {
+  await app.backend.fault({ path, kind: '500', times: 1 });
+  const before = await app.page.locator('ion-toast').count();
+  await act();
+  await eventually(
+    'the error toast',
+    async () => (await app.page.locator('ion-toast').count()) > before,
+  );
+  await indicatorGone(app);
+}
+
+const sent = async (app: AppSession, path: string) => (await app.backend.requests(path)).length;
 
 async function calendarEvents(app: AppSession) {
   const stored = (await app.localStorage())[CALENDAR_KEY];
@@ -82,7 +102,7 @@ describe('antibody tests', () => {
         await closeAlert(app);
 
         const details = await app.waitForScreen('page-anti-body-booked-details');
-        await checkScreen(app, details, `antibody-details-${lang}`, '.card-number');
+        await checkScreen(app, details, `antibody-details-${lang}`, '.id-number');
         await details.locator('.add-to-calendar').click();
         await becomes('one calendar event', async () => (await calendarEvents(app)).length, 1);
         const [booked] = (
@@ -123,7 +143,7 @@ describe('antibody tests', () => {
           async () => (await calendarEvents(app)).map((e) => [e.title, e.start.slice(0, 10)]),
           [[eligible.userId, second.date.id]],
         );
-        await checkScreen(app, moved, `antibody-moved-${lang}`, '.card-number');
+        await checkScreen(app, moved, `antibody-moved-${lang}`, '.id-number, .day');
         await moved.locator('.show-all').click();
         await becomes(
           'both appointments listed',
@@ -162,6 +182,71 @@ describe('antibody tests', () => {
         );
       },
       { timeout: 240_000 },
+    );
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    appTest(
+      `failed requests leave what was typed and chosen, each control sends once, and the centre opens directions (${lang})`,
+      async (app) => {
+        app.expectConsoleError(/status of 500/);
+        const entry = await openService(app, lang);
+        await entry.locator('.way-book').click();
+        const users = await app.waitForScreen('page-anti-body-users');
+        await failedOnce(app, 'antibody-test-appointments/check', () =>
+          submitThreeFactors(app, users, 'antibody', eligible, lang),
+        );
+        assert.deepEqual(
+          [
+            await users.locator('#antibody-jrd input').inputValue(),
+            await users.locator('#antibody-block input').inputValue(),
+          ],
+          [eligible.userId, eligible.blockNumber],
+        );
+        await users.locator('.submit-identity').dblclick();
+        const book = await app.waitForScreen('page-anti-body-book');
+        assert.equal(await app.page.locator('page-anti-body-book').count(), 1, 'one booking form');
+        assert.equal(await sent(app, 'antibody-test-appointments/check'), 2);
+
+        await becomes('the days', () => book.locator('#antibody-book-date').isDisabled(), false);
+        await failedOnce(app, 'antibody-test-appointments/get-times', () =>
+          choose(app, book, 'antibody-book-date', 1, lang),
+        );
+        await becomes(
+          'no times',
+          () =>
+            book
+              .locator('#antibody-book-time')
+              .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
+          true,
+        );
+        await choose(app, book, 'antibody-book-date', 0, lang);
+        await becomes('the times', () => book.locator('#antibody-book-time').isDisabled(), false);
+        await choose(app, book, 'antibody-book-time', 0, lang);
+        await typeInto(book, 'antibody-book-mobile', '33445566');
+        await failedOnce(app, 'antibody-test-appointments/book-appointment', () =>
+          book.locator('.book-appointment').click(),
+        );
+        assert.equal(await book.locator('#antibody-book-mobile input').inputValue(), '33445566');
+        await book.locator('.book-appointment').dblclick();
+        await app.page.locator('ion-alert').waitFor({ state: 'visible' });
+        // Closed by the back key, the confirmation still leads on to the booked appointment.
+        await pressBack(app);
+        const details = await app.waitForScreen('page-anti-body-booked-details');
+        await indicatorGone(app);
+        assert.equal(await app.page.locator('page-anti-body-booked-details').count(), 1);
+        assert.equal(await sent(app, 'antibody-test-appointments/book-appointment'), 2);
+
+        await app.context.setGeolocation({ latitude: 26.2172, longitude: 50.5865, accuracy: 5 });
+        await app.context.grantPermissions(['geolocation']);
+        const opened = await watchSystemBrowser(app);
+        await details.locator('orvanta-appointment-card button.centre').click();
+        await eventually('the map to open', async () => opened.length === 1);
+        const map = new URL(opened[0].url());
+        assert.equal(map.pathname, '/map-site/maps');
+        assert.match(map.search, /^\?daddr=[\d.]+,[\d.]+&saddr=26\.2172,50\.5865$/);
+      },
+      { timeout: 180_000 },
     );
   }
 

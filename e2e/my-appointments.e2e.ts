@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 import { PERSONS } from '../backend/seed';
 import { StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
-import { watchSystemBrowser } from './support/app-actions';
+import { translation, watchSystemBrowser } from './support/app-actions';
 import { dashboard, openAsRegistered } from './support/dashboard';
 import { becomes, checkScreen } from './support/screen-checks';
 
@@ -38,6 +38,9 @@ describe('my appointments', () => {
       `a registered person sees test, vaccination and, once signed in, health-portal cards (${lang})`,
       async (app) => {
         await openAsRegistered(app, resident, lang, false);
+        // A failed test check reads as no appointment, with no message and no indicator.
+        app.expectConsoleError(/status of 500/);
+        await app.backend.fault({ path: 'test-appointments/check', kind: '500', times: 1 });
         const hub = await openHub(app);
         await becomes('the cards before the sign-in', () => cardsShown(hub), [
           'identity-card',
@@ -46,6 +49,21 @@ describe('my appointments', () => {
           'zolt-login',
         ]);
         await becomes('the cards loaded', () => hub.locator('.card-loader').count(), 0);
+        assert.deepEqual(
+          (await app.backend.requests('test-appointments/check')).map((r) => r.status),
+          [500],
+        );
+        assert.equal(
+          (await hub.locator('[data-card="test-card"] .no-appointment').textContent())?.trim(),
+          translation(lang, 'VUNORA.NOAPPOINTMENT'),
+        );
+        assert.deepEqual(
+          [
+            await app.page.locator('ion-toast').count(),
+            await app.page.locator('ion-loading').count(),
+          ],
+          [0, 0],
+        );
         await checkScreen(app, hub, `hub-${lang}`);
 
         await signIn(app, hub);

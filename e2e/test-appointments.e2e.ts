@@ -4,22 +4,33 @@ import type { Locator } from 'playwright-core';
 
 import { PERSONS } from '../backend/seed';
 import { appTest, eventually, type AppSession } from './harness';
-import { translation, watchSystemBrowser, type Lang } from './support/app-actions';
+import { pressBack, translation, watchSystemBrowser, type Lang } from './support/app-actions';
 import { openAsRegistered } from './support/dashboard';
-import { becomes, checkScreen, typeInto } from './support/screen-checks';
+import { becomes, checkScreen, indicatorGone, typeInto } from './support/screen-checks';
 
 const t = (lang: Lang, key: string) => translation(lang, key);
 const NUMBERS = 'bdi[dir="ltr"]';
 const HERE = { latitude: 26.2172, longitude: 50.5865 };
 
-async function openService(app: AppSession, lang: Lang) {
+async function openService(app: AppSession, lang: Lang, checked = true) {
   await app.page.locator('ion-tab-button').filter({ hasText: t(lang, 'ESERVICESPAGE.TITLE') }).click();
   const menu = await app.waitForScreen('page-e-services');
   await menu.locator('[data-item="testAppointment"]').click();
   const service = await app.waitForScreen('page-appointment');
-  await service.locator('.current-view').waitFor({ state: 'attached' });
+  if (checked) await service.locator('.current-view').waitFor({ state: 'attached' });
   return service;
 }
+
+/** A request failed on purpose: its toast came, and the indicator went. */
+async function failedOnce(app: AppSession, path: string, act: () => Promise<void>) {
+  await app.backend.fault({ path, kind: '500', times: 1 });
+  const before = await app.page.locator('ion-toast').count();
+  await act();
+  await eventually('the error toast', async () => (await app.page.locator('ion-toast').count()) > before);
+  await indicatorGone(app);
+}
+
+const sent = async (app: AppSession, path: string) => (await app.backend.requests(path)).length;
 
 /** Picks an option of a pop-over choice list, as a person taps it. */
 async function choose(app: AppSession, screen: Locator, id: string, index = 0) {
@@ -90,7 +101,7 @@ describe('test appointments', () => {
         await form.locator('ion-button.next').click();
         confirm = await app.waitForScreen('page-appointment-confirm');
         await checkScreen(app, confirm, `${lang} confirmation, paid`, NUMBERS);
-        await confirm.locator('ion-button.pay').click();
+        await confirm.locator('ion-button.pay').dblclick();
         const gateway = app.page.frameLocator('.orvanta-in-app-browser iframe');
         await gateway.locator('#state', { hasText: 'Payment order received.' }).waitFor();
         await gateway.locator('#pay').click();
@@ -134,6 +145,57 @@ describe('test appointments', () => {
         assert.deepEqual(orders.map((o) => [o.totalAmount, o.charged]), [['10.000', true]]);
       },
       { timeout: 240_000 },
+    );
+  }
+
+  for (const lang of ['en', 'ar'] as const) {
+    appTest(
+      `(${lang}) failed requests leave what was typed and chosen, and each submitting control sends once`,
+      async (app) => {
+        app.expectConsoleError(/status of 500/);
+        await openAsRegistered(app, PERSONS.resident, lang, false);
+        let service: Locator | undefined;
+        await failedOnce(app, 'test-appointments/check', async () => {
+          service = await openService(app, lang, false);
+        });
+        assert.equal(await service!.locator('.current-view').count(), 0, 'no answer to show');
+
+        // Book on the confirmation: a failure keeps the screen; then one booking, however closed.
+        await service!.locator('[data-item="individual"]').click();
+        const form = await app.waitForScreen('page-appointment-book');
+        await chooseCentreDayAndSlot(app, form);
+        await form.locator('ion-button.next').click();
+        const confirm = await app.waitForScreen('page-appointment-confirm');
+        const book = confirm.locator('ion-button.book');
+        await failedOnce(app, 'test-appointments/book-appointment', () => book.click());
+        assert.ok(await confirm.isVisible(), 'the confirmation stays');
+        await book.dblclick();
+        const alert = app.page.locator('ion-alert');
+        await alert.waitFor({ state: 'visible' });
+        await pressBack(app);
+        await alert.waitFor({ state: 'detached' });
+        assert.ok(await confirm.isVisible(), 'the back key closed the alert only');
+        await book.evaluate((el) => (el as HTMLElement).click());
+        await app.settle();
+        assert.equal(await sent(app, 'test-appointments/book-appointment'), 2, 'one failed, one booked');
+
+        // Add on the several-persons form: a failure keeps the panel and its number.
+        await confirm.locator('ion-back-button').click();
+        service = await app.waitForScreen('page-appointment');
+        await service.locator('[data-item="multi"]').click();
+        const multi = await app.waitForScreen('page-appointment-book');
+        await multi.locator('ion-button.add-person').click();
+        await typeInto(multi, 'book-jrd', '950404047');
+        const validations = await sent(app, 'test-appointments/validate-users');
+        await failedOnce(app, 'test-appointments/validate-users', () => multi.locator('ion-button.add').click());
+        assert.equal(await multi.locator('#book-jrd input').inputValue(), '950404047');
+        await multi.locator('ion-button.add').dblclick();
+        await multi.locator('orvanta-person-fees .who', { hasText: '950404047' }).waitFor();
+        await indicatorGone(app);
+        assert.equal(await multi.locator('orvanta-person-fees .who').count(), 1);
+        assert.equal(await sent(app, 'test-appointments/validate-users'), validations + 2);
+      },
+      { timeout: 180_000 },
     );
   }
 
