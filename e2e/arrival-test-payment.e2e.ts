@@ -176,8 +176,10 @@ describe('arrival-test payment', () => {
         await alert.locator('button').click();
         await one.locator('ion-radio[data-type="passport"]').click();
         await typeInto(one, 'arrival-passport', 'K7351902');
-        await one.locator('ion-button.identity-action').click();
+        await one.locator('ion-button.identity-action').dblclick();
         const confirm = await app.waitForScreen('page-airport-t-pay-confirm');
+        assert.equal((await app.backend.requests('travel-arrival/validate-users')).length, 2);
+        assert.equal(await app.page.locator('page-airport-t-pay-confirm').count(), 1);
         await confirm.locator('ion-radio[data-type="passport"]').click();
         await typeInto(confirm, 'applicant-passport', 'K7351902');
         await typeInto(confirm, 'applicant-mobile', '919812345678');
@@ -185,12 +187,13 @@ describe('arrival-test payment', () => {
         await confirm.locator('.field-error .mobile-example').waitFor({ state: 'visible' });
         await checkScreen(app, confirm, `${lang} applicant form`, '.mobile-example bdi');
         await typeInto(confirm, 'applicant-mobile', '+919812345678');
-        await confirm.locator('ion-button.pay').click();
+        await confirm.locator('ion-button.pay').dblclick();
         await leaveGateway(app, 'pay');
         const receipt = await app.waitForScreen('page-payment-receipt');
         assert.equal(await receiptStatus(receipt), 'paid');
         assert.deepEqual(await receipt.locator('.applicant .person-id').allTextContents(), ['K7351902']);
-        const [order] = (await app.backend.payments()).orders;
+        const [order, ...others] = (await app.backend.payments()).orders;
+        assert.equal(others.length, 0, 'one order for the double tap');
         const sent = (await app.backend.requests('travel-arrival/initiate-payment'))[0].body as {
           userDevice: Record<string, unknown>;
         };
