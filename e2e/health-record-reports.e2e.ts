@@ -7,6 +7,7 @@ import { PERSONS, profileOf, type SeedPerson } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
+import { indicatorGone, submitThreeFactors } from './support/screen-checks';
 
 const LANGUAGES: Lang[] = ['en', 'ar'];
 const SIZES = [
@@ -379,6 +380,83 @@ describe('health-record reports', () => {
           'a report without a date',
         );
         await inspect(app, list, `status-list-${lang}`);
+      },
+    );
+  }
+});
+
+describe('health-record report sends on failure and on a double tap', () => {
+  for (const lang of LANGUAGES) {
+    appTest(
+      `${lang}: a failed pre-check keeps the typed identity, and a double tap on Continue sends it once`,
+      async (app) => {
+        const person = PERSONS.resident;
+        await app.open({
+          lang,
+          localStorage: { [FlagKeys.isFirstTime]: 'false' },
+          store: { [StoreKeys.profile]: profileOf(person) },
+        });
+        const entry = await openReports(app, lang);
+        await eventually('the issue list', () =>
+          entry.locator('[data-view="issues"] ion-item').count(),
+        );
+        await tapRow(entry, issueName('other', lang));
+        const screen = await app.waitForScreen('page-vaccination-report-user');
+        await app.backend.fault({ path: 'report-issue/check', kind: '500', times: 1 });
+        app.expectConsoleError(/status of 500/);
+        await submitThreeFactors(app, screen, 'report-user', person, lang);
+        await app.page.locator('ion-toast').first().waitFor({ state: 'attached' });
+        await indicatorGone(app);
+        assert.deepEqual(
+          [
+            await screen.locator('#report-user-jrd input').inputValue(),
+            await screen.locator('#report-user-block input').inputValue(),
+          ],
+          [person.userId, person.blockNumber],
+        );
+
+        await screen.locator('.submit-identity').dblclick();
+        await app.waitForScreen('page-vaccination-report-submit');
+        await indicatorGone(app);
+        assert.equal((await app.backend.requests('report-issue/check')).length, 2);
+        assert.equal(await app.page.locator('page-vaccination-report-submit').count(), 1);
+      },
+    );
+
+    appTest(
+      `${lang}: a failed report keeps the form and its file, and a double tap on Submit sends it once`,
+      async (app) => {
+        const person = PERSONS.resident;
+        await openAsRegistered(app, person, lang);
+        const entry = await openReports(app, lang);
+        await tapRow(entry, issueName('other', lang));
+        await tapSavedIdentity(app, person);
+        const form = await app.waitForScreen('page-vaccination-report-submit');
+        await form.locator('#report-mobile input').fill('+96933001122');
+        await form.locator('#report-email input').fill('samir@example.org');
+        await attach(app, form.locator('.file-list .attach'), 'booklet.png', 'image/png', PNG);
+        await form.locator('.file-name').first().waitFor({ state: 'visible' });
+        await form.locator('#report-description textarea').fill('The centre is wrong.');
+        const typed = async () => [
+          await form.locator('#report-mobile input').inputValue(),
+          await form.locator('#report-email input').inputValue(),
+          await form.locator('#report-description textarea').inputValue(),
+          await form.locator('.file-name').count(),
+        ];
+        const before = await typed();
+        await app.backend.fault({ path: 'report-issue/submit', kind: '500', times: 1 });
+        app.expectConsoleError(/status of 500/);
+        await form.locator('.submit-button').click();
+        await app.page.locator('ion-toast').first().waitFor({ state: 'attached' });
+        await indicatorGone(app);
+        assert.deepEqual(await typed(), before);
+
+        await form.locator('.submit-button').dblclick();
+        await pressAlertOk(app, lang);
+        await app.waitForScreen('page-e-services');
+        assert.equal((await app.backend.requests('report-issue/submit')).length, 2);
+        assert.equal((await app.backend.reportIssues(person.userId)).length, 1);
+        assert.equal(await app.page.locator('ion-alert').count(), 0, 'one answer shown');
       },
     );
   }

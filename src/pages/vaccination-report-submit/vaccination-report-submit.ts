@@ -274,8 +274,9 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
         this.alert(LOAD_ERROR);
         return;
       }
-      if ('taken' in outcome) this.slots.put(index, outcome.taken.item, outcome.taken.info);
+      // Shown once the indicator has gone, when a tap on Submit is taken again.
       await release();
+      if ('taken' in outcome) this.slots.put(index, outcome.taken.item, outcome.taken.info);
       if ('refused' in outcome) this.alert(FILE_REFUSALS[outcome.refused]);
     });
   }
