@@ -99,22 +99,26 @@ describe('SelfUploadPage', () => {
       expect(screen.toasts.messages).toEqual([]);
     });
 
-    it('writes only the path and status of a failed status check to the console', async () => {
-      const screen = await enter();
-      const logged: unknown[][] = [];
-      const warn = console.warn;
-      console.warn = (...args: unknown[]) => logged.push(args);
-      try {
-        await screen.answer(
-          screen.expectPost('registration/check').request,
-          { faultMsg: 'x 900202343' },
-          500,
-        );
-      } finally {
-        console.warn = warn;
-      }
-      expect(logged).toEqual([['registration/check failed', 500]]);
-    });
+    it.each([
+      [500, { faultMsg: 'x 900202343' }],
+      [202, { isLogoutUser: true, displayMessage: { type: 'alert', english: 'Bye' } }],
+    ])(
+      'writes only the path and status of a failed status check (%s) to the console',
+      async (status, reply) => {
+        const screen = await enter();
+        const logged: unknown[][] = [];
+        const warn = console.warn;
+        console.warn = (...args: unknown[]) => logged.push(args);
+        try {
+          await screen.answer(screen.expectPost('registration/check').request, reply, status);
+        } finally {
+          console.warn = warn;
+        }
+        expect(logged).toEqual([['registration/check failed', status]]);
+        expect(await screen.store.get(StoreKeys.profile)).toEqual(QUARANTINED);
+        expect([screen.alerts.alerts.length, screen.toasts.messages]).toEqual([0, []]);
+      },
+    );
   });
 
   describe('capture', () => {

@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { ServerMessage } from '../../providers/common-services/server-message';
+import { screenAction } from '../../providers/common-services/screen-action';
 import { BeaconProvider } from '../../providers/beacon/beacon';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
@@ -68,6 +68,8 @@ export class SelfUploadPage implements OnInit {
 
   /** The attached photo (one at most), its capture and its send. */
   readonly attachment = photoAttachment(CAPTURE);
+  /** The entry's status check, which tells the person nothing, whatever it gets. */
+  private readonly statusCheck = screenAction({ indicator: false });
   /** The entry's position; null until its fix has come. */
   userlocation: { latitude: number | null; longitude: number | null } = {
     latitude: null,
@@ -121,11 +123,9 @@ export class SelfUploadPage implements OnInit {
     const profile = await this.readProfile();
     if (!profile) return;
     const request = await this.statusRequests.build(profile, false);
-    try {
-      await firstValueFrom(this.common.postWebService('registration/check', request, 'cor'));
-    } catch (error) {
-      console.warn('registration/check failed', failureStatus(error));
-    }
+    await this.statusCheck.post('registration/check', request, {
+      showError: (error) => console.warn('registration/check failed', failureStatus(error)),
+    });
   }
 
   async attachFile(source: 'C'): Promise<void> {
