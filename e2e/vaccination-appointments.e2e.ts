@@ -264,8 +264,9 @@ describe('vaccination appointments', () => {
         assert.equal(await status.locator('.change-vaccine').count(), 1);
         await check(app, status, `status ${lang}`);
 
-        await status.locator('.update-contact').click();
+        await status.locator('.update-contact').dblclick();
         const contact = await app.waitForScreen('page-vaccination-register-contact-update');
+        assert.equal(await app.page.locator('page-vaccination-register-contact-update').count(), 1);
         const update = contact.locator('ion-button.update-contact');
         assert.equal(await update.getAttribute('aria-disabled'), 'true', 'nothing changed yet');
         await contact.locator('#update-email input').fill('new.address@example.org');
@@ -376,8 +377,9 @@ describe('vaccination appointments', () => {
         );
 
         // The contact update; its answer's message closed with the back key.
-        await status.locator('.update-contact').click();
+        await status.locator('.update-contact').dblclick();
         const contact = await app.waitForScreen('page-vaccination-register-contact-update');
+        assert.equal(await app.page.locator('page-vaccination-register-contact-update').count(), 1);
         await contact.locator('#update-email input').fill('new.address@example.org');
         await app.backend.fault({ path: 'vaccine/register', kind: '500', times: 1 });
         await contact.locator('ion-button.update-contact').click();
