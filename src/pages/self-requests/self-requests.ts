@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
-import { Observable } from 'rxjs';
 
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
@@ -54,14 +52,9 @@ export class SelfRequestsPage {
 
   async getRequestList(): Promise<void> {
     const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-    const answer = await this.action.send(
-      () =>
-        this.common.postWebService(
-          'photo-requests/get',
-          { userDevice: structuredClone(profile) },
-          TRACKING_API,
-        ) as Observable<PhotoRequestsAnswer>,
-    );
+    const answer = await this.action.post<PhotoRequestsAnswer>('photo-requests/get', {
+      userDevice: structuredClone(profile),
+    });
     if (!answer) return;
     if (answer.isLogoutUser) {
       this.common.serviceMessage(answer.displayMessage);

@@ -133,8 +133,16 @@ describe('SelfUploadPage', () => {
       // A second photo only after the first was removed.
       await attach(screen);
       expect(screen.camera.requests.length).toBe(1);
+
       screen.page.removeFile();
       expect(screen.element('.camera-button')).not.toBeNull();
+    });
+
+    it('takes one picture for two taps at once', async () => {
+      const screen = await enter();
+      await Promise.all([screen.page.attachFile('C'), screen.page.attachFile('C')]);
+      await flush();
+      expect(screen.camera.requests.length).toBe(1);
     });
 
     it('asks nothing more once the camera explanation is refused', async () => {
@@ -230,6 +238,8 @@ describe('SelfUploadPage', () => {
       screen.http.match(() => true);
       await attach(screen);
       const first = submit(screen);
+      // The remove button does nothing while the photo is on its way.
+      screen.page.removeFile();
       await flush();
       await screen.answer(
         screen.expectPost('photo-requests/submit').request,
