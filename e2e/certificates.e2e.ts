@@ -10,6 +10,7 @@ import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { assertA4, modalQr, printedQr, savePaperCopy } from './support/certificate-output';
 import { pickSegment } from './support/screen-actions';
+import { cutLabels, failsThenSendsOnce } from './support/screen-checks';
 
 const HOLDER = PERSONS.certificateHolder;
 const VACCINATION_QR = `TRV-VAC:${HOLDER.userId}:3:2021-04-22`;
@@ -181,5 +182,36 @@ describe('certificates', () => {
       },
       { timeout: 120_000 },
     );
+  }
+  // Each lookup: a failed request leaves the form as typed, a double tap then sends once.
+  const LOOKUPS = [
+    { item: 'goToVaccinationPage', screen: 'page-vaccination', prefix: 'vaccination', path: 'test-results/get-vaccination-result', opens: 'page-vaccination-details' },
+    { item: 'goToMedicalCertificatePage', screen: 'page-medical-certificate', prefix: 'medical', path: 'quarantine/medical-certificate', opens: 'page-medical-certificate-details' },
+    { item: 'goToRecoveryCertificatePage', screen: 'page-recovery-certificate', prefix: 'recovery', path: 'positive/recovery-certificate', opens: 'page-recovery-certificate-details' },
+  ];
+  for (const lang of ['en', 'ar'] as const) {
+    for (const row of LOOKUPS) {
+      appTest(`${row.screen}: a failed lookup keeps the form, a double tap looks up once (${lang})`, async (app) => {
+        const menu = await openServices(app, lang, 'UTC');
+        const lookup = await openItem(app, menu, row.item, row.screen);
+        await lookup.locator('orvanta-identity-form form').waitFor({ state: 'visible' });
+        const temporary = lookup.locator('ion-radio[data-type="passport"]');
+        if (lang === 'en' && (await temporary.count())) {
+          await app.page.setViewportSize(SMALL);
+          await temporary.click();
+          await app.settle();
+          assert.deepEqual(await cutLabels(lookup), [], 'the temporary number named in full at 320 px');
+          await app.page.setViewportSize({ width: 390, height: 844 });
+          await lookup.locator('ion-radio[data-type="jrd"]').click();
+        }
+        await fillFactors(app, lookup, HOLDER);
+        await failsThenSendsOnce(app, lookup, {
+          path: row.path,
+          control: lookup.locator('.submit-identity'),
+          kept: { [`#${row.prefix}-jrd input`]: HOLDER.userId, [`#${row.prefix}-block input`]: HOLDER.blockNumber },
+          opens: row.opens,
+        });
+      });
+    }
   }
 });

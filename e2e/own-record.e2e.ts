@@ -10,7 +10,7 @@ import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, type AppSession } from './harness';
 import { keepAppFilesOnDevice, translation, type Lang } from './support/app-actions';
 import { modalQr, paperCopy } from './support/certificate-output';
-import { becomes, checkScreen, pickDate, typeInto } from './support/screen-checks';
+import { becomes, checkScreen, failsThenSendsOnce, pickDate, typeInto } from './support/screen-checks';
 
 const RESIDENT = PERSONS.resident;
 const OWN = { userId: RESIDENT.userId, blockNumber: RESIDENT.blockNumber, idCardExpireDate: RESIDENT.idCardExpireDate };
@@ -56,17 +56,29 @@ describe('the own vaccination record', () => {
 
         await typeInto(record, 'own-record-block', OWN.blockNumber);
         await pickDate(app, record, 'own-record-expiry', OWN.idCardExpireDate, translation(lang, 'COMMON.OK'));
-        await record.locator('.submit-identity').click();
+        await failsThenSendsOnce(app, record, {
+          path: 'test-results/get-pcr-and-vaccination-result',
+          control: record.locator('.submit-identity'),
+          kept: { '#own-record-jrd input': RESIDENT.userId, '#own-record-block input': OWN.blockNumber },
+          opens: 'page-vaccination-photo-details',
+        });
 
         await record.locator('.pcr-card').waitFor({ state: 'visible' });
         await becomes('the photo', () => record.locator('img.photo').getAttribute('src').then((s) => s?.startsWith('data:image/jpg;base64,/9j/')), true);
         assert.equal(await record.locator('.record').getAttribute('data-frame'), 'green');
         assert.equal((await record.locator('.name-band').textContent())?.trim(), lang === 'ar' ? RESIDENT.name.arabic : RESIDENT.name.english);
+        // The failed request and the one the double tap sent.
         assert.deepEqual((await app.backend.requests('test-results/get-pcr-and-vaccination-result')).map((r) => r.body), [
+          { ...OWN, userDevice: profileOf(RESIDENT) },
           { ...OWN, userDevice: profileOf(RESIDENT) },
         ]);
         await becomes('the own entry saved', async () => (await app.storeRecords())[StoreKeys.userList], [OWN]);
-        await checkScreen(app, record, `own-record-${lang}`, '.ltr-value, .last-updated');
+        await checkScreen(app, record, `own-record-${lang}`, '.ltr-value, .updated-time');
+        assert.equal(
+          await record.locator('.last-updated').evaluate((el) => getComputedStyle(el).direction),
+          lang === 'ar' ? 'rtl' : 'ltr',
+          'the last-updated line follows the language',
+        );
 
         // Offline: a pull only says so, and the buttons that need the network are off.
         await app.context.setOffline(true);
@@ -74,16 +86,21 @@ describe('the own vaccination record', () => {
         await app.page.locator('ion-toast').filter({ hasText: translation(lang, 'COMMON.INTERNETERROR') }).waitFor({ state: 'visible' });
         assert.equal(await disabled(record, 'ion-button.view-certificate'), true);
         assert.equal(await disabled(record, 'ion-button.tawakkalna'), true);
-        assert.equal((await app.backend.requests('test-results/get-pcr-and-vaccination-result')).length, 1);
+        assert.equal((await app.backend.requests('test-results/get-pcr-and-vaccination-result')).length, 2);
         await checkScreen(app, record, `own-record-offline-${lang}`);
 
         await app.context.setOffline(false);
         await pull(app, record);
-        await becomes('a second combined request', async () => (await app.backend.requests('test-results/get-pcr-and-vaccination-result')).length, 2);
+        await becomes('a third combined request', async () => (await app.backend.requests('test-results/get-pcr-and-vaccination-result')).length, 3);
         await becomes('the photo fetched again', async () => (await app.backend.requests('vaccine/get-photo')).length, 2);
         await becomes('the buttons on again', () => disabled(record, 'ion-button.view-certificate'), false);
 
-        await record.locator('ion-button.view-certificate').click();
+        await failsThenSendsOnce(app, record, {
+          path: 'test-results/get-vaccination-result',
+          control: record.locator('ion-button.view-certificate'),
+          kept: {},
+          opens: 'page-vaccination-details',
+        });
         const certificate = await app.waitForScreen('page-vaccination-details');
         await certificate.locator('.identity-card').waitFor({ state: 'visible' });
         await certificate.locator('ion-back-button').click();
@@ -100,7 +117,7 @@ describe('the own vaccination record', () => {
         await checkScreen(app, pcr, `own-pcr-${lang}`, '.ltr-value');
 
         const certificateRecord = (await app.backend.requests('test-results/get-pcr-and-vaccination-result')).length;
-        assert.equal(certificateRecord, 2);
+        assert.equal(certificateRecord, 3);
         await pcr.locator('.show-qr').click();
         const qrCode = await modalQr(app);
         assert.match(qrCode ?? '', new RegExp(`^TRV-PCR:${RESIDENT.userId}:`));

@@ -8,7 +8,7 @@ import { PERSONS } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest } from './harness';
 import { translation, type Lang } from './support/app-actions';
-import { becomes, checkScreen, pickDate, typeInto } from './support/screen-checks';
+import { becomes, checkScreen, failsThenSendsOnce, pickDate, typeInto } from './support/screen-checks';
 import { modalQr, paperCopy } from './support/certificate-output';
 
 const DAY_MS = 86_400_000;
@@ -34,12 +34,18 @@ describe('the PCR certificate', () => {
         const day = calendarDay(new Date(Date.now() - 3 * DAY_MS).toISOString())!;
         await typeInto(lookup, 'pcr-sample-passport', passport.userId.toLowerCase());
         await pickDate(app, lookup, 'pcr-sample-date', day, translation(lang, 'COMMON.OK'));
-        await lookup.locator('.submit-identity').click();
+        await failsThenSendsOnce(app, lookup, {
+          path: 'test-results/get-pcr-by-sample-date',
+          control: lookup.locator('.submit-identity'),
+          kept: { '#pcr-sample-passport input': passport.userId },
+          opens: 'page-pcr-test-certificate-details',
+        });
 
         const view = await app.waitForScreen('page-pcr-test-certificate-details');
         await view.locator('.pcr-card').waitFor({ state: 'visible' });
         const sent = { passportNumber: passport.userId, sampleDate: day };
-        assert.deepEqual((await app.backend.requests('test-results/get-pcr-by-sample-date')).map((r) => r.body), [sent]);
+        // The failed request and the one the double tap sent.
+        assert.deepEqual((await app.backend.requests('test-results/get-pcr-by-sample-date')).map((r) => r.body), [sent, sent]);
         // A temporary number: the passport row, no personal-number row.
         assert.deepEqual(
           await view.locator('.cert-row[data-row] dt').allTextContents(),

@@ -7,7 +7,14 @@ import { PERSONS } from '../backend/seed';
 import { ContentKeys, FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, type AppSession } from './harness';
 import { translation, watchSystemBrowser, type Lang } from './support/app-actions';
-import { becomes, checkScreen, submitThreeFactors, typeInto } from './support/screen-checks';
+import {
+  becomes,
+  checkScreen,
+  failsThenSendsOnce,
+  indicatorGone,
+  pickDate,
+  typeInto,
+} from './support/screen-checks';
 
 const resident = PERSONS.resident;
 
@@ -89,8 +96,16 @@ describe('rapid-test report', () => {
         await info.locator('ion-back-button').click();
         await becomes('back on the identity screen', () => identity.isVisible(), true);
 
-        // The identity check, then the report.
-        await submitThreeFactors(app, identity, 'report', resident, lang);
+        // The identity check, then the report; each fails once first and keeps what was entered.
+        await typeInto(identity, 'report-jrd', resident.userId);
+        await typeInto(identity, 'report-block', resident.blockNumber);
+        await pickDate(app, identity, 'report-expiry', resident.idCardExpireDate, translation(lang, 'COMMON.OK'));
+        await failsThenSendsOnce(app, identity, {
+          path: 'other/verify-three-factor',
+          control: identity.locator('.submit-identity'),
+          kept: { '#report-jrd input': resident.userId, '#report-block input': resident.blockNumber },
+          opens: 'page-report-rapid-result-details',
+        });
         const form = await app.waitForScreen('page-report-rapid-result-details');
         await checkScreen(app, form, `report-form-${lang}`, '.identity bdi');
 
@@ -116,9 +131,16 @@ describe('rapid-test report', () => {
           '33001122',
         );
         await checkScreen(app, form, `report-form-filled-${lang}`, '.identity bdi, .photo-size');
+        await app.backend.fault({ path: 'rapid-tests/submit-results', kind: '500', times: 1 });
+        app.expectConsoleError(/status of 500/);
         await form.locator('.report-button').click();
+        await app.page.locator('ion-toast').first().waitFor({ state: 'attached' });
+        await indicatorGone(app);
+        assert.equal(await form.locator('#report-mobile input').inputValue(), '33001122');
+        assert.ok(await form.locator('orvanta-attached-photo img').isVisible(), 'the photo kept');
+        await form.locator('.report-button').dblclick();
 
-        const alert = app.page.locator('ion-alert');
+        const alert = app.page.locator('ion-alert').filter({ hasText: 'RT-100001' });
         await alert.waitFor({ state: 'visible' });
         assert.match((await alert.locator('.alert-message').textContent()) ?? '', /RT-100001/);
         await checkScreen(app, alert, `report-answer-${lang}`);
@@ -130,7 +152,9 @@ describe('rapid-test report', () => {
           () => identity.locator('.saved-entry bdi').allTextContents(),
           [resident.userId],
         );
-        const [report] = await app.backend.rapidReports();
+        assert.equal((await app.backend.requests('rapid-tests/submit-results')).length, 2);
+        const [report, ...more] = await app.backend.rapidReports();
+        assert.deepEqual(more, [], 'one report for the double tap');
         assert.deepEqual(
           {
             mobile: report.mobileNumber,

@@ -9,8 +9,8 @@ import { translation, watchSystemBrowser, type Lang } from './support/app-action
 import {
   becomes,
   checkScreen,
+  failsThenSendsOnce,
   pickDate,
-  submitThreeFactors,
   typeInto,
 } from './support/screen-checks';
 import { pickSegment } from './support/screen-actions';
@@ -45,7 +45,15 @@ describe('test results', () => {
         const lookup = await app.waitForScreen('page-test-results');
         await checkScreen(app, lookup, `test-results-form-${lang}`);
 
-        await submitThreeFactors(app, lookup, 'results', mixed, lang);
+        await typeInto(lookup, 'results-jrd', mixed.userId);
+        await typeInto(lookup, 'results-block', mixed.blockNumber);
+        await pickDate(app, lookup, 'results-expiry', mixed.idCardExpireDate, translation(lang, 'COMMON.OK'));
+        await failsThenSendsOnce(app, lookup, {
+          path: 'test-results/get',
+          control: lookup.locator('.submit-identity'),
+          kept: { '#results-jrd input': mixed.userId, '#results-block input': mixed.blockNumber },
+          opens: 'page-test-results-details',
+        });
 
         const details = await app.waitForScreen('page-test-results-details');
         assert.deepEqual(await tones(app), ['pending', 'positive', null, 'negative']);
@@ -56,6 +64,16 @@ describe('test results', () => {
           '-',
           'a pending result has no result date',
         );
+        const layout = await details.locator('.result-row').evaluateAll((rows) =>
+          rows.map((row) => {
+            const [, result] = Array.from(row.querySelectorAll('.cell'));
+            const cell = result.getBoundingClientRect();
+            const date = result.querySelector('.cell-date')!.getBoundingClientRect();
+            return { column: Math.round(cell.left), atStart: Math.round(date.left - cell.left), atEnd: Math.round(cell.right - date.right) };
+          }),
+        );
+        assert.equal(new Set(layout.map((r) => r.column)).size, 1, 'the result dates start at one place in every row');
+        assert.equal(lang === 'ar' ? layout[0].atEnd : layout[0].atStart, 0, 'a missing date sits at the start of its cell');
         assert.equal(await details.locator('ion-segment-button').count(), 2);
         await checkScreen(
           app,

@@ -153,3 +153,60 @@ export async function submitThreeFactors(
   );
   await screen.locator('.submit-identity').click();
 }
+
+/** What a submitting control is checked with: the request it sends and what it opens. */
+export interface SendingControl {
+  /** The backend path of its request. */
+  path: string;
+  control: Locator;
+  /** Inputs (selectors inside `screen`) and the values typed into them, which a failure keeps. */
+  kept: Record<string, string>;
+  /** The screen's tag that an accepted answer opens. */
+  opens: string;
+}
+
+/**
+ * The control's request fails once with a server error: the indicator goes and the typed
+ * values stay. Then a double tap sends it once more, and one screen opens (or, when `opens`
+ * is the screen itself, it stays the only one).
+ */
+export async function failsThenSendsOnce(
+  app: AppSession,
+  screen: Locator,
+  { path, control, kept, opens }: SendingControl,
+): Promise<void> {
+  const before = (await app.backend.requests(path)).length;
+  await app.backend.fault({ path, kind: '500', times: 1 });
+  app.expectConsoleError(/status of 500/);
+  await control.click();
+  await app.page.locator('ion-toast, ion-alert').first().waitFor({ state: 'attached' });
+  await indicatorGone(app);
+  for (const [selector, value] of Object.entries(kept)) {
+    assert.equal(await screen.locator(selector).inputValue(), value, `${selector} kept`);
+  }
+  const alert = app.page.locator('ion-alert:not(.overlay-hidden)');
+  if (await alert.count()) await alert.locator('button').first().click();
+
+  await control.dblclick();
+  const sent = async () => (await app.backend.requests(path)).length;
+  await becomes(`${path} sent again`, sent, before + 2);
+  await app.waitForScreen(opens);
+  await indicatorGone(app);
+  assert.equal(await sent(), before + 2, `${path} sent once for the double tap`);
+  assert.equal(await app.page.locator(opens).count(), 1, `one ${opens}`);
+}
+
+/** The texts of radio and input labels in `screen` that Ionic cut short (an ellipsis) at the current size. */
+export function cutLabels(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) => {
+    const labels = [
+      ...Array.from(root.querySelectorAll('ion-radio')).map((radio) =>
+        radio.shadowRoot?.querySelector<HTMLElement>('[part="label"]'),
+      ),
+      ...Array.from(root.querySelectorAll<HTMLElement>('ion-input .label-text')),
+    ];
+    return labels
+      .filter((label): label is HTMLElement => !!label && label.scrollWidth > label.clientWidth + 1)
+      .map((label) => label.textContent?.trim() || label.getRootNode().textContent?.trim() || '');
+  });
+}
