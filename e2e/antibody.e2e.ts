@@ -143,7 +143,7 @@ describe('antibody tests', () => {
           async () => (await calendarEvents(app)).map((e) => [e.title, e.start.slice(0, 10)]),
           [[eligible.userId, second.date.id]],
         );
-        await checkScreen(app, moved, `antibody-moved-${lang}`, '.id-number, .day');
+        await checkScreen(app, moved, `antibody-moved-${lang}`, '.id-number');
         await moved.locator('.show-all').click();
         await becomes(
           'both appointments listed',

@@ -8,6 +8,7 @@ import { MinuteSecondsPipe } from './minute-seconds/minute-seconds';
 import { ReplaceStringPipe } from './replace-string/replace-string';
 import { CapitalizePipe } from './capitalize/capitalize';
 import { WholeTimesPipe } from './whole-times/whole-times';
+import { LtrDatesPipe } from './ltr-dates/ltr-dates';
 
 const TEXT_PIPES = [
   CustomdatePipe,
@@ -17,6 +18,7 @@ const TEXT_PIPES = [
   ReplaceStringPipe,
   CapitalizePipe,
   WholeTimesPipe,
+  LtrDatesPipe,
 ];
 
 /** The text pipes every screen template may use. */

@@ -105,6 +105,15 @@ describe('AntiBodyBookedDetailsPage, what it shows', () => {
     expect(screen.cards()).toEqual([card]);
   });
 
+  it('isolates the date of the Arabic day text, so it reads left to right after the weekday', async () => {
+    const date = { id: '2030-01-10', english: 'Thursday 10-01-2030', arabic: 'الخميس 10-01-2030' };
+    const screen = await open({ currentAppointment: appointment({ date }) });
+    await screen.translate.use('ar');
+    await screen.render();
+
+    expect(screen.text('orvanta-appointment-card .day')).toBe('الخميس \u206610-\u206001-\u20602030\u2069');
+  });
+
   it('the switch shows every appointment with the identity given, and comes back to the current one', async () => {
     const other = appointment({ id: 'A0', date: day(0), user: { userId: '999999990' } });
     const screen = await open({

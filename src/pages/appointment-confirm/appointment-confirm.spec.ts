@@ -61,7 +61,11 @@ async function open(validateResults: TestValidationAnswer | null) {
       (card) =>
         [...card.querySelectorAll('.id-number')].map((n) => n.textContent?.trim()).join(' ') +
         ' | ' +
-        card.querySelector('.date dd')?.textContent?.trim(),
+        // Dates come isolated left to right; the review compares what they say.
+        card
+          .querySelector('.date dd')
+          ?.textContent?.replace(/[\u2060\u2066\u2069]/g, '')
+          .trim(),
     );
   return { ...bed, cards };
 }
