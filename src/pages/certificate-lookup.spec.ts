@@ -141,6 +141,28 @@ describe('certificate lookups', () => {
     expect(bed.page.identityForm.userList.map((e) => e.userId)).toEqual(listed);
   });
 
+  it.each([
+    ['vaccination', vaccination, 'test-results/get-vaccination-result'],
+    ['isolation', isolation(true), 'quarantine/medical-certificate'],
+    ['recovery', recovery(true), 'positive/recovery-certificate'],
+  ])('%s: two taps on an entry send once; after a failure the indicator is gone and a tap sends again', async (_case, member, path) => {
+    const bed = await open(member, { [StoreKeys.userList]: [FACTORS] });
+    const entry = () => bed.element.querySelector<HTMLElement>('.open-entry')!;
+    entry().click();
+    entry().click();
+    await settleAll(bed.fixture);
+    answer(bed.http.expectOne(cor(path)), 500, { faultMsg: 'down' });
+    await settleAll(bed.fixture);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bed.toasts.messages).toEqual(['down']);
+    expect(bed.loading.steps.at(-1)).toBe('dismiss');
+    expect(bed.navigation.calls).toEqual([]);
+
+    entry().click();
+    await settleAll(bed.fixture);
+    bed.http.expectOne(cor(path));
+  });
+
   it('offline, a tapped entry shows and closes the indicator and the offline toast; the list stays', async () => {
     const bed = await open(vaccination, { [StoreKeys.userList]: [FACTORS] });
     (bed.network as FakeNetworkState).setType('none');

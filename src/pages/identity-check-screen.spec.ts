@@ -116,6 +116,21 @@ describe.each(SCREENS)('$name: the identity form with saved identities', (c) => 
     expect(stored(screen)).toEqual([A]);
   });
 
+  it('two taps on a saved row check once; after a failure the indicator is gone and a tap checks again', async () => {
+    const screen = await open(c, [A]);
+    screen.element<HTMLElement>('.open-entry')!.click();
+    await click(screen.fixture, '.open-entry');
+    const { request } = screen.expectPost(c.path);
+    await screen.answer(request, { faultMsg: 'down' }, 500);
+    await flush();
+    expect(screen.toasts.messages).toEqual(['down']);
+    expect(screen.loading.steps.at(-1)).toBe('dismiss');
+    expect(screen.navigation.moves).toEqual([]);
+
+    await click(screen.fixture, '.open-entry');
+    screen.expectPost(c.path);
+  });
+
   interface Outcome {
     name: string;
     saved?: SavedIdentity[];

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { displayMessage } from '../registration/registration-test-bed.fake';
+import { inTimeZone } from '../../testing/time-zone.fake';
 import { blockText, openScreen, paperDone, shownText, tap } from '../certificate-view-test-bed.fake';
 import { MedicalCertificateDetailsPageModule } from './medical-certificate-details.module';
 import { IsolationCertificate, MedicalCertificateDetailsPage } from './medical-certificate-details';
@@ -60,6 +61,24 @@ describe('MedicalCertificateDetailsPage', () => {
     expect(paper.match(/Tarvesa/g)).toHaveLength(1);
     for (const absent of ['Scan QR', 'Date of Birth', 'Gender']) expect(paper).not.toContain(absent);
     expect(paper).toContain('Authorised by');
+  });
+
+  // Start 22:30 UTC on the 1st, end 10:00 UTC on the 11th: the days are the device's own.
+  it.each([
+    ['UTC', record(), ['01-07-2022', '11-07-2022']],
+    ['Asia/Riyadh', record(), ['02-07-2022', '11-07-2022']],
+    ['America/Los_Angeles', record(), ['01-07-2022', '11-07-2022']],
+    ['Pacific/Kiritimati', record(), ['02-07-2022', '12-07-2022']],
+    ['UTC', record({ quarantineEndAt: null }), ['01-07-2022', '']],
+  ])('in %s shows and prints the isolation days %#', async (zone, results, [start, end]) => {
+    await inTimeZone(zone, async () => {
+      const bed = await open({ results });
+      const shown = (selector: string) => bed.element.querySelector(selector)?.textContent?.trim();
+      expect([shown('.start-date'), shown('.end-date')]).toEqual([start, end]);
+      const paper = blockText(bed.element);
+      expect(paper).toContain(`Commencing Date ${start}`.trim());
+      if (end) expect(paper).toContain(`End Date ${end}`);
+    });
   });
 
   it('opens its QR code under the isolation heading', async () => {

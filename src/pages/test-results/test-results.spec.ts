@@ -188,6 +188,20 @@ describe('TestResultsPage, the lookup', () => {
     expect(await screen.store.get(StoreKeys.userList)).toBeNull();
     expect(await screen.store.get('850101123PCRResult')).toEqual(stale);
     expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
+    expect(screen.page.identityForm.resultProfile).toEqual(OWN);
+  });
+
+  it('two taps at once look up once; the answer empties the form and opens one details screen', async () => {
+    const screen = await open({ config: BOTH });
+    screen.page.identityForm.getContent(OWN);
+    screen.page.identityForm.getContent(OWN);
+    await screen.render();
+    screen.http.expectOne(cor('test-results/get')).flush(PCR);
+    screen.http.expectOne(cor('test-results/get-rapid')).flush(RAPID);
+    await screen.render();
+
+    expect(screen.pushes().map((p) => p.page)).toEqual(['TestResultsDetailsPage']);
+    expect(screen.page.identityForm.resultProfile.userId).toBeNull();
   });
 
   it('reports the lookup and the details screen once answered', async () => {

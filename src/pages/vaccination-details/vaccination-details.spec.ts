@@ -1,4 +1,7 @@
+import { By } from '@angular/platform-browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { QrCodeComponent } from '../../components/qr-code/qr-code.component';
 
 import { answer, bodyOf, cor, displayMessage, settleAll } from '../registration/registration-test-bed.fake';
 import { blockText, openScreen, paperDone, shownText, tap } from '../certificate-view-test-bed.fake';
@@ -91,6 +94,19 @@ describe('VaccinationDetailsPage', () => {
     expect(paper).toContain('Male ذكر');
     expect(paper.match(/Tarvesa/g)).toHaveLength(1);
     expect(paper).toContain('Scan QR to Validate');
+  });
+
+  it("draws the certificate's own payload in the national copy, also once the EU answer is held", async () => {
+    const bed = await open({ results: record() });
+    const drawn = () =>
+      bed.fixture.debugElement
+        .queryAll(By.css('.paper-block orvanta-qr-code'))
+        .map((qr) => (qr.componentInstance as QrCodeComponent).value);
+    expect(drawn()).toEqual(['TRV-VAC:850101123:3']);
+
+    void tap(bed, '.eu-show-qr');
+    await replyEu(bed, 200, EU_ANSWER);
+    expect(drawn()).toEqual(['TRV-VAC:850101123:3', EU_ANSWER.qrCode]);
   });
 
   it('without a QR payload offers no QR button and prints no QR box, the paper copy stays', async () => {
@@ -211,6 +227,21 @@ describe('VaccinationDetailsPage', () => {
       const { bed } = await ask(reply);
       expect(bed.navigation.calls).toEqual([]);
       expect(bed.toasts.messages).toEqual(toasts);
+    });
+
+    it('sends once for two taps; after a failure the indicator is gone and a tap asks again', async () => {
+      const bed = await open({ displayMessage: { displayMessage: displayMessage('Not yet') } });
+      void tap(bed, '.registration-status');
+      void tap(bed, '.registration-status');
+      await settleAll(bed.fixture);
+      answer(bed.http.expectOne(cor('vaccine/registration-status')), 500, { faultMsg: 'down' });
+      await settleAll(bed.fixture);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bed.toasts.messages).toEqual(['down']);
+      expect(bed.loading.steps.at(-1)).toBe('dismiss');
+
+      await tap(bed, '.registration-status');
+      bed.http.expectOne(cor('vaccine/registration-status'));
     });
   });
 });
