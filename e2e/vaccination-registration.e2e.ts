@@ -195,8 +195,15 @@ describe('vaccination registration', () => {
         await wizard.locator('[data-condition="no"]').click();
         await wizard.locator('[data-question="medication"] ion-radio').last().click();
         await wizard.locator('[data-question="licence"] ion-radio').last().click();
-        await wizard.locator('.step-next').dblclick();
-        await eventually('the alternatives', async () => (await wizardStep(wizard)) === '3');
+        // Two taps at once: the second lands on the Next that the first one brought up.
+        await wizard.locator('.step-next').evaluate((next) => {
+          const page = next.closest('page-vaccination-register-step2');
+          next.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+          page
+            ?.querySelector('.step-next')
+            ?.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 2 }));
+        });
+        await eventually('the next step', async () => (await wizardStep(wizard)) !== '2');
         await app.settle();
         assert.equal(await wizardStep(wizard), '3', 'the second tap does not skip a step');
         await wizard.locator('.step-next').click();
