@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 import { VERSION_GATES } from '../backend/data/configuration';
 import { PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
-import { appTest, eventually, type AppSession } from './harness';
+import { appTest, eventually, type AppSession, type DisplayMessage } from './harness';
 import { openMenuEntry, translation, watchSystemBrowser, type Lang } from './support/app-actions';
 
 const registered = {
@@ -63,6 +63,76 @@ describe('about', () => {
         assert.equal(tab.url(), 'https://social.example.org/facebook/sentova-tarvesa');
         await assertNoScriptRan(app);
         assert.equal(await app.screenTag(), 'page-about');
+      },
+    );
+  }
+});
+
+describe('a content page whose text cannot be fetched', () => {
+  const refusal: DisplayMessage = {
+    id: 'COVID-0098',
+    type: 'toast',
+    english: 'This page is not available now.',
+    arabic: 'هذه الصفحة غير متاحة الآن.',
+    urdu: 'یہ صفحہ ابھی دستیاب نہیں ہے۔',
+    bengali: 'এই পৃষ্ঠাটি এখন উপলব্ধ নয়।',
+    hindi: 'यह पृष्ठ अभी उपलब्ध नहीं है।',
+    persian: 'این صفحه اکنون در دسترس نیست.',
+  };
+  const cases: {
+    lang: Lang;
+    key: string;
+    tag: string;
+    kind: '500' | 'displayMessage';
+    told: string;
+  }[] = [
+    {
+      lang: 'en',
+      key: 'ABOUT.TITLE',
+      tag: 'page-about',
+      kind: '500',
+      told: translation('en', 'COMMON.ERROR'),
+    },
+    {
+      lang: 'ar',
+      key: 'ABOUT.TITLE',
+      tag: 'page-about',
+      kind: 'displayMessage',
+      told: refusal.arabic,
+    },
+    {
+      lang: 'en',
+      key: 'OURAPPS.TITLE',
+      tag: 'page-our-apps',
+      kind: 'displayMessage',
+      told: refusal.english,
+    },
+    {
+      lang: 'ar',
+      key: 'COMMON.PRIVACYPOLICY',
+      tag: 'page-privacy-policy',
+      kind: '500',
+      told: translation('ar', 'COMMON.ERROR'),
+    },
+  ];
+  for (const { lang, key, tag, kind, told } of cases) {
+    appTest(
+      `${tag} in ${lang}, answered ${kind}: the failure is told and the indicator goes`,
+      async (app) => {
+        // Nothing stored yet: the screen's own load runs under the indicator.
+        await app.backend.fault({
+          path: 'getContentByServiceId/1.0',
+          kind,
+          ...(kind === 'displayMessage' && { message: refusal }),
+        });
+        if (kind === '500') app.expectConsoleError(/500/);
+        await app.open({ ...registered, lang });
+        const screen = await fromMenu(app, lang, key, tag);
+        // The dashboard's own lookups meet the same fault first; the screen's toast comes last.
+        await app.page.locator('ion-toast').last().getByText(told).first().waitFor();
+        await app.page.locator('ion-loading').waitFor({ state: 'detached' });
+        assert.equal(await app.screenTag(), tag);
+        assert.equal(await screen.locator('.about-text, .app-row, .policy-text p').count(), 0);
       },
     );
   }

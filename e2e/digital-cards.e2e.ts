@@ -123,20 +123,28 @@ describe('digital cards', () => {
         await checkScreen(app, screen, `full-screen card ${lang}`);
         await screen.locator('.close-full-screen').click();
         await full.waitFor({ state: 'detached' });
-        // The paper copy: an A4 page with both sides, named after the personal number.
+        // The paper copy: an A4 page with both sides, named after the personal number; a double
+        // tap makes one copy.
+        let downloads = 0;
+        app.page.on('download', () => downloads++);
         const copy = await savePaperCopy(
           app,
           slide(app, 'jrd').locator('.paper-copy'),
           `identity-${lang}.pdf`,
+          'dblclick',
         );
+        await app.settle();
+        assert.equal(downloads, 1, 'one copy for a double tap');
         assert.match(copy.name, new RegExp(`^${HOLDER.userId}_\\d{13}\\.pdf$`));
         assertA4(copy.path);
         assert.ok(inkedRows(copy.path) > 0.6, 'two card images fill most of the page');
         // The report dialog: the card's own text, then the complaints service outside the app.
         const opened = await watchSystemBrowser(app);
-        await slide(app, 'jrd').locator('.report-issue').click();
+        await slide(app, 'jrd').locator('.report-issue').dblclick();
         const dialog = app.page.locator('ion-modal.orvanta-dialog page-my-cards-report-error');
         await dialog.locator('.report-text').getByText(reportText).waitFor();
+        await app.settle();
+        assert.equal(await app.page.locator('ion-modal.orvanta-dialog').count(), 1, 'one dialog');
         // The dialog takes its title as its name once the title is on screen.
         await eventually('the name of the dialog', () =>
           app.page

@@ -91,6 +91,21 @@ async function check(app: AppSession, screen: Locator, label: string, rtl: boole
   await app.checkAccessibility(label);
 }
 
+/** Top edges of the elements, and how many lines the text of each takes. */
+async function linesOf(
+  scope: Locator,
+  selector: string,
+): Promise<{ top: number; lines: number }[]> {
+  return scope.locator(selector).evaluateAll((els) =>
+    els.map((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      return { top: el.getBoundingClientRect().top, lines: tops.size };
+    }),
+  );
+}
+
 async function back(app: AppSession, from: Locator): Promise<void> {
   const screen = await from.elementHandle();
   await from.locator('ion-header ion-back-button').click();
@@ -114,6 +129,9 @@ describe('information, about and update screens fit the phone, in both direction
           await app.open({ ...registered, lang, context: { viewport } });
           const label = (screen: string) => `${screen} ${lang} ${size}`;
           const home = await app.waitForScreen('page-landing');
+          // A label on two lines does not lift its tab's icon above the others.
+          const icons = await linesOf(app.page.locator('ion-tab-bar'), 'ion-tab-button ion-icon');
+          assert.equal(new Set(icons.map((icon) => Math.round(icon.top))).size, 1, 'icons in line');
 
           await home.locator('[data-tile=information]').click();
           const hub = await app.waitForScreen('page-information');
@@ -129,6 +147,13 @@ describe('information, about and update screens fit the phone, in both direction
           await decisions.locator('.decision').first().waitFor();
           await decisions.locator('.decision-toggle').first().click();
           await check(app, decisions, label('decisions'), rtl);
+          const authorities = await linesOf(decisions, '.decision-authority');
+          const dates = await linesOf(decisions, '.decision-date');
+          assert.deepEqual(
+            dates.map((date, i) => Math.abs(date.top - authorities[i].top) < 4 && date.lines),
+            dates.map(() => 1),
+            'each date on the first line of its row, whole',
+          );
           await back(app, decisions);
           await back(app, hub);
 
@@ -137,6 +162,13 @@ describe('information, about and update screens fit the phone, in both direction
           await stats.locator('.stats-country').first().waitFor();
           await stats.locator('[data-card=today]').waitFor();
           await check(app, stats, label('statistics'), rtl);
+          const counts = await linesOf(stats, '.figure-count');
+          assert.deepEqual(
+            counts.map((count) => count.lines),
+            counts.map(() => 1),
+            'no count breaks',
+          );
+          assert.doesNotMatch(await stats.locator('.stats-updated').innerText(), / - /);
           await stats.locator('.stats-guidelines').click();
           const guide = await app.waitForScreen('page-alert-guide-line');
           await guide.locator('orvanta-alert-level').first().waitFor();

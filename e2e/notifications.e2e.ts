@@ -237,6 +237,16 @@ describe('notifications', () => {
       reachesBackend: true,
     },
     {
+      given: 'a server failure',
+      lang: 'en',
+      arrange: async (app) => {
+        app.expectConsoleError(/500/);
+        await app.backend.fault({ path: 'getNotifications/1.0', kind: '500' });
+      },
+      told: (lang) => translation(lang, 'COMMON.ERROR'),
+      reachesBackend: true,
+    },
+    {
       given: 'a refusal with a server message',
       lang: 'ar',
       arrange: (app) =>
@@ -281,6 +291,7 @@ describe('notifications', () => {
         reachesBackend ? 1 : 0,
       );
       if (told) await app.page.locator('ion-toast').getByText(told(lang)).waitFor();
+      await app.page.locator('ion-loading').waitFor({ state: 'detached' });
       await app.checkAccessibility(`empty notification list, ${given}`);
     });
   }

@@ -124,6 +124,30 @@ describe('the More tab and the settings', () => {
   }
 
   appTest(
+    'a double tap on a language switches once and tells the push backend once',
+    async (app) => {
+      const more = await openMore(app, 'en');
+      await more.locator('[data-entry="SettingsPage"]').click();
+      const settings = app.page.locator('page-settings:not(.ion-page-hidden)').last();
+      await settings.locator('ion-radio-group').waitFor({ state: 'visible' });
+      await app.settle();
+      const before = (await app.backend.requests('regAndUpdateForNotifi/1.0')).length;
+      await settings.locator('ion-radio.settings-ar').dblclick();
+      await app.page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await eventually(
+        'the registration in Arabic',
+        async () => (await app.backend.requests('regAndUpdateForNotifi/1.0')).length > before,
+      );
+      await app.settle();
+      const after = await app.backend.requests('regAndUpdateForNotifi/1.0');
+      assert.deepEqual(
+        after.slice(before).map((r) => r.headers['language']),
+        [LANGUAGE_WORDS.ar],
+      );
+    },
+  );
+
+  appTest(
     'a device registered by passport is told why the national login is not for it',
     async (app) => {
       const more = await openMore(app, 'en', PERSONS.passportHolder);

@@ -7,15 +7,16 @@ import { PNG } from 'pngjs';
 import type { AppSession } from '../harness';
 import { A4_POINTS, decodeQr, pdfInfo, pdfPages } from './pdf-tools';
 
-/** Taps a paper-copy button and keeps the file; returns its name and where it is kept. */
+/** Taps (or double-taps) a paper-copy button and keeps the file; returns its name and where it is kept. */
 export async function savePaperCopy(
   app: AppSession,
   button: Locator,
   keep: string,
+  tap: 'click' | 'dblclick' = 'click',
 ): Promise<{ name: string; path: string }> {
   const [download] = await Promise.all([
     app.page.waitForEvent('download', { timeout: 30_000 }) as Promise<Download>,
-    button.click(),
+    tap === 'click' ? button.click() : button.dblclick(),
   ]);
   const path = join(app.artifactsDir, keep);
   await download.saveAs(path);

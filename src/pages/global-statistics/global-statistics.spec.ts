@@ -111,7 +111,7 @@ describe('statistics, home country', () => {
     const screen = await open({
       store: { [ContentKeys.tarvesaStatistics]: HOME, [ContentKeys.globalStatistics]: WORLD },
     });
-    expect(screen.text('.stats-updated')).toBe('Last updated: - 01/06/2024');
+    expect(screen.text('.stats-updated')).toBe('Last updated: 01/06/2024');
     expect(screen.text('[data-card=today] .stats-card-title')).toBe('Today - 01/06/2024');
   });
 
