@@ -165,8 +165,19 @@ describe('antibody tests', () => {
         );
         await checkScreen(app, lookup, `antibody-saved-${lang}`, '.saved-entry bdi');
         await lookup.locator('.new-identity').click();
-        await submitThreeFactors(app, lookup, 'antibody', ANTIBODY_PERSONS.withResults, lang);
+        // A failed lookup keeps what was typed; then a double tap opens the results once.
+        app.expectConsoleError(/status of 500/);
+        await failedOnce(app, 'test-results/get-antibody', () =>
+          submitThreeFactors(app, lookup, 'antibody', ANTIBODY_PERSONS.withResults, lang),
+        );
+        assert.equal(
+          await lookup.locator('#antibody-jrd input').inputValue(),
+          ANTIBODY_PERSONS.withResults.userId,
+        );
+        await lookup.locator('.submit-identity').dblclick();
         const results = await app.waitForScreen('page-anti-body-result');
+        assert.equal(await app.page.locator('page-anti-body-result').count(), 1);
+        assert.equal(await sent(app, 'test-results/get-antibody'), 2);
         assert.deepEqual(
           await results
             .locator('.result-box')
@@ -209,6 +220,15 @@ describe('antibody tests', () => {
         assert.equal(await sent(app, 'antibody-test-appointments/check'), 2);
 
         await becomes('the days', () => book.locator('#antibody-book-date').isDisabled(), false);
+        await failedOnce(app, 'antibody-test-appointments/get-dates', () =>
+          choose(app, book, 'antibody-book-centre', 1, lang),
+        );
+        await choose(app, book, 'antibody-book-centre', 0, lang);
+        await becomes(
+          'the days again',
+          () => book.locator('#antibody-book-date').isDisabled(),
+          false,
+        );
         await failedOnce(app, 'antibody-test-appointments/get-times', () =>
           choose(app, book, 'antibody-book-date', 1, lang),
         );

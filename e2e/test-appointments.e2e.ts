@@ -182,6 +182,18 @@ describe('test appointments', () => {
         // Add on the several-persons form: a failure keeps the panel and its number.
         await confirm.locator('ion-back-button').click();
         service = await app.waitForScreen('page-appointment');
+
+        // All Appointments: checked again on the way back; a failed list keeps the current view.
+        const all = service.locator('[data-view="all"]');
+        await all.waitFor({ state: 'visible' });
+        await indicatorGone(app);
+        await failedOnce(app, 'test-appointments/all-appointments', () => all.click());
+        assert.equal(await service.locator('.current-view').count(), 1);
+        await all.dblclick();
+        await service.locator('.list-view').waitFor({ state: 'attached' });
+        await indicatorGone(app);
+        assert.equal(await sent(app, 'test-appointments/all-appointments'), 2);
+
         await service.locator('[data-item="multi"]').click();
         const multi = await app.waitForScreen('page-appointment-book');
         await multi.locator('ion-button.add-person').click();
@@ -194,6 +206,11 @@ describe('test appointments', () => {
         await indicatorGone(app);
         assert.equal(await multi.locator('orvanta-person-fees .who').count(), 1);
         assert.equal(await sent(app, 'test-appointments/validate-users'), validations + 2);
+
+        // A centre whose days fail keeps the form; another choice loads them.
+        await failedOnce(app, 'test-appointments/get-dates', () => choose(app, multi, 'book-centre', 0));
+        await chooseCentreDayAndSlot(app, multi);
+        assert.equal(await multi.locator('ion-button.next').isEnabled(), true);
       },
       { timeout: 180_000 },
     );
