@@ -107,6 +107,23 @@ describe('digital cards', () => {
           holderName,
         );
         await checkScreen(app, screen, `identity card ${lang}`, '.ltr-value');
+        // Numbers and dates end at the row's edge as words do, in either direction.
+        const ends = await slide(app, 'jrd')
+          .locator('.row')
+          .evaluateAll(
+            (rows, rtl) =>
+              rows.map((row) => {
+                const box = row.getBoundingClientRect();
+                const value = row.querySelector('.value')!.getBoundingClientRect();
+                return Math.round(rtl ? value.left - box.left : box.right - value.right);
+              }),
+            rtl,
+          );
+        assert.deepEqual(
+          ends,
+          ends.map(() => 0),
+          'every value at the row end',
+        );
         // The back of the card, then the card full screen, turned to fill the phone.
         const image = slide(app, 'jrd').locator('.card-image img');
         const front = await image.getAttribute('src');
