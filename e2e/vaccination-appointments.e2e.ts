@@ -401,8 +401,13 @@ describe('vaccination appointments', () => {
           lang,
           await app.waitForScreen('page-vaccination-register'),
         );
-        await identity.locator('ion-button.open-entry').first().click();
+        const checked = (await app.backend.requests('vaccine/check')).length;
+        await identity.locator('ion-button.open-entry').first().dblclick();
         const booking = await app.waitForScreen('page-vaccination-register-appointment-book');
+        assert.deepEqual(
+          await sentAndShown(app, 'vaccine/check', 'page-vaccination-register-appointment-book'),
+          [checked + 1, 1],
+        );
         await enabled(booking, 'day');
         await app.backend.fault({
           path: 'vaccine/get-appointment-time-slots',
@@ -552,4 +557,17 @@ describe('vaccination appointments', () => {
       { timeout: 180_000 },
     );
   }
+
+  appTest('a change whose message was closed with the back key is not sent again', async (app) => {
+    const hub = await openHub(app, 'en');
+    await identityFor(app, hub, 'change', 'notBookable');
+    const change = await app.waitForScreen('page-vaccination-register-change');
+    await change.locator('[data-vaccine="astrazeneca"]').waitFor({ state: 'visible' });
+    await change.locator('.step-next').click();
+    await change.locator('.submit-change').click();
+    await backKeyOnAlert(app);
+    await tapOff(app, change.locator('.submit-change'));
+    assert.equal((await app.backend.requests('vaccine/register')).length, 1);
+    assert.equal(await change.locator('[data-step]').getAttribute('data-step'), '2');
+  });
 });
