@@ -10,7 +10,7 @@ import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { assertA4, modalQr, printedQr, savePaperCopy } from './support/certificate-output';
 import { pickSegment } from './support/screen-actions';
-import { cutLabels, failsThenSendsOnce } from './support/screen-checks';
+import { cutLabels, failsThenSendsOnce, indicatorGone } from './support/screen-checks';
 
 const HOLDER = PERSONS.certificateHolder;
 const VACCINATION_QR = `TRV-VAC:${HOLDER.userId}:3:2021-04-22`;
@@ -172,9 +172,18 @@ describe('certificates', () => {
         await view.locator('.last-positive').waitFor({ state: 'visible' });
         assert.equal((await view.locator('.last-positive dd').textContent())?.trim(), '02-05-2021');
         await checkSizes(app, view, `recovery ${lang}`);
+        // The EU request fails once: the indicator goes; a double tap then asks once and opens one QR view.
+        await app.backend.fault({ path: 'eu-dcc/recovery-certificate', kind: '500', times: 1 });
+        app.expectConsoleError(/status of 500/);
         await view.locator('.eu-show-qr').click();
+        await app.page.locator('ion-toast').first().waitFor({ state: 'attached' });
+        await indicatorGone(app);
+        await view.locator('.eu-show-qr').dblclick();
+        await app.page.locator('ion-modal page-q-rview').first().waitFor({ state: 'visible' });
+        assert.equal(await app.page.locator('ion-modal page-q-rview').count(), 1, 'one EU QR view');
         assert.match((await modalQr(app, (modal) => checkSizes(app, modal, `EU recovery QR ${lang}`))) ?? '', /^HC1:/);
-        const sent = (await app.backend.requests('eu-dcc/recovery-certificate'))[0].body;
+        assert.equal((await app.backend.requests('eu-dcc/recovery-certificate')).length, 2, 'one EU request for the double tap');
+        const sent = (await app.backend.requests('eu-dcc/recovery-certificate'))[1].body;
         assert.deepEqual(sent, { userId: HOLDER.userId, blockNumber: HOLDER.blockNumber, idCardExpireDate: HOLDER.idCardExpireDate });
         const copy = await savePaperCopy(app, view.locator('.eu-paper-copy'), `recovery-eu-${lang}.pdf`);
         assert.match(copy.name, /^QRcode_NADIA_RAHMAN_\d{13}\.pdf$/);

@@ -11,8 +11,8 @@ import {
   becomes,
   checkScreen,
   failsThenSendsOnce,
+  fillThreeFactors,
   indicatorGone,
-  pickDate,
   typeInto,
 } from './support/screen-checks';
 
@@ -97,9 +97,7 @@ describe('rapid-test report', () => {
         await becomes('back on the identity screen', () => identity.isVisible(), true);
 
         // The identity check, then the report; each fails once first and keeps what was entered.
-        await typeInto(identity, 'report-jrd', resident.userId);
-        await typeInto(identity, 'report-block', resident.blockNumber);
-        await pickDate(app, identity, 'report-expiry', resident.idCardExpireDate, translation(lang, 'COMMON.OK'));
+        await fillThreeFactors(app, identity, 'report', resident, lang);
         await failsThenSendsOnce(app, identity, {
           path: 'other/verify-three-factor',
           control: identity.locator('.submit-identity'),

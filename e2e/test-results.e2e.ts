@@ -10,6 +10,7 @@ import {
   becomes,
   checkScreen,
   failsThenSendsOnce,
+  fillThreeFactors,
   pickDate,
   typeInto,
 } from './support/screen-checks';
@@ -45,9 +46,7 @@ describe('test results', () => {
         const lookup = await app.waitForScreen('page-test-results');
         await checkScreen(app, lookup, `test-results-form-${lang}`);
 
-        await typeInto(lookup, 'results-jrd', mixed.userId);
-        await typeInto(lookup, 'results-block', mixed.blockNumber);
-        await pickDate(app, lookup, 'results-expiry', mixed.idCardExpireDate, translation(lang, 'COMMON.OK'));
+        await fillThreeFactors(app, lookup, 'results', mixed, lang);
         await failsThenSendsOnce(app, lookup, {
           path: 'test-results/get',
           control: lookup.locator('.submit-identity'),

@@ -142,6 +142,18 @@ export async function submitThreeFactors(
   person: { userId: string; blockNumber?: string; idCardExpireDate?: string },
   lang: Lang,
 ): Promise<void> {
+  await fillThreeFactors(app, screen, prefix, person, lang);
+  await screen.locator('.submit-identity').click();
+}
+
+/** Types the three factors into an identity form, as `submitThreeFactors` does, without submitting. */
+export async function fillThreeFactors(
+  app: AppSession,
+  screen: Locator,
+  prefix: string,
+  person: { userId: string; blockNumber?: string; idCardExpireDate?: string },
+  lang: Lang,
+): Promise<void> {
   await typeInto(screen, `${prefix}-jrd`, person.userId);
   await typeInto(screen, `${prefix}-block`, person.blockNumber ?? '');
   await pickDate(
@@ -151,7 +163,6 @@ export async function submitThreeFactors(
     person.idCardExpireDate ?? '',
     translation(lang, 'COMMON.OK'),
   );
-  await screen.locator('.submit-identity').click();
 }
 
 /** What a submitting control is checked with: the request it sends and what it opens. */
