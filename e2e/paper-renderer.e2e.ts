@@ -82,7 +82,8 @@ test('a short national copy is one A4 page whose QR code scans', async () => {
   const info = pdfInfo(pdf);
   assert.equal(info.pages, 1);
   assert.ok(Math.abs(info.width - A4_POINTS.width) < 1 && Math.abs(info.height - A4_POINTS.height) < 1, `A4, not ${info.width} x ${info.height}`);
-  const [first] = pdfPages(pdf);
+  // Read back as a 100-dpi print of the page would show it.
+  const [first] = pdfPages(pdf, 100);
   assert.equal(decodeQr(first), 'TRV-VAC:850101123:3');
 });
 
@@ -112,5 +113,5 @@ test('the EU page fits one A4 page', async () => {
   const markup = `<div class="eu-page"><table><tbody><tr><td><h1>EU Digital<br />COVID Certificate</h1></td><td><div class="eu-qr"><orvanta-qr-code>${await qrSvg('HC1:6BFOXN%TS3DH0YOJ58S')}</orvanta-qr-code></div></td></tr><tr><td></td><td></td></tr></tbody></table></div>`;
   const pdf = saveDataUrl(await render('eu', markup), join(ARTIFACTS, 'eu.pdf'));
   assert.equal(pdfInfo(pdf).pages, 1);
-  assert.equal(decodeQr(pdfPages(pdf)[0]), 'HC1:6BFOXN%TS3DH0YOJ58S');
+  assert.equal(decodeQr(pdfPages(pdf, 100)[0]), 'HC1:6BFOXN%TS3DH0YOJ58S');
 });

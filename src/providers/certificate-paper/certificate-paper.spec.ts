@@ -17,7 +17,9 @@ import { CERTIFICATE_FAMILY, ISSUER_NAME } from './paper-shells';
 @Component({
   template: `@if (shown) {
     <div #block hidden>
-      <orvanta-national-paper titleAr="شهادة" titleEn="Certificate" [qrCode]="code"><p class="name">{{ name }}</p></orvanta-national-paper>
+      <orvanta-national-paper titleAr="شهادة" titleEn="Certificate" [qrCode]="code"
+        ><p class="name">{{ name }}</p></orvanta-national-paper
+      >
     </div>
   }`,
   imports: [CertificatePaperModule],
@@ -106,13 +108,20 @@ describe('CertificatePaperProvider', () => {
     expect(body).toMatch(/<path[^>]* d="M\d/);
     // The installed face first, the embedded one behind it, in the three weights.
     const faces = doc.match(/@font-face\{[^}]*\}/g) ?? [];
-    expect(new Set(faces.map((f) => /font-weight:(\d+)/.exec(f)?.[1]))).toEqual(new Set(['400', '500', '700']));
+    expect(new Set(faces.map((f) => /font-weight:(\d+)/.exec(f)?.[1]))).toEqual(
+      new Set(['400', '500', '700']),
+    );
     for (const face of faces) {
       expect(face).toContain(`font-family:'${CERTIFICATE_FAMILY}'`);
-      expect(face).toMatch(/src:local\('DIN Next LT Arabic[^)]*'\).*url\(data:font\/woff2;base64,.*format\('woff'\)/);
+      expect(face).toMatch(
+        /src:local\('DIN Next LT Arabic[^)]*'\).*url\(data:font\/woff2;base64,.*format\('woff'\)/,
+      );
     }
     expect(bed.share.shared).toEqual([
-      { file: expect.stringMatching(/^data:application\/pdf;base64,/), fileName: `QRcode_850101123_${Date.now()}.pdf` },
+      {
+        file: expect.stringMatching(/^data:application\/pdf;base64,/),
+        fileName: `QRcode_850101123_${Date.now()}.pdf`,
+      },
     ]);
   });
 
@@ -153,20 +162,62 @@ describe('CertificatePaperProvider', () => {
   });
 
   it.each([
-    ['the generator fails', (bed: Bed) => (bed.renderer.failure = new Error('no canvas'))],
-    ['the share sheet fails', (bed: Bed) => bed.share.log.fail('share', new Error('cancelled'))],
-    ['the block is not on the screen', (bed: Bed) => {
-      bed.screen.shown = false;
-      bed.fixture.detectChanges();
-    }],
-  ])('when %s: no indicator is left and nothing is shown', async (_case, arrange) => {
+    [
+      'the generator fails',
+      (bed: Bed) => (bed.renderer.failure = new Error('no canvas')),
+      ['General error'],
+    ],
+    [
+      'the block is not on the screen',
+      (bed: Bed) => {
+        bed.screen.shown = false;
+        bed.fixture.detectChanges();
+      },
+      ['General error'],
+    ],
+    // The file was made; the person closing the sheet is no failure to tell them about.
+    [
+      'the share sheet fails or is closed',
+      (bed: Bed) => bed.share.log.fail('share', new Error('cancelled')),
+      [],
+    ],
+  ])('when %s: the indicator goes first, then the message %j', async (_case, arrange, shown) => {
     const bed = setUp();
     arrange(bed);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stepsAtToast: string[][] = [];
+    const create = bed.toasts.create.bind(bed.toasts);
+    vi.spyOn(bed.toasts, 'create').mockImplementation((options) => {
+      stepsAtToast.push([...bed.loading.steps]);
+      return create(options);
+    });
+
     await expect(copy(bed)).resolves.toBeUndefined();
+    await settle();
+
     expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
-    expect(bed.toasts.toasts).toEqual([]);
+    expect(bed.toasts.messages).toEqual(shown);
+    for (const steps of stepsAtToast) expect(steps.at(-1)).toBe('dismiss');
     expect(bed.alerts.alerts).toEqual([]);
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('makes one copy for a second tap while the first is being made, and a new one after it', async () => {
+    const bed = setUp();
+    bed.renderer.failure = new Error('no canvas');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const first = copy(bed);
+    await expect(copy(bed)).resolves.toBeUndefined();
+    await first;
+    expect(bed.renderer.documents).toHaveLength(1);
+    expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
+
+    // A failed copy leaves the door open for the next tap.
+    bed.renderer.failure = undefined;
+    const again = copy(bed);
+    void copy(bed);
+    await again;
+    expect(bed.renderer.documents).toHaveLength(2);
+    expect(bed.share.shared).toHaveLength(1);
   });
 });

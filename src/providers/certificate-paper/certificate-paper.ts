@@ -3,6 +3,8 @@ import { Platform } from '@ionic/angular';
 
 import { AppNavigation } from '../navigation/app-navigation';
 import { LoadingIndicator } from '../common-services/loading-indicator';
+import { MessagePresenter } from '../common-services/message-presenter';
+import { GENERAL_ERROR_KEY } from '../common-services/error-reaction';
 import { ShareSheet } from '../../native/share/share-sheet';
 import { whenQrCodesReady } from '../../components/qr-code/qr-code.component';
 import { errorName } from '../../app/start-up/safe-log';
@@ -38,15 +40,21 @@ const loadTypeface = () => import('./certificate-typeface').then((m) => m.typefa
  * - `viewQR(payload, kind)`: opens `QRviewPage` with the payload under the kind's heading.
  * - `openPaperCopy(copy)`: the loading indicator (no text), then the block's current markup
  *   (once its QR codes are drawn), the time for the file name, the shell around the markup,
- *   the PDF and the share sheet; the indicator goes on success and failure alike, and a
- *   failure is only logged. Options: `shell` 'national' | 'eu', `key` / `fallbackKey` for the
- *   file name, `extraStyles` for a user's additions to the look (the PCR copy's borders).
+ *   the PDF and the share sheet; the indicator goes on success and failure alike. A copy that
+ *   cannot be made shows the general error once the indicator is gone; a share sheet that
+ *   fails or is broken off is only logged (the file was made). One copy at a time: a call
+ *   while one is being made does nothing. Options: `shell` 'national' | 'eu', `key` /
+ *   `fallbackKey` for the file name, `extraStyles` for a user's additions to the look (the PCR
+ *   copy's borders).
  * - `makePdf(document, fileName)`: any complete HTML document to an A4 PDF, shared under the
  *   name made safe by the file-name rule; for documents that are not certificate blocks.
  * - `nationalDocument(markup, options)` / `euDocument(markup, options)`: the shells.
  */
 @Injectable({ providedIn: 'root' })
 export class CertificatePaperProvider {
+  /** The copy being made: a second tap while it runs is not a second copy. */
+  private making = false;
+
   constructor(
     private readonly navigation: AppNavigation,
     private readonly loading: LoadingIndicator,
@@ -54,6 +62,7 @@ export class CertificatePaperProvider {
     private readonly share: ShareSheet,
     private readonly renderer: HtmlPdfRenderer,
     private readonly app: ApplicationRef,
+    private readonly messages: MessagePresenter,
   ) {}
 
   /** Every call opens a new modal. */
@@ -67,27 +76,44 @@ export class CertificatePaperProvider {
   }
 
   async openPaperCopy(copy: PaperCopy): Promise<void> {
-    const dismiss = await this.loading.show();
+    if (this.making) return;
+    this.making = true;
+    let made = false;
     try {
-      // Data that arrived just before the call is laid out before the block is read.
-      this.app.tick();
-      const block = copy.block();
-      if (!block) throw new Error('No paper-copy block on the screen');
-      await whenQrCodesReady(block);
-      const markup = block.innerHTML;
-      const fileName = paperFileName(copy.key, copy.fallbackKey, Date.now());
-      await this.platform.ready();
-      const options: ShellOptions = { extraStyles: copy.extraStyles };
-      const document =
-        copy.shell === 'eu'
-          ? this.euDocument(markup, options)
-          : this.nationalDocument(markup, { ...options, typeface: await loadTypeface() });
-      await this.makePdf(document, fileName);
-    } catch (error) {
-      console.warn('The paper copy was not made', errorName(error));
+      const dismiss = await this.loading.show();
+      try {
+        const { file, fileName } = await this.paperFile(copy);
+        made = true;
+        await this.share.share({ file, fileName: safeFileName(fileName) });
+      } catch (error) {
+        console.warn(
+          made ? 'The paper copy was not shared' : 'The paper copy was not made',
+          errorName(error),
+        );
+      } finally {
+        await dismiss();
+      }
+      if (!made) this.messages.showTranslatedToast(GENERAL_ERROR_KEY);
     } finally {
-      await dismiss();
+      this.making = false;
     }
+  }
+
+  private async paperFile(copy: PaperCopy): Promise<{ file: string; fileName: string }> {
+    // Data that arrived just before the call is laid out before the block is read.
+    this.app.tick();
+    const block = copy.block();
+    if (!block) throw new Error('No paper-copy block on the screen');
+    await whenQrCodesReady(block);
+    const markup = block.innerHTML;
+    const fileName = paperFileName(copy.key, copy.fallbackKey, Date.now());
+    await this.platform.ready();
+    const options: ShellOptions = { extraStyles: copy.extraStyles };
+    const document =
+      copy.shell === 'eu'
+        ? this.euDocument(markup, options)
+        : this.nationalDocument(markup, { ...options, typeface: await loadTypeface() });
+    return { file: await this.renderer.render(document), fileName };
   }
 
   /** Rejects when the PDF cannot be made or shared. */

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 
 import { A4_HEIGHT_PX, A4_WIDTH_PX } from './paper-shells';
+import { indexedImage } from './page-image';
+import { A4_POINTS, PdfPage, pdfFile, zlibCompress } from './pdf-file';
 
-const A4_WIDTH_MM = 210;
-const A4_HEIGHT_MM = 297;
 /** Pixels per CSS pixel in the page images: sharp text and a QR code that still scans on paper. */
 const RASTER_SCALE = 2;
 const FRAME_TIMEOUT_MS = 15_000;
@@ -16,13 +16,17 @@ const UNBROKEN = 'tr, p, h1, h2, h3, h4, h5, h6, img, svg, li, .qr-frame, .eu-it
  * first element it would cut through, unless that element is taller than a page (it is cut
  * where the page is full). The last entry is the document's height.
  */
-export function pageBreaks(total: number, pageHeight: number, spans: readonly [number, number][]): number[] {
+export function pageBreaks(
+  total: number,
+  pageHeight: number,
+  spans: readonly [number, number][],
+): number[] {
   const ends: number[] = [];
   let start = 0;
   while (total - start > pageHeight) {
     const full = start + pageHeight;
     let end = full;
-    for (let moved = true; moved; ) {
+    for (let moved = true; moved;) {
       moved = false;
       for (const [top, bottom] of spans) {
         // Moving an element taller than a page to the next page would not keep it whole.
@@ -42,17 +46,20 @@ export function pageBreaks(total: number, pageHeight: number, spans: readonly [n
   return ends;
 }
 
-type Html2Canvas = (element: HTMLElement, options: Record<string, unknown>) => Promise<HTMLCanvasElement>;
+type Html2Canvas = (
+  element: HTMLElement,
+  options: Record<string, unknown>,
+) => Promise<HTMLCanvasElement>;
 
-// The rasteriser and the PDF writer are fetched with the first paper copy, never at start-up.
+// The rasteriser is fetched with the first paper copy, never at start-up.
 const loadRasteriser = () =>
   import('html2canvas-pro').then((m) => (m.default ?? m) as unknown as Html2Canvas);
-const loadPdfWriter = () => import('jspdf').then((m) => m.jsPDF);
 
 /**
  * Turns a complete HTML document into an A4 PDF (as a data URL). The browser lays the
  * document out in a frame that runs no scripts, so Arabic is shaped as the web view shapes
- * it; the page is rasterised and placed on A4 at full width, never scaled down. A long
+ * it; the page is rasterised and placed on A4 at full width, never scaled down, as a
+ * palette picture (lossless for a paper copy's colours, a fraction of a PNG's encoding time). A long
  * document goes on to further pages, broken between rows and lines. Images given by address
  * are inlined first (a cross-origin image would spoil the page); one that cannot be fetched
  * is left out. The text of the PDF is therefore not selectable.
@@ -60,9 +67,13 @@ const loadPdfWriter = () => import('jspdf').then((m) => m.jsPDF);
 @Injectable({ providedIn: 'root' })
 export class HtmlPdfRenderer {
   async render(html: string): Promise<string> {
-    const [rasterise, JsPdf] = await Promise.all([loadRasteriser(), loadPdfWriter()]);
-    const frame = await this.layOut(html);
+    // The rasteriser comes while the document is laid out.
+    const [rasteriser, laidOut] = await Promise.allSettled([loadRasteriser(), this.layOut(html)]);
+    if (laidOut.status === 'rejected') throw laidOut.reason;
+    const frame = laidOut.value;
     try {
+      if (rasteriser.status === 'rejected') throw rasteriser.reason;
+      const rasterise = rasteriser.value;
       const doc = frame.contentDocument;
       if (!doc?.body) throw new Error('The document could not be laid out');
       await inlineImages(doc);
@@ -82,17 +93,27 @@ export class HtmlPdfRenderer {
         logging: false,
         useCORS: false,
       });
-      const pdf = new JsPdf({ orientation: 'portrait', unit: 'mm', format: 'a4', compress: true });
-      const mmPerPx = A4_WIDTH_MM / A4_WIDTH_PX;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('No canvas for the page');
+      const pointsPerPx = A4_POINTS.width / A4_WIDTH_PX;
+      const pages: PdfPage[] = [];
       let top = 0;
-      pageBreaks(height, A4_HEIGHT_PX, spans).forEach((end, index) => {
-        if (index > 0) pdf.addPage('a4', 'portrait');
-        const slice = sliceOf(canvas, top * RASTER_SCALE, (end - top) * RASTER_SCALE);
-        const sliceMm = Math.min((end - top) * mmPerPx, A4_HEIGHT_MM);
-        pdf.addImage(slice, 'PNG', 0, 0, A4_WIDTH_MM, sliceMm, undefined, 'FAST');
+      for (const end of pageBreaks(height, A4_HEIGHT_PX, spans)) {
+        const sliceTop = Math.round(top * RASTER_SCALE);
+        const sliceHeight = Math.max(
+          1,
+          Math.min(canvas.height, Math.round(end * RASTER_SCALE)) - sliceTop,
+        );
+        const { data } = context.getImageData(0, sliceTop, canvas.width, sliceHeight);
+        const { indices, ...image } = indexedImage(data, canvas.width, sliceHeight);
+        pages.push({
+          image,
+          compressed: await zlibCompress(indices),
+          drawnHeight: Math.min((end - top) * pointsPerPx, A4_POINTS.height),
+        });
         top = end;
-      });
-      return `data:application/pdf;base64,${toBase64(pdf.output('arraybuffer'))}`;
+      }
+      return `data:application/pdf;base64,${toBase64(pdfFile(pages))}`;
     } finally {
       frame.remove();
     }
@@ -136,7 +157,8 @@ async function inlineImages(doc: Document): Promise<void> {
       if (src.startsWith('data:')) return img.decode().catch(() => undefined);
       try {
         const url = new URL(src, window.location.href);
-        if (url.origin !== window.location.origin && url.protocol !== 'https:') throw new Error('not fetched');
+        if (url.origin !== window.location.origin && url.protocol !== 'https:')
+          throw new Error('not fetched');
         const response = await fetch(url.href, { credentials: 'omit' });
         if (!response.ok) throw new Error(`status ${response.status}`);
         img.src = await dataUrlOf(await response.blob());
@@ -157,20 +179,7 @@ function dataUrlOf(blob: Blob): Promise<string> {
   });
 }
 
-function sliceOf(canvas: HTMLCanvasElement, top: number, height: number): HTMLCanvasElement {
-  const slice = document.createElement('canvas');
-  slice.width = canvas.width;
-  slice.height = Math.max(1, Math.round(height));
-  const context = slice.getContext('2d');
-  if (!context) throw new Error('No canvas for the page');
-  context.fillStyle = '#fff';
-  context.fillRect(0, 0, slice.width, slice.height);
-  context.drawImage(canvas, 0, Math.round(top), canvas.width, slice.height, 0, 0, slice.width, slice.height);
-  return slice;
-}
-
-function toBase64(buffer: ArrayBuffer): string {
-  const bytes = new Uint8Array(buffer);
+function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
