@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { gatewayCredential } from '../backend/config';
+import { MESSAGES } from '../backend/messages';
 import { PERSONS, profileOf, type SeedPerson } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
@@ -146,6 +147,49 @@ describe('the More tab and the settings', () => {
       );
     },
   );
+
+  for (const { from, to, kind } of [
+    { from: 'en', to: 'ar', kind: '500' },
+    { from: 'ar', to: 'en', kind: 'displayMessage' },
+  ] as const) {
+    appTest(
+      `in ${from}, a push registration answered ${kind} leaves ${to} in force and tells nothing`,
+      async (app) => {
+        const more = await openMore(app, from);
+        await more.locator('[data-entry="SettingsPage"]').click();
+        const settings = app.page.locator('page-settings:not(.ion-page-hidden)').last();
+        await settings.locator('ion-radio-group').waitFor({ state: 'visible' });
+        await app.settle();
+        if (kind === '500') app.expectConsoleError(/500/);
+        await app.backend.fault({
+          path: 'regAndUpdateForNotifi/1.0',
+          kind,
+          ...(kind === 'displayMessage' && {
+            message: { ...MESSAGES.otpSent, id: 'COVID-0097', type: 'alert' as const },
+          }),
+        });
+        const before = (await app.backend.requests('regAndUpdateForNotifi/1.0')).length;
+        await settings.locator(`ion-radio.settings-${to}`).click();
+        await eventually(
+          'the refused registration',
+          async () => (await app.backend.requests('regAndUpdateForNotifi/1.0')).length > before,
+        );
+        await app.settle();
+        assert.equal((await app.localStorage())[FlagKeys.lang], to);
+        assert.equal(
+          await app.page.evaluate(() => document.documentElement.dir),
+          to === 'ar' ? 'rtl' : 'ltr',
+        );
+        assert.deepEqual(
+          await Promise.all(
+            ['ion-toast', 'ion-alert', 'ion-loading'].map((tag) => app.page.locator(tag).count()),
+          ),
+          [0, 0, 0],
+          'no message and no indicator',
+        );
+      },
+    );
+  }
 
   appTest(
     'a device registered by passport is told why the national login is not for it',
