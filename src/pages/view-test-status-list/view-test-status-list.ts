@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, catchError, from, of, switchMap, throwError } from 'rxjs';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
@@ -64,20 +64,25 @@ export class ViewTestStatusListPage extends RecordedPage {
   }
 
   async testList(): Promise<void> {
-    const answer = await this.action.send(async (): Promise<CreditsAnswer> => {
-      const body = { userDevice: await this.profiles.read() };
-      try {
-        return (await firstValueFrom(
-          this.commonServices.postWebService(ArrivalTestPaths.creditsHistory, body, 'cor'),
-        )) as CreditsAnswer;
-      } catch (error) {
+    // The registration is read again once the indicator is up, just before the request goes.
+    const request = (): Observable<CreditsAnswer> =>
+      from(this.profiles.read()).pipe(
+        switchMap(
+          (userDevice) =>
+            this.commonServices.postWebService(
+              ArrivalTestPaths.creditsHistory,
+              { userDevice },
+              'cor',
+            ) as Observable<CreditsAnswer>,
+        ),
         // A refusal is this screen's own to tell; every other failure takes the shared rules.
-        if (error instanceof ServiceError && error.status === REFUSAL_STATUS) {
-          return { refusal: refusalMessageOf(error) as ServerMessage | null };
-        }
-        throw error;
-      }
-    });
+        catchError((error: unknown) =>
+          error instanceof ServiceError && error.status === REFUSAL_STATUS
+            ? of({ refusal: refusalMessageOf(error) as ServerMessage | null })
+            : throwError(() => error),
+        ),
+      );
+    const answer = await this.action.send(request);
     if (!answer) return;
     if ('refusal' in answer) this.refused(answer.refusal);
     else this.listItem = Array.isArray(answer.list) ? answer.list : [];
