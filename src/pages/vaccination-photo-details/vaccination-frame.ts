@@ -11,7 +11,10 @@ export interface VaccinationFrame {
 
 type BadgeField = 'vaccineBadgeImageUrl' | 'vaccineBadgeAltImageUrl';
 
-const FRAMES: Record<string, { colour: FrameColour; badge: BadgeField; boosterColour?: FrameColour }> = {
+const FRAMES: Record<
+  string,
+  { colour: FrameColour; badge: BadgeField; boosterColour?: FrameColour }
+> = {
   dose1Taken: { colour: 'red', badge: 'vaccineBadgeAltImageUrl' },
   dose2Taken: { colour: 'amber', badge: 'vaccineBadgeAltImageUrl' },
   // A booster that is due shows the colour of a second dose, with the main badge.

@@ -17,7 +17,13 @@ import { VaccinationPhotoDetailsPageModule } from './vaccination-photo-details.m
 import { vaccinationFrame } from './vaccination-frame';
 
 const OWN = SAVED_OWN as ThreeFactorIdentity;
-const PROFILE: Profile = { userType: 'jrd', userId: OWN.userId, deviceId: 'device-1', mobileNumber: '+96933001122', nationalityId: null };
+const PROFILE: Profile = {
+  userType: 'jrd',
+  userId: OWN.userId,
+  deviceId: 'device-1',
+  mobileNumber: '+96933001122',
+  nationalityId: null,
+};
 const PHOTO_KEY = `${OWN.userId}ProfileBase64`;
 const RECORD_KEY = `${OWN.userId}ProfileVaccinated`;
 const PHOTO = { jpegBase64: '/9j/AAAA', name: { english: 'Samir Haddad', arabic: 'سمير حداد' } };
@@ -32,9 +38,18 @@ const RECORD = {
   lastPositiveDate: '2020-12-09T22:30:00.000Z',
 };
 const STORED = { ...RECORD, passportNumber: 'OLD1234' };
-const PCR = { result: { english: 'Negative', arabic: 'سلبي', id: 'NEGATIVE' }, validationDateTime: '2021-05-13T06:40:00.000Z', qrCode: 'TRV-PCR:1' };
+const PCR = {
+  result: { english: 'Negative', arabic: 'سلبي', id: 'NEGATIVE' },
+  validationDateTime: '2021-05-13T06:40:00.000Z',
+  qrCode: 'TRV-PCR:1',
+};
 const COMBINED = { vaccinationResult: RECORD, pcrTestResult: PCR };
-const message = (id: string, type = 'toast') => ({ id, type, english: `${id} text`, arabic: `${id} نص` });
+const message = (id: string, type = 'toast') => ({
+  id,
+  type,
+  english: `${id} text`,
+  arabic: `${id} نص`,
+});
 const REFUSED = { displayMessage: message('COVID-0005', 'alert') };
 const STATUS: StatusRecord = {
   vaccineStatus: 'fullyVaccinated',
@@ -61,7 +76,10 @@ interface Options {
 function open(options: Options = {}) {
   return openScreen(VaccinationPhotoDetailsPageModule, VaccinationPhotoDetailsPage, {
     store: { [StoreKeys.profile]: PROFILE, ...options.store },
-    params: { data: options.data === undefined ? STATUS : options.data, fromPage: options.fromPage },
+    params: {
+      data: options.data === undefined ? STATUS : options.data,
+      fromPage: options.fromPage,
+    },
     config: options.config,
     offline: options.offline,
     lang: options.lang,
@@ -93,17 +111,43 @@ const refresher = () => {
 const submit = (screen: Screen) => screen.one('.own-form form')?.dispatchEvent(new Event('submit'));
 /** Continue as the form runs it once its fields are valid. */
 const proceed = (screen: Screen, identity = OWN) =>
-  screen.page.lookup({ type: 'jrd', body: identity, entry: identity, fromSavedEntry: false }).catch(() => undefined);
+  screen.page
+    .lookup({ type: 'jrd', body: identity, entry: identity, fromSavedEntry: false })
+    .catch(() => undefined);
 
 describe('VaccinationPhotoDetailsPage', () => {
   describe('opening', () => {
     it.each<[string, Record<string, unknown>, string[], boolean, boolean]>([
       // case, store, requests at once, form shown, blocking indicator
       ['no own entry', { [StoreKeys.userList]: [OTHER] }, [], true, false],
-      ['an own entry without its block number', { [StoreKeys.userList]: [{ userId: OWN.userId, idCardExpireDate: OWN.idCardExpireDate }] }, [], true, false],
-      ['an own entry, nothing stored', { [StoreKeys.userList]: [OWN] }, [PATH.photo, PATH.combined], false, true],
-      ['an own entry and a stored record', { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED }, [PATH.photo, PATH.combined], false, false],
-      ['an own entry, a stored record and photo', { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED, [PHOTO_KEY]: PHOTO }, [PATH.combined], false, false],
+      [
+        'an own entry without its block number',
+        { [StoreKeys.userList]: [{ userId: OWN.userId, idCardExpireDate: OWN.idCardExpireDate }] },
+        [],
+        true,
+        false,
+      ],
+      [
+        'an own entry, nothing stored',
+        { [StoreKeys.userList]: [OWN] },
+        [PATH.photo, PATH.combined],
+        false,
+        true,
+      ],
+      [
+        'an own entry and a stored record',
+        { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED },
+        [PATH.photo, PATH.combined],
+        false,
+        false,
+      ],
+      [
+        'an own entry, a stored record and photo',
+        { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED, [PHOTO_KEY]: PHOTO },
+        [PATH.combined],
+        false,
+        false,
+      ],
     ])('%s', async (_case, store, requests, form, blocking) => {
       const screen = await open({ store });
       expect(pending(screen)).toEqual(requests.sort());
@@ -115,7 +159,12 @@ describe('VaccinationPhotoDetailsPage', () => {
 
     it('shows the stored record and photo at once, with the stored time and the small indicator until the refresh ends', async () => {
       const screen = await open({
-        store: { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED, [PHOTO_KEY]: PHOTO, [StoreKeys.lastUpdatedAt]: '2021-06-01T05:30:00.000Z' },
+        store: {
+          [StoreKeys.userList]: [OWN],
+          [RECORD_KEY]: STORED,
+          [PHOTO_KEY]: PHOTO,
+          [StoreKeys.lastUpdatedAt]: '2021-06-01T05:30:00.000Z',
+        },
       });
       expect(screen.text('.name-band')).toBe('Samir Haddad');
       expect(screen.text('.passport-number dd')).toBe('OLD1234');
@@ -127,7 +176,9 @@ describe('VaccinationPhotoDetailsPage', () => {
     });
 
     it('sends the registration with the combined request, read just before it goes', async () => {
-      const screen = await open({ store: { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED, [PHOTO_KEY]: PHOTO } });
+      const screen = await open({
+        store: { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED, [PHOTO_KEY]: PHOTO },
+      });
       expect(screen.sent(PATH.combined).body).toEqual({ ...OWN, userDevice: PROFILE });
     });
   });
@@ -135,12 +186,16 @@ describe('VaccinationPhotoDetailsPage', () => {
   describe('Continue', () => {
     it('needs the expiry date and block number; the registered number is filled in and cannot be changed', async () => {
       const screen = await open({ store: {} });
-      const number = screen.one('#own-record-jrd') as (HTMLElement & { value?: string; disabled?: boolean }) | null;
+      const number = screen.one('#own-record-jrd') as
+        (HTMLElement & { value?: string; disabled?: boolean }) | null;
       expect([number?.value, number?.disabled]).toEqual([OWN.userId, true]);
       await typeInto(screen.fixture, 'own-record-block', '31');
       submit(screen);
       await screen.render();
-      expect(screen.texts('.field-error').filter((t) => t !== '')).toEqual(['Enter valid Expiry Date', 'Enter valid Block Number']);
+      expect(screen.texts('.field-error').filter((t) => t !== '')).toEqual([
+        'Enter valid Expiry Date',
+        'Enter valid Block Number',
+      ]);
       expect(pending(screen)).toEqual([]);
 
       const expiry = screen.fixture.debugElement.query(By.directive(ExpiryDateFieldComponent));
@@ -154,8 +209,20 @@ describe('VaccinationPhotoDetailsPage', () => {
     it.each<[string, StatusRecord, string | undefined, string, boolean]>([
       // case, status, opener, request, record fetched
       ['fully vaccinated: the whole record', STATUS, undefined, PATH.combined, true],
-      ['after a second dose: the photo only', { ...STATUS, vaccineStatus: 'dose2Taken' }, undefined, PATH.photo, false],
-      ['from the appointments hub: the verification only', STATUS, 'MyAppointmentsPage', PATH.verify, false],
+      [
+        'after a second dose: the photo only',
+        { ...STATUS, vaccineStatus: 'dose2Taken' },
+        undefined,
+        PATH.photo,
+        false,
+      ],
+      [
+        'from the appointments hub: the verification only',
+        STATUS,
+        'MyAppointmentsPage',
+        PATH.verify,
+        false,
+      ],
     ])('%s', async (_case, data, fromPage, path) => {
       const screen = await open({ store: {}, data, fromPage });
       void proceed(screen);
@@ -170,16 +237,26 @@ describe('VaccinationPhotoDetailsPage', () => {
       await reply(screen, PATH.photo, PHOTO);
       expect(screen.page.showForm).toBe(false);
       expect(screen.one('.record')?.getAttribute('data-frame')).toBe('amber');
-      expect(screen.one('.frame-badge')?.getAttribute('src')).toBe('https://media.example/partial.svg');
+      expect(screen.one('.frame-badge')?.getAttribute('src')).toBe(
+        'https://media.example/partial.svg',
+      );
       expect(screen.all('.cert-card, .view-certificate')).toEqual([]);
       expect(await screen.store.get(StoreKeys.userList)).toEqual([OWN]);
     });
 
     it.each([
       ['closes the screen once confirmed', {}, [], ['pop']],
-      ['stays on the form with a message', { displayMessage: message('VERIFY-1') }, ['VERIFY-1 text'], []],
+      [
+        'stays on the form with a message',
+        { displayMessage: message('VERIFY-1') },
+        ['VERIFY-1 text'],
+        [],
+      ],
     ])('verification %s, saving the identity either way', async (_case, answer, toasts, moves) => {
-      const screen = await open({ store: { [StoreKeys.userList]: [OTHER] }, fromPage: 'MyAppointmentsPage' });
+      const screen = await open({
+        store: { [StoreKeys.userList]: [OTHER] },
+        fromPage: 'MyAppointmentsPage',
+      });
       expect(screen.text('ion-title')).toBe('My Medical Appointments');
       expect(screen.one('.form-intro')).toBeNull();
       void proceed(screen);
@@ -193,21 +270,48 @@ describe('VaccinationPhotoDetailsPage', () => {
 
   describe('the combined answer', () => {
     const opened = () =>
-      open({ store: { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED, [PHOTO_KEY]: PHOTO, [StoreKeys.lastUpdatedAt]: 'earlier' } });
+      open({
+        store: {
+          [StoreKeys.userList]: [OWN],
+          [RECORD_KEY]: STORED,
+          [PHOTO_KEY]: PHOTO,
+          [StoreKeys.lastUpdatedAt]: 'earlier',
+        },
+      });
 
     it.each<[string, unknown, string[], unknown, boolean]>([
       // case, answer, alerts, stored record afterwards, last negative test shown
       ['a record and a negative test', COMBINED, [], RECORD, true],
-      ['a message at the top, even a toast', { ...COMBINED, displayMessage: message('TOP-1') }, ['TOP-1 text'], STORED, false],
-      ['a message in the record', { vaccinationResult: { displayMessage: message('REC-1') }, pcrTestResult: PCR }, ['REC-1 text'], STORED, false],
+      [
+        'a message at the top, even a toast',
+        { ...COMBINED, displayMessage: message('TOP-1') },
+        ['TOP-1 text'],
+        STORED,
+        false,
+      ],
+      [
+        'a message in the record',
+        { vaccinationResult: { displayMessage: message('REC-1') }, pcrTestResult: PCR },
+        ['REC-1 text'],
+        STORED,
+        false,
+      ],
       ['no PCR result', { vaccinationResult: RECORD }, [], RECORD, false],
-      ['a PCR result with a message', { vaccinationResult: RECORD, pcrTestResult: { displayMessage: message('PCR-1') } }, [], RECORD, false],
+      [
+        'a PCR result with a message',
+        { vaccinationResult: RECORD, pcrTestResult: { displayMessage: message('PCR-1') } },
+        [],
+        RECORD,
+        false,
+      ],
     ])('%s', async (_case, answer, alerts, stored, pcrShown) => {
       const screen = await opened();
       await reply(screen, PATH.combined, answer);
       expect(screen.alerts.alerts.map((a) => a.message)).toEqual(alerts);
       expect(await screen.store.get(RECORD_KEY)).toEqual(stored);
-      expect((await screen.store.get(StoreKeys.lastUpdatedAt)) !== 'earlier').toBe(stored === RECORD);
+      expect((await screen.store.get(StoreKeys.lastUpdatedAt)) !== 'earlier').toBe(
+        stored === RECORD,
+      );
       expect(!!screen.one('.pcr-card')).toBe(pcrShown);
       // Every answer saves the own identity.
       expect(await screen.store.get(StoreKeys.userList)).toEqual([OWN]);
@@ -215,19 +319,26 @@ describe('VaccinationPhotoDetailsPage', () => {
 
     it('replaces every own entry by the one answered, last in the list', async () => {
       const stale = own({ blockNumber: '999' });
-      const screen = await open({ store: { [StoreKeys.userList]: [stale, OTHER, { userId: OWN.userId, passportNumber: 'X1' }] } });
+      const screen = await open({
+        store: {
+          [StoreKeys.userList]: [stale, OTHER, { userId: OWN.userId, passportNumber: 'X1' }],
+        },
+      });
       await reply(screen, PATH.photo, PHOTO);
       await reply(screen, PATH.combined, COMBINED);
       expect(await screen.store.get(StoreKeys.userList)).toEqual([OTHER, stale]);
     });
 
-    it('shows doses and the recovery at +03:00 and the last negative test in the device\'s time', async () => {
+    it("shows doses and the recovery at +03:00 and the last negative test in the device's time", async () => {
       await inTimeZone('America/New_York', async () => {
         const screen = await opened();
         await reply(screen, PATH.combined, COMBINED);
         expect(screen.texts('.dose-row dd')).toEqual(['22-04-2021', '-']);
         expect(screen.text('.recovery-card dd')).toBe('10-12-2020');
-        expect(screen.texts('.pcr-card .cert-row > *')).toEqual(['Negative', '13-05-2021 - 02:40 AM']);
+        expect(screen.texts('.pcr-card .cert-row > *')).toEqual([
+          'Negative',
+          '13-05-2021 - 02:40 AM',
+        ]);
       });
     });
 
@@ -246,30 +357,43 @@ describe('VaccinationPhotoDetailsPage', () => {
   });
 
   describe('a "COVID-0005" refusal', () => {
-    const everything = { [StoreKeys.userList]: [OWN, OTHER], [RECORD_KEY]: STORED, [PHOTO_KEY]: PHOTO };
+    const everything = {
+      [StoreKeys.userList]: [OWN, OTHER],
+      [RECORD_KEY]: STORED,
+      [PHOTO_KEY]: PHOTO,
+    };
 
     it.each<[string, () => Record<string, unknown>, string, string[]]>([
       // case, store, request refused, keys gone
       ['of the photo', () => ({ ...everything, [PHOTO_KEY]: undefined }), PATH.photo, [PHOTO_KEY]],
       ['of the combined request', () => everything, PATH.combined, [RECORD_KEY]],
       ['of the certificate pre-check', () => everything, PATH.precheck, [RECORD_KEY]],
-    ])('%s: the form, the own entries gone with what it named', async (_case, store, path, gone) => {
-      const screen = await open({ store: store() });
-      if (path === PATH.precheck) {
-        await reply(screen, PATH.combined, COMBINED);
-        screen.one('.view-certificate')?.click();
-        await screen.render();
-      }
-      await reply(screen, path, REFUSED, 202);
-      expect(screen.page.showForm).toBe(true);
-      expect(await screen.store.get(StoreKeys.userList)).toEqual([OTHER]);
-      for (const key of [PHOTO_KEY, RECORD_KEY]) expect((await screen.store.get(key)) === null).toBe(gone.includes(key));
-      expect(screen.alerts.alerts.map((a) => a.message)).toEqual(['COVID-0005 text']);
-    });
+    ])(
+      '%s: the form, the own entries gone with what it named',
+      async (_case, store, path, gone) => {
+        const screen = await open({ store: store() });
+        if (path === PATH.precheck) {
+          await reply(screen, PATH.combined, COMBINED);
+          screen.one('.view-certificate')?.click();
+          await screen.render();
+        }
+        await reply(screen, path, REFUSED, 202);
+        expect(screen.page.showForm).toBe(true);
+        expect(await screen.store.get(StoreKeys.userList)).toEqual([OTHER]);
+        for (const key of [PHOTO_KEY, RECORD_KEY])
+          expect((await screen.store.get(key)) === null).toBe(gone.includes(key));
+        expect(screen.alerts.alerts.map((a) => a.message)).toEqual(['COVID-0005 text']);
+      },
+    );
 
     it('an id with "COVID-0005" inside, not at its end, keeps everything', async () => {
       const screen = await open({ store: everything });
-      await reply(screen, PATH.combined, { displayMessage: message('COVID-0005-LOCKED', 'alert') }, 202);
+      await reply(
+        screen,
+        PATH.combined,
+        { displayMessage: message('COVID-0005-LOCKED', 'alert') },
+        202,
+      );
       expect(screen.page.showForm).toBe(false);
       expect(await screen.store.get(StoreKeys.userList)).toEqual([OWN, OTHER]);
       expect(await screen.store.get(RECORD_KEY)).toEqual(STORED);
@@ -278,7 +402,10 @@ describe('VaccinationPhotoDetailsPage', () => {
 
   describe('the buttons', () => {
     async function answered(options: Options = {}) {
-      const screen = await open({ store: { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED, [PHOTO_KEY]: PHOTO }, ...options });
+      const screen = await open({
+        store: { [StoreKeys.userList]: [OWN], [RECORD_KEY]: STORED, [PHOTO_KEY]: PHOTO },
+        ...options,
+      });
       await reply(screen, PATH.combined, COMBINED);
       return screen;
     }
@@ -288,7 +415,9 @@ describe('VaccinationPhotoDetailsPage', () => {
       screen.one('.view-certificate')?.click();
       await screen.render();
       expect(await reply(screen, PATH.precheck, { jrd: OWN.userId })).toEqual(OWN);
-      expect(screen.pushes()).toEqual([{ page: 'VaccinationDetailsPage', params: { request: OWN, results: RECORD } }]);
+      expect(screen.pushes()).toEqual([
+        { page: 'VaccinationDetailsPage', params: { request: OWN, results: RECORD } },
+      ]);
     });
 
     it('a pre-check message is an alert and opens nothing', async () => {
@@ -305,14 +434,21 @@ describe('VaccinationPhotoDetailsPage', () => {
       screen.network.setType('none');
       screen.one('.view-pcr')?.click();
       await screen.render();
-      expect(screen.pushes()).toEqual([{ page: 'PcrTestCertificateDetailsPage', params: { request: OWN, results: PCR } }]);
+      expect(screen.pushes()).toEqual([
+        { page: 'PcrTestCertificateDetailsPage', params: { request: OWN, results: PCR } },
+      ]);
       expect(screen.analytics.log.args('logEvent')).toEqual([
         ['Click_Event', { page: 'PcrTestCertificateDetailsPage', event: 'GetPcrTestCertificate' }],
       ]);
     });
 
     it.each([
-      ['the health record when the check has no message', {}, [{ page: 'TawakkalnaSubmitPage', params: { request: OWN, results: { vaccineDoses: [] } } }], []],
+      [
+        'the health record when the check has no message',
+        {},
+        [{ page: 'TawakkalnaSubmitPage', params: { request: OWN, results: { vaccineDoses: [] } } }],
+        [],
+      ],
       ['the message when it has one', { displayMessage: message('TWK-1') }, [], ['TWK-1 text']],
     ])('Tawakkalna opens %s and reports the check', async (_case, extra, pushes, toasts) => {
       const screen = await answered({ config: { ENABLE_TAWAKKALNA_PUSH: 'true' } });
@@ -329,19 +465,24 @@ describe('VaccinationPhotoDetailsPage', () => {
     it.each([
       ['the certificate', '.view-certificate', PATH.precheck],
       ['Tawakkalna', '.tawakkalna', PATH.tawakkalna],
-    ])('%s: two taps send once; after a failure the indicator is gone and a tap sends again', async (_case, selector, path) => {
-      const screen = await answered({ config: { ENABLE_TAWAKKALNA_PUSH: 'true' } });
-      screen.one(selector)?.click();
-      screen.one(selector)?.click();
-      await screen.render();
-      await reply(screen, path, { error_description: 'Down' }, 500);
-      expect([...screen.toasts.messages, ...screen.alerts.alerts.map((a) => a.message)]).toEqual(['Down']);
-      expect(screen.loading.steps.at(-1)).toBe('dismiss');
-      expect(screen.one(selector)?.hasAttribute('disabled')).toBe(false);
-      screen.one(selector)?.click();
-      await screen.render();
-      expect(screen.http.match(`${TEST_SETTINGS.corUrl}${path}`)).toHaveLength(1);
-    });
+    ])(
+      '%s: two taps send once; after a failure the indicator is gone and a tap sends again',
+      async (_case, selector, path) => {
+        const screen = await answered({ config: { ENABLE_TAWAKKALNA_PUSH: 'true' } });
+        screen.one(selector)?.click();
+        screen.one(selector)?.click();
+        await screen.render();
+        await reply(screen, path, { error_description: 'Down' }, 500);
+        expect([...screen.toasts.messages, ...screen.alerts.alerts.map((a) => a.message)]).toEqual([
+          'Down',
+        ]);
+        expect(screen.loading.steps.at(-1)).toBe('dismiss');
+        expect(screen.one(selector)?.hasAttribute('disabled')).toBe(false);
+        screen.one(selector)?.click();
+        await screen.render();
+        expect(screen.http.match(`${TEST_SETTINGS.corUrl}${path}`)).toHaveLength(1);
+      },
+    );
 
     it.each([
       ['"true"', { ENABLE_TAWAKKALNA_PUSH: 'true' }, true],
@@ -359,12 +500,18 @@ describe('VaccinationPhotoDetailsPage', () => {
         offline: true,
       });
       expect(screen.text('.passport-number dd')).toBe('OLD1234');
-      expect(screen.all('ion-button.view-certificate, ion-button.tawakkalna').map((b) => String((b as HTMLElement & { disabled?: boolean }).disabled))).toEqual(['true', 'true']);
+      expect(
+        screen
+          .all('ion-button.view-certificate, ion-button.tawakkalna')
+          .map((b) => String((b as HTMLElement & { disabled?: boolean }).disabled)),
+      ).toEqual(['true', 'true']);
       const pull = refresher();
       await screen.page.doRefresh(pull.event);
       expect(pull.complete).toHaveBeenCalledOnce();
       expect(pending(screen)).toEqual([]);
-      expect(screen.toasts.messages.at(-1)).toBe('You do not have an active internet connection. Please activate it and try again.');
+      expect(screen.toasts.messages.at(-1)).toBe(
+        'You do not have an active internet connection. Please activate it and try again.',
+      );
     });
   });
 
@@ -380,7 +527,12 @@ describe('VaccinationPhotoDetailsPage', () => {
       ['vaccineTrialVolunteer', false, 'none', null],
       ['constructor', false, 'none', null],
     ])('%s (booster due: %s): %s frame', (vaccineStatus, boosterRequired, colour, badge) => {
-      const frame = vaccinationFrame({ vaccineStatus, boosterRequired, vaccineBadgeImageUrl: 'main', vaccineBadgeAltImageUrl: 'alt' });
+      const frame = vaccinationFrame({
+        vaccineStatus,
+        boosterRequired,
+        vaccineBadgeImageUrl: 'main',
+        vaccineBadgeAltImageUrl: 'alt',
+      });
       expect(frame).toEqual({ colour, badge });
     });
   });

@@ -30,7 +30,7 @@ import {
   IdentityLookup,
   IdentityLookupRun,
 } from '../../components/identity-form/identity-form.component';
-import { HEALTH_RECORD_ZONE, displayDate } from '../../components/display-date';
+import { HEALTH_RECORD_ZONE } from '../../components/display-date';
 import { ActivePages } from '../../models/active-pages';
 import { HealthRecordAnswer } from '../../models/outside-programmes';
 import { Profile } from '../../models/profile';
@@ -39,39 +39,15 @@ import { ThreeFactorIdentity, ownSavedIdentity } from '../../models/saved-identi
 import { StoreKeys, userKey } from '../../models/storage-keys';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { VaccinationFrame, vaccinationFrame } from './vaccination-frame';
+import {
+  CombinedAnswer,
+  OwnPcrResult,
+  OwnVaccinationRecord,
+  PhotoRecord,
+} from './own-vaccination-record';
 
 /** `MyAppointmentsPage` opens the screen only to verify the identity, and expects it to close. */
 export const VERIFICATION_OPENER = 'MyAppointmentsPage';
-
-/** The answer of "vaccine/get-photo", stored whole. */
-export interface PhotoRecord {
-  jpegBase64?: string | null;
-  name?: LocalizedText | null;
-  [field: string]: unknown;
-}
-
-export interface OwnVaccinationRecord {
-  displayMessage?: ServerMessage | null;
-  name?: LocalizedText | null;
-  passportNumber?: string | null;
-  vaccineDoses?: { vaccineType?: LocalizedText | null; doseDate?: string | null }[] | null;
-  lastPositiveDate?: string | null;
-  [field: string]: unknown;
-}
-
-export interface OwnPcrResult {
-  displayMessage?: ServerMessage | null;
-  result?: LocalizedText | null;
-  validationDateTime?: string | null;
-  [field: string]: unknown;
-}
-
-/** The answer of "test-results/get-pcr-and-vaccination-result". */
-interface CombinedAnswer {
-  displayMessage?: ServerMessage | null;
-  vaccinationResult?: OwnVaccinationRecord | null;
-  pcrTestResult?: OwnPcrResult | null;
-}
 
 /** The requests a "COVID-0005" refusal can end, each with its own clean-up. */
 type RefusedRequest = 'photo' | 'combined' | 'precheck';
@@ -82,9 +58,6 @@ const PATHS = {
   precheck: 'test-results/get-vaccination-result',
   tawakkalna: 'vaccine/tawakkalna-check-health-info',
 } as const;
-
-const TIME = 'dd-MM-yyyy - hh:mm aa';
-const DAY = 'dd-MM-yyyy';
 
 /**
  * The registered person's own vaccination record: photo and name, a frame in the colour of
@@ -165,14 +138,8 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     return Array.isArray(doses) ? doses.filter(isRecord) : [];
   }
 
-  doseDate(value: unknown): string {
-    return displayDate(value, DAY, HEALTH_RECORD_ZONE, '-');
-  }
-
-  /** The last negative test and the last update in the device's own zone. */
-  deviceTime(value: unknown): string {
-    return displayDate(value, TIME, undefined, '-');
-  }
+  /** Doses and the recovery at the health records' offset; the rest in the device's own zone. */
+  readonly recordZone = HEALTH_RECORD_ZONE;
 
   ngOnInit(): void {
     void this.open();
