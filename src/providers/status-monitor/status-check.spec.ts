@@ -131,6 +131,29 @@ describe('a server logout in the status record', () => {
 });
 
 describe('dashboard checks', () => {
+  it('show the answer while the stored home location is still being read', async () => {
+    const bed = await registered();
+    await bed.store.set(StoreKeys.geoFenceLocation, HOME);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const get = bed.store.get.bind(bed.store);
+    const read = vi.spyOn(bed.store, 'get').mockImplementation(async (key: string) => {
+      const value = await get(key);
+      if (key === StoreKeys.geoFenceLocation) await held;
+      return value as never;
+    });
+    bed.diagnostics.answer('getLocationAuthorizationStatus', 'denied');
+    const record: StatusRecord = { vaccineStatus: 'fullyVaccinated' };
+    bed.common.reply('registration/check', { answer: record });
+
+    const checking = bed.monitor.checkProfile(undefined, true);
+    await settle();
+    expect(bed.monitor.checkProfileVaccineData).toEqual(record);
+    release();
+    await checking;
+    expect(read.mock.calls.filter(([key]) => key === StoreKeys.geoFenceLocation)).toHaveLength(1);
+  });
+
   it('without location permission keep the shown record, replace the vaccination record and ask again', async () => {
     const bed = await registered();
     const earlier: StatusRecord = { vaccineStatus: 'dose1Taken' };

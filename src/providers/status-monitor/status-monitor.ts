@@ -146,12 +146,15 @@ export class StatusMonitorProvider extends DashboardViewAccess {
     const finishTask = this.taskFinisher(taskId);
     const wanted = monitoringWanted(record);
 
-    // Read once: later steps must not depend on when the facility finishes its removals.
-    const storedHome = await this.store
+    // Read once: later steps must not depend on when the facility finishes its removals. The
+    // read is asked first and answered in order, but the record is stored and shown without
+    // waiting for it: at start-up the store is busy and the dashboard's cards would wait too.
+    const storedHomeRead = this.store
       .get<HomeLocation>(StoreKeys.geoFenceLocation)
       .catch(() => null);
 
     const permitted = await this.storeAndAnnounce(record, fromDashboard, userId);
+    const storedHome = await storedHomeRead;
 
     if (wanted) {
       if (fromDashboard && !permitted) this.requestPermission();
