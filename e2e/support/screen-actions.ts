@@ -108,3 +108,21 @@ export async function swipeOn(
   }
   assert.equal(await position(), before + 1, 'the swipe moved one slide on');
 }
+
+/** Picks an option of a pop-over choice list, as a person taps it. */
+export async function choose(app: AppSession, screen: Locator, id: string, index = 0) {
+  const select = screen.locator(`#${id}`);
+  await eventually(
+    `${id} to be enabled`,
+    async () =>
+      (await select.getAttribute('aria-disabled')) !== 'true' &&
+      !(await select.evaluate((el) => (el as HTMLElement & { disabled?: boolean }).disabled)),
+  );
+  await select.click();
+  const popover = app.page.locator('ion-popover.select-popover');
+  await popover.waitFor({ state: 'visible' });
+  await app.settle();
+  await popover.locator('ion-radio').nth(index).click();
+  await popover.waitFor({ state: 'hidden' });
+  await app.settle();
+}
