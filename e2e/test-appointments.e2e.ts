@@ -6,6 +6,7 @@ import { PERSONS } from '../backend/seed';
 import { appTest, eventually, type AppSession } from './harness';
 import { pressBack, translation, watchSystemBrowser, type Lang } from './support/app-actions';
 import { openAsRegistered } from './support/dashboard';
+import { choose } from './support/screen-actions';
 import { becomes, checkScreen, indicatorGone, typeInto } from './support/screen-checks';
 
 const t = (lang: Lang, key: string) => translation(lang, key);
@@ -31,24 +32,6 @@ async function failedOnce(app: AppSession, path: string, act: () => Promise<void
 }
 
 const sent = async (app: AppSession, path: string) => (await app.backend.requests(path)).length;
-
-/** Picks an option of a pop-over choice list, as a person taps it. */
-async function choose(app: AppSession, screen: Locator, id: string, index = 0) {
-  const select = screen.locator(`#${id}`);
-  await eventually(
-    `${id} to be enabled`,
-    async () =>
-      (await select.getAttribute('aria-disabled')) !== 'true' &&
-      !(await select.evaluate((el) => (el as HTMLElement & { disabled?: boolean }).disabled)),
-  );
-  await select.click();
-  const popover = app.page.locator('ion-popover.select-popover');
-  await popover.waitFor({ state: 'visible' });
-  await app.settle();
-  await popover.locator('ion-radio').nth(index).click();
-  await popover.waitFor({ state: 'hidden' });
-  await app.settle();
-}
 
 async function chooseCentreDayAndSlot(app: AppSession, form: Locator) {
   await choose(app, form, 'book-centre', 1);

@@ -3,11 +3,16 @@ import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { COUNTRY_IDS, PERSONS, profileOf } from '../backend/seed';
-import { COUNTRIES } from '../backend/data/vocabulary';
 import { TRAVEL_MESSAGES } from '../backend/travel-messages';
 import { StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { pressBack, translation, type Lang } from './support/app-actions';
+import {
+  chooseCountry,
+  countryName,
+  fillPerson,
+  FIRST_TRAVELLER,
+} from './support/arrival-declaration';
 import { closeAlert, openServiceItem, openServices, pickToday } from './support/screen-actions';
 import { checkScreen, indicatorGone } from './support/screen-checks';
 
@@ -15,51 +20,6 @@ const LANGS: Lang[] = ['en', 'ar'];
 /** Numbers, codes and times set apart to read left to right. */
 const LTR = 'bdi.ltr-value';
 const WORD = { en: 'english', ar: 'arabic' } as const;
-
-function countryName(id: number, lang: Lang): string {
-  const country = COUNTRIES.find((c) => c.id === id);
-  if (!country) throw new Error(`No seeded country ${id}`);
-  return country[WORD[lang]];
-}
-
-async function chooseCountry(screen: Locator, fieldId: string, typed: string, name: string) {
-  await screen.locator(`#${fieldId} input`).click();
-  await screen.locator(`#${fieldId} input`).fill(typed);
-  const field = screen.locator(`#${fieldId}`).locator('xpath=ancestor::orvanta-nationality-field');
-  await field.locator('.country').filter({ hasText: name }).first().click();
-}
-
-interface PersonInput {
-  name: string;
-  country: number;
-  jrd?: string;
-  passport?: string;
-  mobile: string;
-  address?: string;
-  emergencyName?: string;
-  emergencyMobile?: string;
-  copy?: boolean;
-}
-
-async function addPerson(app: AppSession, step: Locator, lang: Lang, person: PersonInput) {
-  await step.locator('.add-person').click();
-  await step.locator('form').waitFor({ state: 'visible' });
-  await step.locator('#zel-name input').fill(person.name);
-  const country = countryName(person.country, lang);
-  await chooseCountry(step, 'zel-nationality', country.slice(0, 3), country);
-  if (person.jrd) await step.locator('#zel-jrd input').fill(person.jrd);
-  if (person.passport) await step.locator('#zel-passport input').fill(person.passport);
-  await step.locator('#zel-mobile input').fill(person.mobile);
-  if (person.copy) {
-    await step.locator('.copy-address').click();
-    await step.locator('.copy-contact').click();
-  } else {
-    await step.locator('#zel-address textarea').fill(person.address ?? '');
-    await step.locator('.symptom').nth(1).click();
-    await step.locator('#zel-emergency-name input').fill(person.emergencyName ?? '');
-    await step.locator('#zel-emergency-mobile input').fill(person.emergencyMobile ?? '');
-  }
-}
 
 /** Fails the next request on a path with a server error; the app logs its status. */
 async function failOnce(app: AppSession, path: string): Promise<void> {
@@ -116,18 +76,10 @@ describe('travel declarations', () => {
       await one.locator('.go-on').click();
 
       const two = await app.waitForScreen('page-zel-page-two');
-      await addPerson(app, two, lang, {
-        name: 'Priya Raman',
-        country: COUNTRY_IDS.india,
-        jrd: '123456789',
-        mobile: '+919812345678',
-        address: 'Flat 4, Road 7, Block 318',
-        emergencyName: 'Arun Raman',
-        emergencyMobile: '33004455',
-      });
+      await fillPerson(two, lang, FIRST_TRAVELLER);
       await checkScreen(app, two, `arrival person form ${lang}`);
       await two.locator('.add-person-submit').click();
-      await addPerson(app, two, lang, {
+      await fillPerson(two, lang, {
         name: 'Meera Raman',
         country: COUNTRY_IDS.india,
         passport: 'k7351902',
