@@ -76,6 +76,26 @@ describe('start-up configuration', () => {
     assert.equal(await app.page.locator('page-version-control').count(), 0);
   });
 
+  // The configuration answer may come before or after the first screen is chosen.
+  for (const [code, button, delayMs] of [
+    ['3', 'update-skip', 0],
+    ['6', 'update-ok', 0],
+    ['3', 'update-skip', 1500],
+  ] as const) {
+    appTest(
+      `on a first start, ${button} opens the tab shell (configuration answered after ${delayMs} ms)`,
+      async (app) => {
+        await app.backend.config({ appVersionMetaData: { appStatusCode: code } });
+        if (delayMs) await app.backend.fault({ path: CONFIG_PATH, kind: 'slow', delayMs });
+        await app.open();
+        const update = app.page.locator('page-version-control');
+        await update.locator(`ion-button.${button}`).click();
+        await app.waitForScreen('page-home');
+        assert.equal(await app.page.locator('page-intro').count(), 0);
+      },
+    );
+  }
+
   for (const { lang, side } of [
     { lang: 'en', side: 'left' },
     { lang: 'ar', side: 'right' },
