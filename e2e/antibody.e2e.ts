@@ -9,6 +9,9 @@ import { closeAlert, openServiceItem, openServices } from './support/screen-acti
 import {
   becomes,
   checkScreen,
+  failsOnce,
+  failsThenSendsOnce,
+  fillThreeFactors,
   indicatorGone,
   submitThreeFactors,
   typeInto,
@@ -36,18 +39,6 @@ async function choose(app: AppSession, screen: Locator, id: string, index: numbe
     .filter({ hasText: translation(lang, 'COMMON.OK') })
     .click();
   await alert.waitFor({ state: 'detached' });
-}
-
-/** A request failed on purpose: its toast came, and the indicator went. */
-async function failedOnce(app: AppSession, path: string, act: () => Promise<void>) {
-  await app.backend.fault({ path, kind: '500', times: 1 });
-  const before = await app.page.locator('ion-toast').count();
-  await act();
-  await eventually(
-    'the error toast',
-    async () => (await app.page.locator('ion-toast').count()) > before,
-  );
-  await indicatorGone(app);
 }
 
 const sent = async (app: AppSession, path: string) => (await app.backend.requests(path)).length;
@@ -166,18 +157,15 @@ describe('antibody tests', () => {
         await checkScreen(app, lookup, `antibody-saved-${lang}`, '.saved-entry bdi');
         await lookup.locator('.new-identity').click();
         // A failed lookup keeps what was typed; then a double tap opens the results once.
-        app.expectConsoleError(/status of 500/);
-        await failedOnce(app, 'test-results/get-antibody', () =>
-          submitThreeFactors(app, lookup, 'antibody', ANTIBODY_PERSONS.withResults, lang),
-        );
-        assert.equal(
-          await lookup.locator('#antibody-jrd input').inputValue(),
-          ANTIBODY_PERSONS.withResults.userId,
-        );
-        await lookup.locator('.submit-identity').dblclick();
+        const withResults = ANTIBODY_PERSONS.withResults;
+        await fillThreeFactors(app, lookup, 'antibody', withResults, lang);
+        await failsThenSendsOnce(app, lookup, {
+          path: 'test-results/get-antibody',
+          control: lookup.locator('.submit-identity'),
+          kept: { '#antibody-jrd input': withResults.userId },
+          opens: 'page-anti-body-result',
+        });
         const results = await app.waitForScreen('page-anti-body-result');
-        assert.equal(await app.page.locator('page-anti-body-result').count(), 1);
-        assert.equal(await sent(app, 'test-results/get-antibody'), 2);
         assert.deepEqual(
           await results
             .locator('.result-box')
@@ -200,27 +188,23 @@ describe('antibody tests', () => {
     appTest(
       `failed requests leave what was typed and chosen, each control sends once, and the centre opens directions (${lang})`,
       async (app) => {
-        app.expectConsoleError(/status of 500/);
         const entry = await openService(app, lang);
         await entry.locator('.way-book').click();
         const users = await app.waitForScreen('page-anti-body-users');
-        await failedOnce(app, 'antibody-test-appointments/check', () =>
-          submitThreeFactors(app, users, 'antibody', eligible, lang),
-        );
-        assert.deepEqual(
-          [
-            await users.locator('#antibody-jrd input').inputValue(),
-            await users.locator('#antibody-block input').inputValue(),
-          ],
-          [eligible.userId, eligible.blockNumber],
-        );
-        await users.locator('.submit-identity').dblclick();
+        await fillThreeFactors(app, users, 'antibody', eligible, lang);
+        await failsThenSendsOnce(app, users, {
+          path: 'antibody-test-appointments/check',
+          control: users.locator('.submit-identity'),
+          kept: {
+            '#antibody-jrd input': eligible.userId,
+            '#antibody-block input': eligible.blockNumber,
+          },
+          opens: 'page-anti-body-book',
+        });
         const book = await app.waitForScreen('page-anti-body-book');
-        assert.equal(await app.page.locator('page-anti-body-book').count(), 1, 'one booking form');
-        assert.equal(await sent(app, 'antibody-test-appointments/check'), 2);
 
         await becomes('the days', () => book.locator('#antibody-book-date').isDisabled(), false);
-        await failedOnce(app, 'antibody-test-appointments/get-dates', () =>
+        await failsOnce(app, 'antibody-test-appointments/get-dates', () =>
           choose(app, book, 'antibody-book-centre', 1, lang),
         );
         await choose(app, book, 'antibody-book-centre', 0, lang);
@@ -229,7 +213,7 @@ describe('antibody tests', () => {
           () => book.locator('#antibody-book-date').isDisabled(),
           false,
         );
-        await failedOnce(app, 'antibody-test-appointments/get-times', () =>
+        await failsOnce(app, 'antibody-test-appointments/get-times', () =>
           choose(app, book, 'antibody-book-date', 1, lang),
         );
         await becomes(
@@ -244,7 +228,7 @@ describe('antibody tests', () => {
         await becomes('the times', () => book.locator('#antibody-book-time').isDisabled(), false);
         await choose(app, book, 'antibody-book-time', 0, lang);
         await typeInto(book, 'antibody-book-mobile', '33445566');
-        await failedOnce(app, 'antibody-test-appointments/book-appointment', () =>
+        await failsOnce(app, 'antibody-test-appointments/book-appointment', () =>
           book.locator('.book-appointment').click(),
         );
         assert.equal(await book.locator('#antibody-book-mobile input').inputValue(), '33445566');

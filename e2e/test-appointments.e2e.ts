@@ -7,7 +7,14 @@ import { appTest, eventually, type AppSession } from './harness';
 import { pressBack, translation, watchSystemBrowser, type Lang } from './support/app-actions';
 import { openAsRegistered } from './support/dashboard';
 import { choose } from './support/screen-actions';
-import { becomes, checkScreen, indicatorGone, typeInto } from './support/screen-checks';
+import {
+  becomes,
+  checkScreen,
+  failsOnce,
+  failsThenSendsOnce,
+  indicatorGone,
+  typeInto,
+} from './support/screen-checks';
 
 const t = (lang: Lang, key: string) => translation(lang, key);
 const NUMBERS = 'bdi[dir="ltr"]';
@@ -20,15 +27,6 @@ async function openService(app: AppSession, lang: Lang, checked = true) {
   const service = await app.waitForScreen('page-appointment');
   if (checked) await service.locator('.current-view').waitFor({ state: 'attached' });
   return service;
-}
-
-/** A request failed on purpose: its toast came, and the indicator went. */
-async function failedOnce(app: AppSession, path: string, act: () => Promise<void>) {
-  await app.backend.fault({ path, kind: '500', times: 1 });
-  const before = await app.page.locator('ion-toast').count();
-  await act();
-  await eventually('the error toast', async () => (await app.page.locator('ion-toast').count()) > before);
-  await indicatorGone(app);
 }
 
 const sent = async (app: AppSession, path: string) => (await app.backend.requests(path)).length;
@@ -135,10 +133,9 @@ describe('test appointments', () => {
     appTest(
       `(${lang}) failed requests leave what was typed and chosen, and each submitting control sends once`,
       async (app) => {
-        app.expectConsoleError(/status of 500/);
         await openAsRegistered(app, PERSONS.resident, lang, false);
         let service: Locator | undefined;
-        await failedOnce(app, 'test-appointments/check', async () => {
+        await failsOnce(app, 'test-appointments/check', async () => {
           service = await openService(app, lang, false);
         });
         assert.equal(await service!.locator('.current-view').count(), 0, 'no answer to show');
@@ -150,7 +147,7 @@ describe('test appointments', () => {
         await form.locator('ion-button.next').click();
         const confirm = await app.waitForScreen('page-appointment-confirm');
         const book = confirm.locator('ion-button.book');
-        await failedOnce(app, 'test-appointments/book-appointment', () => book.click());
+        await failsOnce(app, 'test-appointments/book-appointment', () => book.click());
         assert.ok(await confirm.isVisible(), 'the confirmation stays');
         await book.dblclick();
         const alert = app.page.locator('ion-alert');
@@ -170,7 +167,7 @@ describe('test appointments', () => {
         const all = service.locator('[data-view="all"]');
         await all.waitFor({ state: 'visible' });
         await indicatorGone(app);
-        await failedOnce(app, 'test-appointments/all-appointments', () => all.click());
+        await failsOnce(app, 'test-appointments/all-appointments', () => all.click());
         assert.equal(await service.locator('.current-view').count(), 1);
         await all.dblclick();
         await service.locator('.list-view').waitFor({ state: 'attached' });
@@ -181,17 +178,17 @@ describe('test appointments', () => {
         const multi = await app.waitForScreen('page-appointment-book');
         await multi.locator('ion-button.add-person').click();
         await typeInto(multi, 'book-jrd', '950404047');
-        const validations = await sent(app, 'test-appointments/validate-users');
-        await failedOnce(app, 'test-appointments/validate-users', () => multi.locator('ion-button.add').click());
-        assert.equal(await multi.locator('#book-jrd input').inputValue(), '950404047');
-        await multi.locator('ion-button.add').dblclick();
+        await failsThenSendsOnce(app, multi, {
+          path: 'test-appointments/validate-users',
+          control: multi.locator('ion-button.add'),
+          kept: { '#book-jrd input': '950404047' },
+          opens: 'page-appointment-book',
+        });
         await multi.locator('orvanta-person-fees .who', { hasText: '950404047' }).waitFor();
-        await indicatorGone(app);
         assert.equal(await multi.locator('orvanta-person-fees .who').count(), 1);
-        assert.equal(await sent(app, 'test-appointments/validate-users'), validations + 2);
 
         // A centre whose days fail keeps the form; another choice loads them.
-        await failedOnce(app, 'test-appointments/get-dates', () => choose(app, multi, 'book-centre', 0));
+        await failsOnce(app, 'test-appointments/get-dates', () => choose(app, multi, 'book-centre', 0));
         await chooseCentreDayAndSlot(app, multi);
         assert.equal(await multi.locator('ion-button.next').isEnabled(), true);
       },

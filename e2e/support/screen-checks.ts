@@ -207,6 +207,24 @@ export async function failsThenSendsOnce(
   assert.equal(await app.page.locator(opens).count(), 1, `one ${opens}`);
 }
 
+/**
+ * `act`'s request (to `path`) fails once with a server error: its error toast comes and the
+ * indicator goes. For a request that a choice or an entry sends, where nothing opens after.
+ */
+export async function failsOnce(
+  app: AppSession,
+  path: string,
+  act: () => Promise<void>,
+): Promise<void> {
+  await app.backend.fault({ path, kind: '500', times: 1 });
+  app.expectConsoleError(/status of 500/);
+  const toasts = app.page.locator('ion-toast');
+  const before = await toasts.count();
+  await act();
+  await eventually('the error toast', async () => (await toasts.count()) > before);
+  await indicatorGone(app);
+}
+
 /** The texts of radio and input labels in `screen` that Ionic cut short (an ellipsis) at the current size. */
 export function cutLabels(screen: Locator): Promise<string[]> {
   return screen.evaluate((root) => {
