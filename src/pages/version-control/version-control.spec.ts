@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -116,10 +116,11 @@ describe('update screen', () => {
     ['Ok', '6', 'versionMsgSkip'],
   ])('%s stores its marker and opens the tab shell', async (_label, appStatusCode, marker) => {
     const { page, nav } = render({ ...RECORD, appStatusCode });
+    await TestBed.inject(RootScreen).showVersionGate({ ...RECORD, appStatusCode });
     await (appStatusCode === '3' ? page.skipUpdate() : page.goToDashboard());
     const store = TestBed.inject(KeyValueStore) as unknown as FakeKeyValueStore;
     expect(store.data.get(marker)).toBe('true');
-    expect(nav.rootNames).toEqual(['HomePage']);
+    expect(nav.rootNames).toEqual(['VersionControlPage', 'HomePage']);
   });
 
   // The configuration answer and the first-screen choice come in either order.
@@ -136,12 +137,10 @@ describe('update screen', () => {
     expect(nav.rootNames, order).toEqual(roots);
   });
 
-  it('ignores a second tap while the marker is being stored', async () => {
+  it('opens the tab shell once for two taps at once', async () => {
     const { page, nav } = render({ ...RECORD, appStatusCode: '3' });
-    const store = TestBed.inject(KeyValueStore) as unknown as FakeKeyValueStore;
-    const set = vi.spyOn(store, 'set');
+    await TestBed.inject(RootScreen).showVersionGate(RECORD);
     await Promise.all([page.skipUpdate(), page.skipUpdate()]);
-    expect(set).toHaveBeenCalledTimes(1);
-    expect(nav.roots).toHaveLength(1);
+    expect(nav.rootNames).toEqual(['VersionControlPage', 'HomePage']);
   });
 });

@@ -39,7 +39,6 @@ function storeAddress(value: unknown): string | undefined {
 export class VersionControlPage {
   /** Navigation parameter: the configuration's version record. */
   appVersionData?: VersionRecord;
-  busy = false;
 
   constructor(
     private readonly translate: TranslateService,
@@ -94,14 +93,9 @@ export class VersionControlPage {
     return this.moveOn(StoreKeys.versionMsgSkip);
   }
 
+  /** The marker, then the tab shell; a second tap finds the gate released and changes nothing. */
   private async moveOn(marker: string): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.store.set(marker, 'true');
-      await this.rootScreen.leaveVersionGate();
-    } finally {
-      this.busy = false;
-    }
+    await this.store.set(marker, 'true');
+    await this.rootScreen.leaveVersionGate();
   }
 }

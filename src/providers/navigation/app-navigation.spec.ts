@@ -442,6 +442,14 @@ describe('AppNavigation holding the update screen', () => {
     expect(shown(root)).toEqual([Shell]);
   });
 
+  it('changes nothing when released without a hold, as by a second tap on the way out', async () => {
+    const { nav, root } = setup();
+    await nav.holdRoot('VersionControlPage');
+    expect(await nav.releaseRoot('HomePage')).toBe(true);
+    expect(await nav.releaseRoot('LandingPage')).toBe(false);
+    expect(shown(root)).toEqual([Shell]);
+  });
+
   it('passes root changes through again once released', async () => {
     const { nav, root } = setup();
     await nav.holdRoot('VersionControlPage');

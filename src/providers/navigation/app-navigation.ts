@@ -204,8 +204,12 @@ export class AppNavigation {
     return this.replaceRoot(request);
   }
 
-  /** Ends the hold and shows the given screen, whatever was asked for while it held. */
+  /**
+   * Ends the hold and shows the given screen, whatever was asked for while it held; without a
+   * hold (a second tap on the held screen's way out) nothing changes.
+   */
   releaseRoot(next: ScreenName): Promise<boolean> {
+    if (!this.holdRequest) return Promise.resolve(false);
     this.holdRequest = undefined;
     return this.replaceRoot({ name: next });
   }
