@@ -117,10 +117,12 @@ export class ScreenAction {
       dismiss = await this.loading.show();
       shown = true;
     }
+    // The indicator fades out on its own: what follows (a message, the next screen, a stored
+    // record) does not wait for its animation.
     const release: ActionRelease = async () => {
       if (!shown) return;
       shown = false;
-      await dismiss();
+      void dismiss();
     };
     const step: ActionStep = (request, own) => this.step(request, { ...settings, ...own }, release);
     try {
