@@ -146,7 +146,7 @@ describe('ReportRapidResultDetailsPage, the photo', () => {
 
     expect(screen.one('[data-action="photo"]')).not.toBeNull();
     expect(screen.buttonDisabled()).toBe(true);
-    expect(screen.page.sendFiles).toEqual({});
+    expect(screen.page.photo).toBeNull();
   });
 
   it.each([
@@ -172,7 +172,7 @@ describe('ReportRapidResultDetailsPage, the photo', () => {
       const explained = screen.alerts.alerts.map((a) => a.message);
       expect(explained).toHaveLength([camera, storage].filter(Boolean).length);
       expect(screen.camera.log.count('takePicture')).toBe(used ? 1 : 0);
-      expect(screen.page.attachedFilesToDisplay).toHaveLength(used ? 1 : 0);
+      expect(!!screen.page.photo).toBe(used);
     },
   );
 

@@ -4,7 +4,6 @@ import { ActionSheetController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { screenAction } from '../../providers/common-services/screen-action';
 import { ServerMessage } from '../../providers/common-services/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import {
@@ -13,7 +12,8 @@ import {
   liveMobileError,
 } from '../../providers/mobile-number/mobile-number';
 import { PictureSource } from '../../native/camera/camera';
-import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
+import { CapturedPhoto } from '../../providers/photo-capture/photo-capture';
+import { photoAttachment } from '../../providers/photo-capture/photo-attachment';
 import { ActivePages } from '../../models/active-pages';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import {
@@ -43,9 +43,6 @@ export class ReportRapidResultDetailsPage implements OnInit {
   /** Navigation parameter: the confirmed identity, as it was sent to the check. */
   request?: ThreeFactorIdentity;
 
-  /** The photo shown, never more than one. */
-  attachedFilesToDisplay: CapturedPhoto[] = [];
-  sendFiles: { contents?: string } = {};
   resultType: SubmitRapidTestResultsRequestResultEnum | '' = '';
   mobileNumber = '';
   phoneNumberError = false;
@@ -55,13 +52,12 @@ export class ReportRapidResultDetailsPage implements OnInit {
   submitted = false;
 
   readonly results = SubmitRapidTestResultsRequest.ResultEnum;
-  /** An accepted report is not sent again, however its answer's alert was closed. */
-  readonly action = screenAction({ lockOnSuccess: true });
+  /** The one photo, its capture and the report's send: an accepted report is not sent again. */
+  readonly attachment = photoAttachment({ direction: 'rear', quality: 50 });
 
   constructor(
     private readonly common: CommonServicesProvider,
     private readonly navigation: AppNavigation,
-    private readonly capture: PhotoCapture,
     private readonly actionSheets: ActionSheetController,
     private readonly translate: TranslateService,
   ) {}
@@ -74,8 +70,12 @@ export class ReportRapidResultDetailsPage implements OnInit {
     this.common.setActivePage(PAGE);
   }
 
+  get photo(): CapturedPhoto | null {
+    return this.attachment.photo;
+  }
+
   get hasPhoto(): boolean {
-    return this.attachedFilesToDisplay.length > 0 && !!this.sendFiles.contents;
+    return !!this.attachment.photo?.jpegBase64;
   }
 
   async presentActionSheet(): Promise<void> {
@@ -101,20 +101,11 @@ export class ReportRapidResultDetailsPage implements OnInit {
 
   /** Takes or picks the photo. Refusals, cancels and failures attach nothing, silently. */
   async attachFile(source: PhotoSource): Promise<void> {
-    if (this.hasPhoto) return;
-    const photo = await this.capture.capture({
-      source: SOURCES[source],
-      direction: 'rear',
-      quality: 50,
-    });
-    if (!photo) return;
-    this.attachedFilesToDisplay = [photo];
-    this.sendFiles = { contents: photo.jpegBase64 };
+    await this.attachment.attach(undefined, SOURCES[source]);
   }
 
-  removeFile(position: number): void {
-    this.attachedFilesToDisplay = this.attachedFilesToDisplay.filter((_, i) => i !== position);
-    this.sendFiles = {};
+  removeFile(): void {
+    this.attachment.remove();
   }
 
   mobileChanged(value: string | null): void {
@@ -144,21 +135,26 @@ export class ReportRapidResultDetailsPage implements OnInit {
     request: ThreeFactorIdentity,
     result: SubmitRapidTestResultsRequestResultEnum,
   ): Promise<void> {
-    const body = {
-      userId: request.userId,
-      idCardExpireDate: request.idCardExpireDate,
-      blockNumber: request.blockNumber,
-      mobileNumber: this.mobileNumber,
-      photoJpegBase64: this.sendFiles.contents,
-      result,
-    };
-    const answer = await this.action.post<{ displayMessage?: ServerMessage }>(SUBMIT_PATH, body);
     // A failure has been shown; the photo, result and number stay for another try.
-    if (!answer) return;
-    // Its Ok also returns to the identity screen; closing it another way only closes it.
-    this.common.showAlertMessage(this.common.findLanguage(answer.displayMessage), undefined, () => {
-      void this.navigation.pop();
-    });
-    this.common.gaTrackEvent(PAGE, 'ReportRapidResultUpload');
+    await this.attachment.send(
+      SUBMIT_PATH,
+      (photo) => ({
+        userId: request.userId,
+        idCardExpireDate: request.idCardExpireDate,
+        blockNumber: request.blockNumber,
+        mobileNumber: this.mobileNumber,
+        photoJpegBase64: photo.jpegBase64,
+        result,
+      }),
+      (answer: { displayMessage?: ServerMessage }) => {
+        // Its Ok also returns to the identity screen; closing it another way only closes it.
+        this.common.showAlertMessage(
+          this.common.findLanguage(answer.displayMessage),
+          undefined,
+          () => void this.navigation.pop(),
+        );
+        this.common.gaTrackEvent(PAGE, 'ReportRapidResultUpload');
+      },
+    );
   }
 }

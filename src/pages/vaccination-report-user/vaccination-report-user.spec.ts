@@ -77,7 +77,7 @@ describe('VaccinationReportUserPage', () => {
     ['only temporary numbers', [TEMP_ONLY]],
   ])('shows the form with %s', async (_case, list) => {
     const bed = await open({ data: ISSUE }, list);
-    expect(bed.page.identity?.isEmpty).toBe(true);
+    expect(bed.page.identityForm.isEmpty).toBe(true);
     expect(shownRows(bed)).toEqual([]);
   });
 
@@ -173,7 +173,7 @@ describe('VaccinationReportUserPage', () => {
       const bed = await open(params);
       const path = status ? 'report-issue/list' : 'report-issue/check';
       if (reply === 'offline') bed.network.setType('none');
-      bed.page.identity?.getContent(OWN);
+      bed.page.identityForm.getContent(OWN);
       await settleAll(bed.fixture);
       if (reply === 'offline') {
         expect(bed.http.match(cor(path))).toEqual([]);
@@ -191,12 +191,12 @@ describe('VaccinationReportUserPage', () => {
       expect(bed.loading.steps.at(-1)).toBe('dismiss');
       // After a refusal the form shows, still holding the identity tried.
       if (userList?.length === 1) {
-        expect(bed.page.identity?.isEmpty).toBe(true);
-        expect(bed.page.identity?.resultProfile).toEqual(OWN);
+        expect(bed.page.identityForm.isEmpty).toBe(true);
+        expect(bed.page.identityForm.resultProfile).toEqual(OWN);
       } else if (!opened) {
         // Any other failure of a saved identity: "Enter New JRD" opens an empty form.
-        bed.page.identity?.showForm();
-        expect(bed.page.identity?.resultProfile).toEqual({
+        bed.page.identityForm.showForm();
+        expect(bed.page.identityForm.resultProfile).toEqual({
           userId: null,
           blockNumber: null,
           idCardExpireDate: null,
@@ -209,8 +209,8 @@ describe('VaccinationReportUserPage', () => {
       ['status lookup', { data: null, subData: null, isCheckStatus: true }, 'report-issue/list'],
     ])('sends one %s for two taps on a saved identity', async (_name, params, path) => {
       const bed = await open(params);
-      bed.page.identity?.getContent(OWN);
-      bed.page.identity?.getContent(OWN);
+      bed.page.identityForm.getContent(OWN);
+      bed.page.identityForm.getContent(OWN);
       await settleAll(bed.fixture);
       answer(bed.http.expectOne(cor(path)), 200, {});
       await settleAll(bed.fixture);
@@ -221,7 +221,7 @@ describe('VaccinationReportUserPage', () => {
   it('hands the pre-check body, the issue and the status on, to the form and the confirmation alike', async () => {
     const bed = await open({ data: ISSUE, subData: STATUS });
     for (const reply of [{}, { displayMessage: message('recordFound') }]) {
-      bed.page.identity?.getContent(OTHER);
+      bed.page.identityForm.getContent(OTHER);
       await settleAll(bed.fixture);
       answer(bed.http.expectOne(cor('report-issue/check')), 200, reply);
       await settleAll(bed.fixture);
@@ -253,7 +253,7 @@ describe('VaccinationReportUserPage', () => {
     expect(bodyOf(request)).toEqual({ ...OTHER, issueType: 'other' });
     answer(request, 200, {});
     await settleAll(bed.fixture);
-    bed.page.identity?.getContent(OTHER);
+    bed.page.identityForm.getContent(OTHER);
     await settleAll(bed.fixture);
     answer(bed.http.expectOne(cor('report-issue/check')), 200, {});
     await settleAll(bed.fixture);

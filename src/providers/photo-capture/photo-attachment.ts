@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { PictureSource } from '../../native/camera/camera';
 import { BackendGateway, TRACKING_API } from '../common-services/backend-gateway';
 import { ActionRelease, ScreenAction, screenAction } from '../common-services/screen-action';
 import { CaptureOptions, CapturedPhoto, PhotoCapture } from './photo-capture';
@@ -31,15 +32,19 @@ export class PhotoAttachment {
 
   /**
    * One photo, unless one is attached or something is under way. `permit` asks the
-   * explanations (camera, then storage) and says whether the camera may be used.
+   * explanations (camera, then storage) and says whether the camera may be used; `source`
+   * overrides the screen's own for this picture (a screen offering the camera and the library).
    */
-  async attach(permit: () => Promise<boolean> = () => this.capture.permitted()): Promise<void> {
+  async attach(
+    permit: () => Promise<boolean> = () => this.capture.permitted(),
+    source: PictureSource | undefined = this.options.source,
+  ): Promise<void> {
     if (this.photo) return;
     // The capture shows its own indicator, and only once the explanations have been answered.
     await this.action.run(
       async () => {
         if (!(await permit())) return undefined;
-        this.photo = await this.capture.take(this.options);
+        this.photo = await this.capture.take({ ...this.options, source });
         return undefined;
       },
       { indicator: false },
