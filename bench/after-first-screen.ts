@@ -110,7 +110,7 @@ export async function tapUntilUsable(
   return opened - tapped;
 }
 
-/** The middle of the element, scrolled into view. */
+/** The middle of the element, scrolled into view and standing still. */
 async function tapPoint(cdp: CDPSession, selector: string): Promise<{ x: number; y: number }> {
   return pageValue<{ x: number; y: number }>(
     cdp,
@@ -118,8 +118,12 @@ async function tapPoint(cdp: CDPSession, selector: string): Promise<{ x: number;
       const el = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.checkVisibility() && e.getBoundingClientRect().height > 0);
       if (!el) return null;
       const box = el.getBoundingClientRect();
-      if (!el.closest('ion-tab-bar') && (box.top < 60 || box.bottom > innerHeight - 4)) { el.scrollIntoView({ block: 'center' }); return null; }
-      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const at = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      // Under a header or the tab bar, or off screen: brought to the middle first.
+      if (!el.contains(document.elementFromPoint(at.x, at.y))) { el.scrollIntoView({ block: 'center', behavior: 'instant' }); return null; }
+      const last = window.__tapPoint;
+      window.__tapPoint = at;
+      return last && last.x === at.x && last.y === at.y ? at : null;
     })()`,
     `element ${selector}`,
   );
