@@ -139,7 +139,9 @@ export class VaccinationPhotoDetailsPage implements OnInit {
   }
 
   /** Doses and the recovery at the health records' offset; the rest in the device's own zone. */
-  readonly recordZone = HEALTH_RECORD_ZONE;
+  get recordZone(): string {
+    return HEALTH_RECORD_ZONE;
+  }
 
   ngOnInit(): void {
     void this.open();
