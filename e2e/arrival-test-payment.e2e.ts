@@ -7,6 +7,7 @@ import { FlagKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { openAsRegistered } from './support/dashboard';
+import { closeAlert } from './support/screen-actions';
 import { PHONE_SIZES, becomes, checkScreen, indicatorGone, typeInto } from './support/screen-checks';
 
 const t = (lang: Lang, key: string) => translation(lang, key);
@@ -271,10 +272,35 @@ describe('arrival-test payment', () => {
 
   for (const lang of ['en', 'ar'] as const) {
     appTest(`(${lang}) the registered resident sees the tests bought for the registration`, async (app) => {
+      const history = 'payments/get-credits-history';
+      const tag = 'page-view-test-status-list';
       await openAsRegistered(app, PERSONS.resident, lang, false);
       const entry = await openEServiceEntry(app, lang, 'goToAirportTestPaymentPage', 'page-airport-test-payment');
-      await entry.locator('[data-item="status"]').click();
-      const credits = await app.waitForScreen('page-view-test-status-list');
+      const status = entry.locator('[data-item="status"]');
+
+      // A failed list: the failure told, the indicator gone, nothing listed.
+      await failOnce(app, history);
+      await status.click();
+      const failed = await app.waitForScreen(tag);
+      await settledAfter(app, history, 1);
+      await app.page.locator('ion-toast').first().waitFor({ state: 'visible' });
+      assert.equal(await failed.locator('.credit').count(), 0);
+      await failed.locator('ion-back-button').click();
+      await app.waitForScreen('page-airport-test-payment');
+
+      // A refusal, after a double tap: one screen, one request, and the alert's Ok leaves it.
+      await app.backend.fault({ path: history, kind: 'displayMessage', times: 1 });
+      await status.dblclick();
+      await app.waitForScreen(tag);
+      await settledAfter(app, history, 2);
+      assert.equal(await app.page.locator(tag).count(), 1);
+      await closeAlert(app);
+      await app.waitForScreen('page-airport-test-payment');
+      await eventually('the list left', async () => (await app.page.locator(tag).count()) === 0);
+      assert.equal((await app.backend.requests(history)).length, 2);
+
+      await status.click();
+      const credits = await app.waitForScreen(tag);
       await eventually('the credits', async () => (await credits.locator('.credit').count()) === 4);
       assert.deepEqual(
         await credits.locator('.status-text').evaluateAll((els) => els.map((e) => e.getAttribute('data-tone'))),
