@@ -30,9 +30,13 @@ export class ZelLandingPage extends RecordedPage {
 
   reports: LastDeclaration | null = null;
   displayMessage: ServerMessage | null = null;
-  isLoading = false;
   /** The loading picture stands in the section, so no covering indicator. */
   private readonly action = screenAction({ indicator: false });
+
+  /** The last declaration is being asked for: the section shows its loading picture. */
+  get isLoading(): boolean {
+    return this.action.pending;
+  }
 
   constructor(
     private readonly store: KeyValueStore,
@@ -59,27 +63,22 @@ export class ZelLandingPage extends RecordedPage {
   /** The last declaration; only the one request under way answers an entry made meanwhile. */
   async showReports(): Promise<void> {
     await this.action.run(async (step) => {
-      this.isLoading = true;
-      try {
-        const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-        const answer = await step(() =>
-          refusalAsAnswer(
-            this.commonServices.postWebService(
-              'arrival-declaration/get',
-              { userDevice: profile },
-              'cor',
-            ) as Observable<LastDeclaration>,
-            true,
-          ),
-        );
-        if (isRefusal(answer)) {
-          // A refusal's message stands in the card; one without a message changes nothing.
-          if (answer.refused) this.show(answer.refused, null);
-        } else if (answer.displayMessage) this.show(answer.displayMessage, null);
-        else this.show(null, answer);
-      } finally {
-        this.isLoading = false;
-      }
+      const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
+      const answer = await step(() =>
+        refusalAsAnswer(
+          this.commonServices.postWebService(
+            'arrival-declaration/get',
+            { userDevice: profile },
+            'cor',
+          ) as Observable<LastDeclaration>,
+          true,
+        ),
+      );
+      if (isRefusal(answer)) {
+        // A refusal's message stands in the card; one without a message changes nothing.
+        if (answer.refused) this.show(answer.refused, null);
+      } else if (answer.displayMessage) this.show(answer.displayMessage, null);
+      else this.show(null, answer);
     });
   }
 
