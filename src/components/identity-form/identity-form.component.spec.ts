@@ -604,6 +604,18 @@ describe('IdentityFormComponent', () => {
         expect(await bed.store.get(StoreKeys.userList)).toEqual([TEMP]);
       });
 
+      it('two taps at once on a delete ask once and delete only that entry', async () => {
+        const bed = await open({}, { [StoreKeys.userList]: [A, TEMP] });
+        const button = bed.fixture.debugElement.queryAll(By.css('.delete-entry'))[0];
+        button.nativeElement.click();
+        button.nativeElement.click();
+        await settleAll(bed.fixture);
+        expect(bed.alerts.alerts).toHaveLength(1);
+        bed.alerts.alerts[0].close('confirm');
+        await settleAll(bed.fixture);
+        expect(await bed.store.get(StoreKeys.userList)).toEqual([TEMP]);
+      });
+
       it('keeps an identity another screen saved after this one listed', async () => {
         const bed = await open({}, { [StoreKeys.userList]: [A] });
         await bed.store.set(StoreKeys.userList, [A, TEMP]);

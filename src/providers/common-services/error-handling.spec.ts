@@ -261,6 +261,23 @@ describe('presentations', () => {
     expect(await result).toBe(answer);
   });
 
+  it('asks one question at a time: a second asked meanwhile answers no unseen, the next one is shown', async () => {
+    const { common, alerts } = setup();
+    const first = common.showConfirmAlertMessage('Delete?');
+    const second = common.showConfirmAlertMessage('Delete?');
+    expect(await second).toBe(false);
+    await settle();
+    expect(alerts.alerts).toHaveLength(1);
+    alerts.alerts[0].close('confirm');
+    expect(await first).toBe(true);
+
+    const third = common.showConfirmAlertMessage('Delete?');
+    await settle();
+    expect(alerts.alerts).toHaveLength(2);
+    alerts.alerts[1].close('confirm');
+    expect(await third).toBe(true);
+  });
+
   it('answers no when the confirmation cannot be shown', async () => {
     const { common, alerts } = setup();
     alerts.failure = new Error('no overlay');

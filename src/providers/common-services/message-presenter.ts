@@ -18,6 +18,9 @@ const CONFIRM_ROLE = 'confirm';
  */
 @Injectable({ providedIn: 'root' })
 export class MessagePresenter {
+  /** A confirmation is open or being made. */
+  private asking = false;
+
   constructor(
     private readonly alerts: AlertController,
     private readonly toasts: ToastController,
@@ -66,13 +69,21 @@ export class MessagePresenter {
   /**
    * Gives true for the confirming button ("COMMON.OK" unless another key is given); Cancel,
    * a tap outside and every other way of closing give false, and so does a dialog that could
-   * not be shown.
+   * not be shown. One question at a time: asked again while one is open (the second tap of a
+   * double tap on a delete or sign-out), it gives false at once and shows nothing, so the
+   * confirmed act runs once.
    */
-  showConfirmAlertMessage(message: string, confirmKey = 'COMMON.OK'): Promise<boolean> {
-    return this.confirm(message, confirmKey).catch((err: unknown) => {
+  async showConfirmAlertMessage(message: string, confirmKey = 'COMMON.OK'): Promise<boolean> {
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      return await this.confirm(message, confirmKey);
+    } catch (err) {
       console.error('Confirmation failed', errorName(err));
       return false;
-    });
+    } finally {
+      this.asking = false;
+    }
   }
 
   private async confirm(message: string, confirmKey: string): Promise<boolean> {
