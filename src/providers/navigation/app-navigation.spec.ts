@@ -396,6 +396,21 @@ describe('AppNavigation one move per tap', () => {
     expect([await released, await bound]).toEqual([true, true]);
     expect(shown(root)).toEqual([Landing]);
   });
+
+  it("lets the app's own root change through while a screen's move is under way", async () => {
+    const { nav, root } = slowSetup();
+    await nav.setRoot('LandingPage');
+    root.slow = true;
+    const pushed = nav.push('VaccinationPage');
+    await settle();
+    const reset = nav.resetRoot('HomePage');
+    await settle();
+    root.land();
+    await settle();
+    root.land();
+    expect([await pushed, await reset]).toEqual([true, true]);
+    expect(nav.rootPage).toBe('HomePage');
+  });
 });
 
 describe('AppNavigation holding the update screen', () => {

@@ -189,6 +189,14 @@ export class AppNavigation {
     return this.once(false, () => this.replaceRoot(request));
   }
 
+  /**
+   * Replaces the root for the app itself, not for a tap (a registration the backend ended):
+   * never dropped as a repeat, whatever a screen is doing.
+   */
+  resetRoot<K extends ScreenName>(name: K, params?: ScreenParams[K]): Promise<boolean> {
+    return this.replaceRoot({ name, params: params as NavParamsRecord | undefined });
+  }
+
   /** Binds the root screen only when another one is bound (the same screen: no change). */
   async bindRoot(name: ScreenName): Promise<boolean> {
     if (this.holdRequest || this.rootScreen === name) return false;

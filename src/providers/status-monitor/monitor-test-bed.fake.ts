@@ -111,7 +111,7 @@ export class FakeNavigation {
     this.pushes.push({ page, params });
     return true;
   }
-  async setRoot(page: ScreenName) {
+  async resetRoot(page: ScreenName) {
     this.roots.push(page);
     return true;
   }

@@ -109,7 +109,7 @@ export class StatusMonitorProvider extends DashboardViewAccess {
       } else {
         await this.deregisterDevice(false, answer.displayMessage);
         await this.navigation
-          .setRoot('HomePage')
+          .resetRoot('HomePage')
           .catch((err) => console.warn('Showing the home page failed', errorName(err)));
       }
     } else if (answer.verified) {
