@@ -20,8 +20,16 @@ export class AppSharing {
     private readonly common: CommonServicesProvider,
   ) {}
 
+  /** The share under way; a second tap meanwhile waits for it instead of opening a second sheet. */
+  private underWay: Promise<void> | null = null;
+
   /** Shares the app's link with the configured message; a refused or broken-off share shows nothing. */
-  async socialMediaSharing(): Promise<void> {
+  socialMediaSharing(): Promise<void> {
+    this.underWay ??= this.shareOnce().finally(() => (this.underWay = null));
+    return this.underWay;
+  }
+
+  private async shareOnce(): Promise<void> {
     const indicator = await this.loading.create({});
     await indicator.present();
     try {

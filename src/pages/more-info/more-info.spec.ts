@@ -168,6 +168,18 @@ describe('the More tab', () => {
     expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
   });
 
+  it('two taps at once share once, and a later tap shares again', async () => {
+    const screen = await open();
+    const entry = screen.element('[data-entry="SHAREAPP"]') as HTMLElement;
+    entry.click();
+    entry.click();
+    await flush();
+    expect(screen.share.shared).toHaveLength(1);
+    expect(screen.loading.steps).toEqual(['create', 'present', 'dismiss']);
+    await tap(screen, 'SHAREAPP');
+    expect(screen.share.shared).toHaveLength(2);
+  });
+
   it('a broken-off share reports nothing and closes the indicator', async () => {
     const screen = await open();
     screen.share.log.fail('share');

@@ -85,6 +85,14 @@ describe('app details', () => {
     expect(screen.alerts.alerts).toEqual([]);
   });
 
+  it('two taps at once open one share sheet', async () => {
+    const screen = await open(APP);
+    await Promise.all([screen.page.socialMediaShare(), screen.page.socialMediaShare()]);
+    expect(screen.share.shared).toHaveLength(1);
+    await screen.page.socialMediaShare();
+    expect(screen.share.shared).toHaveLength(2);
+  });
+
   it.each([
     ['en', false],
     ['ar', true],

@@ -9,6 +9,7 @@ import { AppStoreEntry, appText, ratingStars, ratingText, StarKind } from '../..
 import { currentUiCode } from '../../pipes/language/language';
 import { isRtl } from '../../app/language';
 import { RecordedPage } from '../recorded-page';
+import { screenAction } from '../../providers/common-services/screen-action';
 
 const PAGE = ActivePages.OurAppsDetailsPage;
 
@@ -27,6 +28,8 @@ export class OurAppsDetailsPage extends RecordedPage {
   /** The entry's pictures, taken once per entry: the gallery starts over when it gets a new list. */
   screenshots: string[] = [];
   rtl = false;
+  /** The share sheet, one at a time; a broken-off or refused share shows nothing. */
+  private readonly sharing = screenAction({ indicator: false });
 
   constructor(
     private readonly translate: TranslateService,
@@ -81,12 +84,12 @@ export class OurAppsDetailsPage extends RecordedPage {
   async socialMediaShare(): Promise<void> {
     const name = this.name ?? '';
     const message = this.link ? `${name}\n${this.link}` : name;
-    try {
-      await this.shareSheet.share({ message, subject: name, file: null });
-    } catch {
-      return;
-    }
-    this.commonServices.gaTrackEvent(PAGE, 'Social Media Share');
+    // One sheet at a time; a broken-off share reports nothing.
+    const shared = await this.sharing.send(
+      () => this.shareSheet.share({ message, subject: name, file: null }),
+      { showError: () => undefined },
+    );
+    if (shared) this.commonServices.gaTrackEvent(PAGE, 'Social Media Share');
   }
 
   openURL(address: string | undefined): void {

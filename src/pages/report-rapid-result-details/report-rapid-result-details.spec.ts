@@ -137,6 +137,19 @@ describe('ReportRapidResultDetailsPage, the photo', () => {
     expect(screen.text('.photo-size')).toBe('0.05 MB');
   });
 
+  it('two taps at once on the photo row open one sheet, and its choice takes the photo', async () => {
+    const screen = await open();
+    const row = screen.one('[data-action="photo"]')!;
+    row.click();
+    row.click();
+    await screen.render();
+    expect(screen.sheets.sheets).toHaveLength(1);
+    await screen.sheets.choose(0);
+    await screen.render();
+    expect(screen.camera.requests).toHaveLength(1);
+    expect(screen.page.hasPhoto).toBe(true);
+  });
+
   it('removing the photo brings the photo row back and disables the button', async () => {
     const screen = await filled('33001122');
     expect(screen.buttonDisabled()).toBe(false);

@@ -78,25 +78,31 @@ export class ReportRapidResultDetailsPage implements OnInit {
     return !!this.attachment.photo?.jpegBase64;
   }
 
+  /** The photo's two sources; two taps at once open one sheet, which then covers the row. */
   async presentActionSheet(): Promise<void> {
     const text = (key: string) => this.translate.instant(key) as string;
-    const sheet = await this.actionSheets.create({
-      header: text('REPORTING.PHOTO'),
-      buttons: [
-        {
-          text: text('REPORTING.TAKEPHOTO'),
-          icon: 'camera',
-          handler: () => void this.attachFile(1),
-        },
-        {
-          text: text('REPORTING.ATTACHPHONE'),
-          icon: 'attach',
-          handler: () => void this.attachFile(2),
-        },
-        { text: text('COMMON.CANCEL'), icon: 'close', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+    await this.attachment.action.run(
+      async () => {
+        const sheet = await this.actionSheets.create({
+          header: text('REPORTING.PHOTO'),
+          buttons: [
+            {
+              text: text('REPORTING.TAKEPHOTO'),
+              icon: 'camera',
+              handler: () => void this.attachFile(1),
+            },
+            {
+              text: text('REPORTING.ATTACHPHONE'),
+              icon: 'attach',
+              handler: () => void this.attachFile(2),
+            },
+            { text: text('COMMON.CANCEL'), icon: 'close', role: 'cancel' },
+          ],
+        });
+        await sheet.present();
+      },
+      { indicator: false },
+    );
   }
 
   /** Takes or picks the photo. Refusals, cancels and failures attach nothing, silently. */
