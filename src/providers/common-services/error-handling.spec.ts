@@ -261,6 +261,25 @@ describe('presentations', () => {
     expect(await result).toBe(answer);
   });
 
+  it('does not stack a telling alert on the same one still open; one with an Ok handler, or another text, shows', async () => {
+    const { common, alerts } = setup();
+    common.showAlertMessage('Not available', 'Sign in');
+    common.showAlertMessage('Not available', 'Sign in');
+    common.showAlertMessage('Not available');
+    common.showAlertMessage('Not available', 'Sign in', () => undefined);
+    await settle();
+    expect(alerts.alerts.map((a) => [a.options.header, a.message])).toEqual([
+      ['Sign in', 'Not available'],
+      ['Sentova Tarvesa', 'Not available'],
+      ['Sign in', 'Not available'],
+    ]);
+    alerts.alerts[0].close('backdrop');
+    await settle();
+    common.showAlertMessage('Not available', 'Sign in');
+    await settle();
+    expect(alerts.alerts).toHaveLength(4);
+  });
+
   it('asks one question at a time: a second asked meanwhile answers no unseen, the next one is shown', async () => {
     const { common, alerts } = setup();
     const first = common.showConfirmAlertMessage('Delete?');

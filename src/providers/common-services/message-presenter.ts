@@ -20,6 +20,8 @@ const CONFIRM_ROLE = 'confirm';
 export class MessagePresenter {
   /** A confirmation is open or being made. */
   private asking = false;
+  /** The telling alerts open or being made, by title and text. */
+  private readonly tellingAlerts = new Set<string>();
 
   constructor(
     private readonly alerts: AlertController,
@@ -42,12 +44,25 @@ export class MessagePresenter {
     void this.text(key).then((text) => this.showToastMessage(text));
   }
 
-  /** A screen's own alert: shown also without a text, since screens title some of theirs. */
+  /**
+   * A screen's own alert: shown also without a text, since screens title some of theirs. An
+   * alert that only tells (no Ok handler) is not stacked on the same one still open: the second
+   * tap of a double tap on an explanation shows it once.
+   */
   showAlertMessage(message: string, title?: string, onOk?: () => void): void {
     const safe = this.texts.readable(message) ?? '';
-    void this.presentAlert(safe, title, onOk).catch((err: unknown) =>
-      console.error('Alert failed', errorName(err)),
-    );
+    const telling = onOk ? null : `${title ?? ''}\n${safe}`;
+    if (telling !== null) {
+      if (this.tellingAlerts.has(telling)) return;
+      this.tellingAlerts.add(telling);
+    }
+    const closed = () => {
+      if (telling !== null) this.tellingAlerts.delete(telling);
+    };
+    void this.presentAlert(safe, title, onOk)
+      .then((alert) => alert.onDidDismiss())
+      .catch((err: unknown) => console.error('Alert failed', errorName(err)))
+      .finally(closed);
   }
 
   /**
@@ -116,9 +131,10 @@ export class MessagePresenter {
     else this.showToastMessage(text);
   }
 
-  private async presentAlert(message: string, title?: string, onOk?: () => void): Promise<void> {
+  private async presentAlert(message: string, title?: string, onOk?: () => void) {
     const alert = await this.createAlert(message, title, true, onOk);
     await alert.present();
+    return alert;
   }
 
   /** `message` is sanitized already. */
