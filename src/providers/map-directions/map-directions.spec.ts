@@ -88,6 +88,17 @@ describe('MapDirections', () => {
     },
   );
 
+  it('two taps at once ask for one fix and open the directions once', async () => {
+    const { directions, geo, browser, loading } = setup();
+    await Promise.all([
+      directions.openMap(CENTRE, 'AppointmentPage'),
+      directions.openMap(CENTRE, 'AppointmentPage'),
+    ]);
+    expect(geo.log.count('getCurrentPosition')).toBe(1);
+    expect(browser.systemOpened).toHaveLength(1);
+    expect(loading.steps.filter((s) => s === 'present')).toHaveLength(1);
+  });
+
   it('opens nothing, and asks for no fix, for a centre without coordinates', async () => {
     const { directions, geo, browser, loading } = setup();
     await directions.openMap({ location: { lat: 'north', lon: 1 } }, 'AppointmentPage');

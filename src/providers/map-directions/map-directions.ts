@@ -86,9 +86,19 @@ export class MapDirections {
   private readonly commonServices = inject(CommonServicesProvider);
   private readonly loading = inject(LoadingIndicator);
   private readonly settings = inject(APP_SETTINGS);
+  private opening: Promise<void> | null = null;
 
   /** `openMap`: resolves once the map was handed on, or nothing opens. */
-  async openMap(centre: MapCentre | null | undefined, analyticsPage: string): Promise<void> {
+  openMap(centre: MapCentre | null | undefined, analyticsPage: string): Promise<void> {
+    // One opening at a time: a second tap before the indicator is up waits for the first.
+    this.opening ??= this.openOnce(centre, analyticsPage).finally(() => (this.opening = null));
+    return this.opening;
+  }
+
+  private async openOnce(
+    centre: MapCentre | null | undefined,
+    analyticsPage: string,
+  ): Promise<void> {
     if (mapAddress(this.settings.mapUrl, centre) === null) {
       console.warn('A centre without coordinates opens no map');
       return;
