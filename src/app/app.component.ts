@@ -9,7 +9,7 @@ import { Events } from '../providers/events/events';
 import { FlagKeys } from '../models/storage-keys';
 import { Topics } from '../models/topics';
 import { Profile } from '../models/profile';
-import { applyDirection, isRtl } from './language';
+import { applyDirection, isRtl } from '../models/ui-language';
 import { BackButtonRule } from './start-up/back-button';
 import { MenuEntry, SideMenu } from './start-up/side-menu';
 import { RootProfile } from './start-up/root-profile';

@@ -10,6 +10,7 @@ import { OrvantaApp, menuSide } from './app.component';
 import { DID_ENTER } from './start-up/after-first-screen';
 import { RootProfile } from './start-up/root-profile';
 import { provideStartUpFakes } from './start-up/start-up.fake';
+import { deferredFacilitiesLoaded } from '../native/deferred-facilities';
 
 /** Where Ionic draws a menu: "start" is the right-hand side in a right-to-left document. */
 const physicalSide = (menu: Element) => {
@@ -135,6 +136,9 @@ describe('side menu content', () => {
     } finally {
       vi.useRealTimers();
     }
+    // The first screen also fetched the facilities' code: it is in before this file's
+    // environment goes, or its late arrival fails whichever file runs next.
+    await deferredFacilitiesLoaded();
   });
 });
 

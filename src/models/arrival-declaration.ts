@@ -1,5 +1,5 @@
 import type { LocalizedText } from '../pipes/language/language-rule';
-import type { ServerMessage } from '../providers/common-services/server-message';
+import type { ServerMessage } from './server-message';
 import type { CountryRecord } from '../providers/auto-complete-data/nationality-lookup';
 import type { Profile } from './profile';
 

@@ -1,5 +1,5 @@
 import type { LocalizedText } from '../pipes/language/language-rule';
-import type { ServerMessage } from '../providers/common-services/server-message';
+import type { ServerMessage } from './server-message';
 
 /**
  * The answer of "vaccine/tawakkalna-check-health-info": a server message, or the record that

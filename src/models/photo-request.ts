@@ -1,4 +1,4 @@
-import { ServerMessage } from '../providers/common-services/server-message';
+import { ServerMessage } from './server-message';
 
 /** Status of a self-isolation photo request. */
 export const PhotoRequest = {

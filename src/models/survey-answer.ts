@@ -1,5 +1,5 @@
 import type { LocalizedText } from '../pipes/language/language-rule';
-import type { ServerMessage } from '../providers/common-services/server-message';
+import type { ServerMessage } from './server-message';
 import type { Profile } from './profile';
 
 /** The seven symptoms of the daily survey, in the order both survey screens list them. */

@@ -1,4 +1,4 @@
-import type { ServerMessage } from '../providers/common-services/server-message';
+import type { ServerMessage } from './server-message';
 import type { LocalizedText } from '../pipes/language/language-rule';
 
 /** The status of one test result: its text per language and an id. */

@@ -40,6 +40,11 @@ const fetchImplementations = () => import('./background-fetch/background-fetch.i
  * file chooser, which a browser allows only while the tap that asked for it is fresh.
  */
 export function warmDeferredFacilities(): void {
+  void deferredFacilitiesLoaded();
+}
+
+/** Resolves once every deferred implementation is in (or failed to come, which is tried again). */
+export async function deferredFacilitiesLoaded(): Promise<void> {
   const all = [
     cameraImplementations,
     calendarImplementations,
@@ -49,9 +54,7 @@ export function warmDeferredFacilities(): void {
     diagnosticsImplementations,
     fetchImplementations,
   ];
-  for (const load of all) {
-    load().catch(() => undefined);
-  }
+  await Promise.all(all.map((load) => load().catch(() => undefined)));
 }
 
 export class DeferredCameraFacility extends CameraFacility {
@@ -176,7 +179,10 @@ export class DeferredAppBrowser extends AppBrowser {
 
   openInApp(url: string, options?: InAppBrowserOptions): InAppBrowserSession {
     if (this.ready) return this.ready.openInApp(url, options);
-    return new PendingSession(this.whenReady().then((browser) => browser.openInApp(url, options)), url);
+    return new PendingSession(
+      this.whenReady().then((browser) => browser.openInApp(url, options)),
+      url,
+    );
   }
 
   async openSystem(url: string): Promise<void> {
@@ -199,7 +205,11 @@ class PendingSession implements InAppBrowserSession {
     session.then(
       (real) => real.on((event) => this.handlers.emit(event)),
       () => {
-        this.handlers.emit({ type: 'loaderror', url, message: 'The in-app browser could not be opened' });
+        this.handlers.emit({
+          type: 'loaderror',
+          url,
+          message: 'The in-app browser could not be opened',
+        });
         this.handlers.emit({ type: 'exit' });
         this.handlers.clear();
       },
@@ -226,7 +236,9 @@ class PendingSession implements InAppBrowserSession {
 export class DeferredBackgroundGeolocation extends BackgroundGeolocation {
   private readonly facility: () => Promise<BackgroundGeolocation>;
 
-  constructor(load: () => Promise<Implementations<BackgroundGeolocation>> = geolocationImplementations) {
+  constructor(
+    load: () => Promise<Implementations<BackgroundGeolocation>> = geolocationImplementations,
+  ) {
     super();
     this.facility = deferredImplementation(load);
   }

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 
 import { CommonServicesProvider } from '../providers/common-services/common-services';
-import { ServerMessage } from '../providers/common-services/server-message';
+import { ServerMessage } from '../models/server-message';
 import { isRecord } from '../providers/common-services/is-record';
 import { screenAction } from '../providers/common-services/screen-action';
 import {

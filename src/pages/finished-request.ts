@@ -3,11 +3,11 @@ import { Observable, catchError, of, throwError } from 'rxjs';
 import { CommonServicesProvider } from '../providers/common-services/common-services';
 import { errorBody } from '../providers/common-services/error-reaction';
 import { isRecord } from '../providers/common-services/is-record';
-import { ServerMessage } from '../providers/common-services/server-message';
+import { ServerMessage } from '../models/server-message';
 import { ServiceError } from '../providers/common-services/service-error';
 import { refusalMessageOf } from '../providers/saved-identities/saved-identities';
 import { AppNavigation } from '../providers/navigation/app-navigation';
-import { errorName } from '../app/start-up/safe-log';
+import { errorName } from '../models/safe-log';
 
 const REFUSAL_STATUS = 202;
 

@@ -6,7 +6,7 @@ import { OutsideProgrammesInfo } from '../models/outside-programmes';
 import { ThreeFactorIdentity } from '../models/saved-identity';
 import { ContentKeys } from '../models/storage-keys';
 import { LocalizedText } from '../pipes/language/language-rule';
-import { ServerMessage } from '../providers/common-services/server-message';
+import { ServerMessage } from '../models/server-message';
 import { IdentityFormScreen } from './identity-form-screen';
 
 /**

@@ -4,7 +4,7 @@ import { DeviceInfo } from '../../native/device/device-info';
 import { RandomBytes, uuidV4 } from '../../native/device/uuid';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StoreKeys } from '../../models/storage-keys';
-import { errorName } from './safe-log';
+import { errorName } from '../../models/safe-log';
 
 /** The cryptographically strong random source of new device ids. */
 export const RANDOM_SOURCE = new InjectionToken<RandomBytes>('RANDOM_SOURCE', {

@@ -11,7 +11,7 @@ import { Topics } from '../../models/topics';
 import { ConfigAnswer, toConfigParams, toPublishDates } from '../../models/remote-config';
 import { PushRegistration } from './push-registration';
 import { VersionGate } from './version-gate';
-import { errorName } from './safe-log';
+import { errorName } from '../../models/safe-log';
 
 export const CONFIG_PATH = 'configuration/1.0?appVersion=7.4';
 

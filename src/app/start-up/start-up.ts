@@ -18,7 +18,7 @@ import { RootProfile } from './root-profile';
 import { RootScreen } from './root-screen';
 import { StorageMigration } from './storage-migration';
 import { ZoltSession } from './zolt-session';
-import { errorName } from './safe-log';
+import { errorName } from '../../models/safe-log';
 
 export const BRAND_COLOUR = '#02234D';
 

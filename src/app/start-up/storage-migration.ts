@@ -12,7 +12,7 @@ import {
   StoreBacking,
   WEB_VIEW_DRIVERS,
 } from './old-store';
-import { errorName } from './safe-log';
+import { errorName } from '../../models/safe-log';
 
 /** A stored false, 0 or empty text is a value the person or the app chose: it counts as present. */
 export function isPresent(value: unknown): boolean {

@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { ZoltServicesProvider } from '../../providers/zolt-services/zolt-services';
 import { StoreKeys } from '../../models/storage-keys';
 import { parseJwt } from './jwt';
-import { errorName } from './safe-log';
+import { errorName } from '../../models/safe-log';
 
 export const TOKEN_ENDPOINT_PATH = 'authToken/1.0';
 

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 
 import { QrMatrixProvider, qrPath } from './qr-matrix';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 
 const drawing = new WeakMap<Element, Promise<void>>();
 

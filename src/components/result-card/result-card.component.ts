@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { displayDate } from '../display-date';
 
 /** What a result card shows: its result, a message instead of it, its time and its loaders. */

@@ -9,7 +9,7 @@ import { ContentKeys, StoreKeys } from '../../models/storage-keys';
 import { ConfigParamNames, ConfigParams, httpsAddress } from '../../models/remote-config';
 import { currentUiCode } from '../../pipes/language/language';
 import { englishOrArabic } from '../../pipes/language/english-or-arabic';
-import { isRtl } from '../../app/language';
+import { isRtl } from '../../models/ui-language';
 import { RecordedPage } from '../recorded-page';
 
 export interface SocialLink {

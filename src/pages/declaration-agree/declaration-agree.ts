@@ -7,11 +7,11 @@ import { ContentKeys, StoreKeys } from '../../models/storage-keys';
 import { UserType } from '../../models/user-type';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { isValidPersonalNumber } from '../../directives/jrd-validator/jrd-check-digit';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { isRefusal, refusalAsAnswer } from '../finished-request';
 import { RecordedPage } from '../recorded-page';
 

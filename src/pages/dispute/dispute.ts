@@ -1,7 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
@@ -11,7 +11,7 @@ import { ActivePages } from '../../models/active-pages';
 import { DisputeDatesRequest, DisputeRecord, DisputeState } from '../../models/dispute';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { disputeBounds, endAfterStartChange } from './dispute-rules';
 
 /** The certificate is taken with the back camera at quality 75. */

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { applyDirection } from '../../app/language';
+import { applyDirection } from '../../models/ui-language';
 import { ActivePages } from '../../models/active-pages';
 import { FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';

@@ -3,7 +3,7 @@ import { Directive, inject } from '@angular/core';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusMonitorProvider } from '../../providers/status-monitor/status-monitor';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { Profile } from '../../models/profile';
 import { SavedIdentitiesProvider } from '../../providers/saved-identities/saved-identities';
 import { ThreeFactorIdentity, ownSavedIdentity } from '../../models/saved-identity';

@@ -16,7 +16,7 @@ import { Topics } from '../../models/topics';
 import { UserType } from '../../models/user-type';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { currentUiCode } from '../../pipes/language/language';
-import { isRtl } from '../../app/language';
+import { isRtl } from '../../models/ui-language';
 import { SlideChange, SlidesComponent } from '../../components/slides/slides.component';
 import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
 import {

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import {
   isIdentityRefusal,
   refusalMessageOf,

@@ -7,7 +7,7 @@ import { ActivePages } from '../../models/active-pages';
 import { httpsAddress } from '../../models/remote-config';
 import { AppStoreEntry, appText, ratingStars, ratingText, StarKind } from '../../models/app-store';
 import { currentUiCode } from '../../pipes/language/language';
-import { isRtl } from '../../app/language';
+import { isRtl } from '../../models/ui-language';
 import { RecordedPage } from '../recorded-page';
 import { screenAction } from '../../providers/common-services/screen-action';
 

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import { IdentityLookup } from '../../components/identity-form/identity-form.component';
 import { isRecord } from '../../providers/common-services/is-record';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { ActivePages } from '../../models/active-pages';
 import { IdentityType } from '../../models/saved-identity';
 import { LookupScreen } from '../lookup-screen';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { Events } from '../../providers/events/events';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { CapturedPhoto, PhotoCapture } from '../../providers/photo-capture/photo-capture';
@@ -15,7 +15,7 @@ import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { FlagKeys, StoreKeys } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { announcedLocationPermission } from './location-announcement';
 
 /** The display message that carries the backend's own request for the photo. */

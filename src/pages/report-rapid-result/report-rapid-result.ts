@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { IdentityLookup } from '../../components/identity-form/identity-form.component';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import {
   VERIFY_THREE_FACTOR_PATH,
   threeFactorBody,

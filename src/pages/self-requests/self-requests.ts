@@ -8,7 +8,7 @@ import { ActivePages } from '../../models/active-pages';
 import { PhotoRequest, PhotoRequestItem, PhotoRequestsAnswer } from '../../models/photo-request';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import {
   PhotoRequestView,
   beaconIdOf,

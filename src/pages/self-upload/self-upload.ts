@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { BeaconProvider } from '../../providers/beacon/beacon';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
@@ -20,7 +20,7 @@ import { ActivePages } from '../../models/active-pages';
 import { PhotoRequestItem } from '../../models/photo-request';
 import { Profile } from '../../models/profile';
 import { FlagKeys, StoreKeys } from '../../models/storage-keys';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { failureStatus } from '../../providers/common-services/service-error';
 
 /** One position fix of the upload: 30 s at most, a fix up to 5 s old, 10 m, 3 samples. */

@@ -5,14 +5,14 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
 import { StatusRecord } from '../../providers/status-monitor/status-record';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { LocalFlags } from '../../providers/storage/local-flags';
 import { DeviceInfo } from '../../native/device/device-info';
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
 import { FlagKeys, StoreKeys } from '../../models/storage-keys';
-import { applyDirection } from '../../app/language';
+import { applyDirection } from '../../models/ui-language';
 import { PushRegistration, REGISTRATION_PATH } from '../../app/start-up/push-registration';
 import { RecordedPage } from '../recorded-page';
 

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { screenAction } from '../../providers/common-services/screen-action';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import {
   MOBILE_PATTERNS,
@@ -17,7 +17,7 @@ import { ActivePages } from '../../models/active-pages';
 import { CloseContact, contactDateOf } from '../../models/close-contact';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { UserType } from '../../models/user-type';
 import { contactDateBounds, withContact } from './close-contact-list';
 

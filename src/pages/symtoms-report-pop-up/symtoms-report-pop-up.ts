@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { screenAction } from '../../providers/common-services/screen-action';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { loadSymptomLabels } from '../../providers/symptoms-survey/symptom-labels';

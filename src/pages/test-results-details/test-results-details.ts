@@ -14,7 +14,7 @@ import {
   TestResultsAnswer,
   answerOf,
 } from '../../models/test-results';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 
 export type ResultTab = 'pcr' | 'rapid';
 

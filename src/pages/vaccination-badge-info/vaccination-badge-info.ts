@@ -7,7 +7,7 @@ import { ActivePages } from '../../models/active-pages';
 import { ContentKeys } from '../../models/storage-keys';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { currentUiCode } from '../../pipes/language/language';
-import { isRtl } from '../../app/language';
+import { isRtl } from '../../models/ui-language';
 
 /** The badge explanation of "RDN_INFO": a default badge image and its HTML texts. */
 export interface ShieldColors {

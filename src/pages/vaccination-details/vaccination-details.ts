@@ -2,7 +2,7 @@ import type { RegistrationStatusAnswer } from '../../providers/vaccination-regis
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { isRecord } from '../../providers/common-services/is-record';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { ActivePages } from '../../models/active-pages';
 import { ConfigParamNames } from '../../models/remote-config';
 import { LocalizedText } from '../../pipes/language/language-rule';

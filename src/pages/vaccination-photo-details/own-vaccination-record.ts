@@ -1,4 +1,4 @@
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { LocalizedText } from '../../pipes/language/language-rule';
 
 /** The answer of "vaccine/get-photo", stored whole. */

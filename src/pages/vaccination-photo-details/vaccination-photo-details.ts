@@ -13,7 +13,7 @@ import {
 } from '../../providers/common-services/screen-action';
 import { INTERNET_ERROR_KEY } from '../../providers/common-services/error-reaction';
 import { isRecord } from '../../providers/common-services/is-record';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import {
   VERIFY_THREE_FACTOR_PATH,

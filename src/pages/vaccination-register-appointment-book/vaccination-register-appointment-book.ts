@@ -8,7 +8,7 @@ import {
   ActionStep,
   screenAction,
 } from '../../providers/common-services/screen-action';
-import type { ServerMessage } from '../../providers/common-services/server-message';
+import type { ServerMessage } from '../../models/server-message';
 import { AppointmentCalendar } from '../../providers/appointment-calendar/appointment-calendar';
 import {
   BookingRecord,

@@ -18,7 +18,7 @@ import {
   isAppointmentToday,
   vaccinationEvent,
 } from '../../providers/vaccination-registration/vaccine-appointment';
-import type { ServerMessage } from '../../providers/common-services/server-message';
+import type { ServerMessage } from '../../models/server-message';
 import { ActivePages } from '../../models/active-pages';
 import { RecordedPage } from '../recorded-page';
 

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import type { ServerMessage } from '../../providers/common-services/server-message';
+import type { ServerMessage } from '../../models/server-message';
 import { screenAction } from '../../providers/common-services/screen-action';
 import {
   MOBILE_PATTERN_OPTIONAL,

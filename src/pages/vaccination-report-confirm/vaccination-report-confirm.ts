@@ -4,7 +4,7 @@ import { RecordedPage } from '../recorded-page';
 import { ActivePages } from '../../models/active-pages';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { isRecord } from '../../providers/common-services/is-record';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { LocalizedText } from '../../pipes/language/language-rule';
 import { IssueItem, LookupItem } from '../../providers/report-issue/report-lookups';
 import { ReportCheckRequest } from '../../providers/report-issue/report-request';

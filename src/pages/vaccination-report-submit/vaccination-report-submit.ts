@@ -8,7 +8,7 @@ import { Language } from '../../models/language';
 import { ReportIssueType } from '../../models/report-issue-type';
 import { ContentKeys } from '../../models/storage-keys';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { isRecord } from '../../providers/common-services/is-record';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { TRACKING_API } from '../../providers/common-services/backend-gateway';

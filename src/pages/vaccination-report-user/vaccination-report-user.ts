@@ -5,7 +5,7 @@ import { ActivePages } from '../../models/active-pages';
 import { IdentityType, ThreeFactorIdentity } from '../../models/saved-identity';
 import { IdentityLookup } from '../../components/identity-form/identity-form.component';
 import { isRecord } from '../../providers/common-services/is-record';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { IssueItem, LookupItem } from '../../providers/report-issue/report-lookups';
 import { ReportCheckRequest } from '../../providers/report-issue/report-request';
 

@@ -4,7 +4,7 @@ import { ActivePages } from '../../models/active-pages';
 import { ConsentAnswer, OutsideProgrammesInfo } from '../../models/outside-programmes';
 import { ThreeFactorIdentity } from '../../models/saved-identity';
 import { ContentKeys } from '../../models/storage-keys';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { endAtRoot } from '../finished-request';

@@ -7,7 +7,7 @@ import { Profile } from '../../models/profile';
 import { StoredProfile } from '../../providers/registration/stored-profile';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { screenAction } from '../../providers/common-services/screen-action';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { ServiceError } from '../../providers/common-services/service-error';
 import { refusalMessageOf } from '../../providers/saved-identities/saved-identities';
 import { ArrivalTestPaths } from '../../providers/arrival-test/arrival-test';

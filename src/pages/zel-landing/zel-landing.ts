@@ -5,7 +5,7 @@ import { ActivePages } from '../../models/active-pages';
 import { LastDeclaration } from '../../models/arrival-declaration';
 import { Profile } from '../../models/profile';
 import { StoreKeys } from '../../models/storage-keys';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';

@@ -9,7 +9,7 @@ import {
 import { Profile } from '../../models/profile';
 import { ContentKeys, StoreKeys } from '../../models/storage-keys';
 import { LocalizedText } from '../../pipes/language/language-rule';
-import { ServerMessage } from '../../providers/common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { screenAction } from '../../providers/common-services/screen-action';

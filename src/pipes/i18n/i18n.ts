@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { isRtl } from '../../app/language';
+import { isRtl } from '../../models/ui-language';
 import { currentUiCode } from '../language/language';
 
 /** A record keyed by UI language codes ("en", "ar", …). */

@@ -1,5 +1,5 @@
 import type { AppointmentEvent } from '../appointment-calendar/appointment-calendar';
-import type { ServerMessage } from '../common-services/server-message';
+import type { ServerMessage } from '../../models/server-message';
 import type { LocalizedText } from '../../pipes/language/language-rule';
 import { NeutralizingStatus } from '../../models/neutralizing-status';
 

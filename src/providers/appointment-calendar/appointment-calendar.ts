@@ -10,8 +10,8 @@ import {
 import { CommonServicesProvider } from '../common-services/common-services';
 import { LocalizedText, localizedText } from '../../pipes/language/language-rule';
 import { currentUiCode } from '../../pipes/language/language';
-import { UI_LANGUAGES } from '../../app/language';
-import { errorName } from '../../app/start-up/safe-log';
+import { UI_LANGUAGES } from '../../models/ui-language';
+import { errorName } from '../../models/safe-log';
 import { APPOINTMENT_REMINDERS, appointmentEnd, appointmentStart } from './appointment-time';
 
 /** The analytics event of every calendar addition and move. */

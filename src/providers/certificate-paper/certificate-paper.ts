@@ -7,7 +7,7 @@ import { MessagePresenter } from '../common-services/message-presenter';
 import { GENERAL_ERROR_KEY } from '../common-services/error-reaction';
 import { ShareSheet } from '../../native/share/share-sheet';
 import { whenQrCodesReady } from '../../components/qr-code/qr-code.component';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { HtmlPdfRenderer } from './html-pdf';
 import { ShellOptions, euShell, nationalShell } from './paper-shells';
 import { paperFileName } from './paper-file-name';

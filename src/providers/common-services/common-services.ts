@@ -6,7 +6,7 @@ import { FlagKeys, ContentName } from '../../models/storage-keys';
 import { Language } from '../../models/language';
 import { LanguagePipe } from '../../pipes/language/language';
 import { LocalizedText } from '../../pipes/language/language-rule';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { BackendGateway, HeaderSet } from './backend-gateway';
 import { MessagePresenter } from './message-presenter';
 import { ServerText } from './server-text';
@@ -18,7 +18,7 @@ import { PaymentCallback, PaymentHandOff } from './payment-hand-off';
 import { PaymentHistoryEntry, PaymentOrder, PaymentOutcome } from './payment-order';
 import { PermissionExplanations } from './permission-explanations';
 import { DismissLoading, LoadingIndicator } from './loading-indicator';
-import { ServerMessage } from './server-message';
+import { ServerMessage } from '../../models/server-message';
 
 export const CLICK_EVENT = 'Click_Event';
 

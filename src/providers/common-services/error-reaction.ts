@@ -1,5 +1,5 @@
 import { OFFLINE_STATUS } from './service-error';
-import { ServerMessage } from './server-message';
+import { ServerMessage } from '../../models/server-message';
 import { isRecord } from './is-record';
 
 export const INTERNET_ERROR_KEY = 'COMMON.INTERNETERROR';

@@ -4,9 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { DisplayMessage } from '../../models/display-message';
-import { ServerMessage } from './server-message';
+import { ServerMessage } from '../../models/server-message';
 import { ServerText } from './server-text';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 
 export const TOAST_MS = 4000;
 const CONFIRM_ROLE = 'confirm';

@@ -10,7 +10,7 @@ import {
 } from '../../native/browser/app-browser';
 import { KeyValueStore } from '../storage/key-value-store';
 import { StoreKeys } from '../../models/storage-keys';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { MessagePresenter } from './message-presenter';
 import { GENERAL_ERROR_KEY } from './error-reaction';
 import {

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { DeviceInfo } from '../../native/device/device-info';
 import { Diagnostics } from '../../native/diagnostics/diagnostics';
 import { FlagKeys } from '../../models/storage-keys';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { MessagePresenter } from './message-presenter';
 
 export type PermissionType = 'CAMERA' | 'LOCATION' | 'BLUETOOTH' | 'STORAGE' | 'CALENDAR';

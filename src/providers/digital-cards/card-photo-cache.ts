@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 
 import { KeyValueStore } from '../storage/key-value-store';
 import { StoreKeys } from '../../models/storage-keys';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { StoredCardImages } from './card-records';
 
 /**

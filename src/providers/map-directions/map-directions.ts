@@ -8,7 +8,7 @@ import {
 } from '../../native/background-geolocation/background-geolocation';
 import { CommonServicesProvider } from '../common-services/common-services';
 import { LoadingIndicator } from '../common-services/loading-indicator';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 
 /** The analytics event of every tap on a centre's name. */
 export const LOCATION_EVENT = 'Location';

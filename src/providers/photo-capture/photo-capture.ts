@@ -8,7 +8,7 @@ import {
 } from '../../native/camera/camera';
 import { CommonServicesProvider } from '../common-services/common-services';
 import { LoadingIndicator } from '../common-services/loading-indicator';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 
 /** A photo attached on a screen, ready to show and to send. */
 export interface CapturedPhoto {

@@ -14,7 +14,7 @@ import {
 } from '../../models/saved-identity';
 import { ServiceError } from '../common-services/service-error';
 import { isRecord } from '../common-services/is-record';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 
 type ListKey = typeof StoreKeys.userList | typeof StoreKeys.sampleDateList;
 

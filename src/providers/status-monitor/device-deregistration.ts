@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { CommonServicesProvider } from '../common-services/common-services';
-import { ServerMessage } from '../common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { Events } from '../events/events';
 import { KeyValueStore } from '../storage/key-value-store';
 import { FlagKeys, StoreKeys, userKey } from '../../models/storage-keys';

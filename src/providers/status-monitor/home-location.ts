@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../common-services/common-services';
-import { ServerMessage } from '../common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { KeyValueStore } from '../storage/key-value-store';
 import { StoreKeys } from '../../models/storage-keys';
 import { DashboardView } from './dashboard-view';

@@ -28,7 +28,7 @@ import {
 } from './geolocation-config';
 import { HomeLocation } from './status-record';
 import { Profile } from '../../models/profile';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 
 /** JSON text of a failure, also for Error objects (whose fields JSON leaves out). */
 export function errorJson(error: unknown): string {

@@ -4,7 +4,7 @@ import { KeyValueStore } from '../storage/key-value-store';
 import { StoreKeys } from '../../models/storage-keys';
 import { ConfigParamNames } from '../../models/remote-config';
 import { PushMessaging } from '../../native/push/push-messaging';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 
 /** The push topic of quarantined users (dashboard only). */
 @Injectable({ providedIn: 'root' })

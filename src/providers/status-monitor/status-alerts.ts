@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { Diagnostics } from '../../native/diagnostics/diagnostics';
 import { OpenSettings } from '../../native/open-settings/open-settings';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { ServerText } from '../common-services/server-text';
 
 interface AlertButton {

@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../common-services/common-services';
-import { ServerMessage } from '../common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { Events } from '../events/events';
 import { AppNavigation } from '../navigation/app-navigation';
 import { KeyValueStore } from '../storage/key-value-store';
@@ -30,7 +30,7 @@ import {
   quarantineOver,
 } from './status-record';
 import { Profile } from '../../models/profile';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 
 /** Who runs a check: the root component and the background fetch (false) or the dashboard (true). */
 export interface CheckContext {

@@ -1,6 +1,6 @@
 import { Profile } from '../../models/profile';
 import { LocalizedText } from '../../pipes/language/language-rule';
-import { ServerMessage } from '../common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { LocationAuthorization } from '../../native/diagnostics/diagnostics';
 
 /** A point in decimal degrees: the status record's home location and "GeoFenceLocation". */

@@ -3,7 +3,7 @@ import { Observable, defer, switchMap } from 'rxjs';
 
 import { Profile } from '../../models/profile';
 import { BackendGateway } from '../common-services/backend-gateway';
-import { ServerMessage } from '../common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { PaymentRoad } from '../payment-road/payment-road';
 import { StoredProfile } from '../registration/stored-profile';
 import {

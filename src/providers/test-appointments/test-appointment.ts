@@ -1,5 +1,5 @@
 import { LocalizedText } from '../../pipes/language/language-rule';
-import { ServerMessage } from '../common-services/server-message';
+import { ServerMessage } from '../../models/server-message';
 import { UserType } from '../../models/user-type';
 import type { StatusRecord } from '../status-monitor/status-record';
 import { isOnDay } from './appointment-rules';

@@ -1,5 +1,5 @@
 import type { Language } from '../../models/language';
-import type { ServerMessage } from '../common-services/server-message';
+import type { ServerMessage } from '../../models/server-message';
 import type { VaccineLookupItem } from './vaccination-content';
 import type { CheckRequest } from './vaccination-requests';
 import type { LookupRecord, VaccineAppointment } from './vaccine-appointment';

@@ -1,5 +1,5 @@
 import type { TemporaryIdentityBody, ThreeFactorIdentity } from '../../models/saved-identity';
-import type { ServerMessage } from '../common-services/server-message';
+import type { ServerMessage } from '../../models/server-message';
 import type { LocalizedText } from '../../pipes/language/language-rule';
 import type { VaccineLookupItem } from './vaccination-content';
 import type { RegistrationRecord } from './registration-record';

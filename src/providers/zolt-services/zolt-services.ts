@@ -10,7 +10,7 @@ import { DeviceInfo } from '../../native/device/device-info';
 import { StoreKeys, userKey } from '../../models/storage-keys';
 import { Topics } from '../../models/topics';
 import { currentUiCode } from '../../pipes/language/language';
-import { errorName } from '../../app/start-up/safe-log';
+import { errorName } from '../../models/safe-log';
 import { CommonServicesProvider } from '../common-services/common-services';
 import { ServerText } from '../common-services/server-text';
 import { offline, settle } from '../common-services/settle';
