@@ -1,12 +1,10 @@
 import { Directive, OnDestroy, inject } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { CommonServicesProvider } from '../providers/common-services/common-services';
 import { Events } from '../providers/events/events';
 import { KeyValueStore } from '../providers/storage/key-value-store';
 import { LocalFlags } from '../providers/storage/local-flags';
 import { screenAction } from '../providers/common-services/screen-action';
-import { TRACKING_API } from '../providers/common-services/backend-gateway';
 import { FlagKeys, StoreKeys } from '../models/storage-keys';
 import { Topics } from '../models/topics';
 import { Profile } from '../models/profile';
@@ -157,11 +155,6 @@ export abstract class OtpScreen implements OnDestroy {
     leave();
     this.commonServices.bulkNotificationWebService(pushSubscriptions(profile));
     this.stopTimer();
-  }
-
-  /** A tracking-API request of the form, started once the action's indicator is up. */
-  protected track<T = unknown>(path: string, body: unknown): () => Observable<T> {
-    return () => this.commonServices.postWebService(path, body, TRACKING_API) as Observable<T>;
   }
 
   private tick(): void {

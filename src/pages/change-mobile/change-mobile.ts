@@ -148,7 +148,7 @@ export class ChangeMobilePage extends OtpScreen {
       mobileNumber: withLocalPrefix(this.updatedMobileNumber),
     };
     const body = registerBody(profile, this.register.otp);
-    const answer = await this.action.send(this.track(RegistrationPaths.register, body), {
+    const answer = await this.action.post(RegistrationPaths.register, body, {
       onError: () => this.cancelOTP(),
       lockOnSuccess: true,
     });
@@ -175,7 +175,7 @@ export class ChangeMobilePage extends OtpScreen {
   }
 
   private async askForCode(path: string, body: object, isResend: boolean): Promise<void> {
-    const answer = await this.action.send(this.track(path, body), {
+    const answer = await this.action.post(path, body, {
       onError: () => {
         if (!isResend) this.showOTP = false;
       },

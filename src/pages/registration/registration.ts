@@ -183,7 +183,7 @@ export class RegistrationPage extends OtpScreen {
     );
     await this.action.run(
       async (step, release) => {
-        const result = await step<SendOtpAnswer>(this.track(RegistrationPaths.sendOtp, body), {
+        const result = await step.post<SendOtpAnswer>(RegistrationPaths.sendOtp, body, {
           onError: () => {
             if (!isResendOTP) this.showOTP = false;
           },
@@ -212,10 +212,10 @@ export class RegistrationPage extends OtpScreen {
     await this.action.run(
       async (step, release) => {
         const profile = this.withLocalMobile();
-        const answer = await step(
-          this.track(RegistrationPaths.register, registerBody(profile, this.register.otp)),
-          { onError: () => this.cancelOTP() },
-        );
+        const body = registerBody(profile, this.register.otp);
+        const answer = await step.post(RegistrationPaths.register, body, {
+          onError: () => this.cancelOTP(),
+        });
         await release();
         this.register.otp = '';
         this.completeRegistration(profile, displayMessageOf(answer), false, () => this.leave());
@@ -228,10 +228,9 @@ export class RegistrationPage extends OtpScreen {
 
   private async registerTemporary(step: ActionStep, release: ActionRelease): Promise<boolean> {
     const profile = this.withLocalMobile();
-    const answer = await step(
-      this.track(RegistrationPaths.registerTemporary, registerBody(profile)),
-      { onError: () => this.cancelOTP() },
-    );
+    const answer = await step.post(RegistrationPaths.registerTemporary, registerBody(profile), {
+      onError: () => this.cancelOTP(),
+    });
     await release();
     this.completeRegistration(profile, displayMessageOf(answer), true, () => this.leave());
     this.commonServices.gaTrackEvent(PAGE, 'RegistrationTemporarySubmit');

@@ -149,6 +149,17 @@ describe('a run of several requests', () => {
     expect(seen).toEqual([expected]);
   });
 
+  it("sends a tracking-API step under the run's indicator", async () => {
+    const bed = setup();
+    const run = bed.action.run((step) => step.post<{ ok: number }>('thing/save', { a: 1 }));
+    await settle();
+    const req = bed.http.expectOne(url);
+    expect(JSON.parse(req.request.body as string)).toEqual({ a: 1 });
+    req.flush(JSON.stringify({ ok: 2 }));
+    expect(await run).toEqual({ ok: 2 });
+    expect(bed.loading.steps).toEqual(['create', 'present', 'dismiss']);
+  });
+
   it('treats a 200 carrying a message as a refusal where asked', async () => {
     const bed = setup({ messageRefuses: true });
     const answer = await bed.action.send(of({ displayMessage: alertMsg }));

@@ -39,7 +39,11 @@ export interface StepOptions {
 }
 
 /** Sends one request of a run; a failure has been shown, and ends the run, when it rejects. */
-export type ActionStep = <T>(request: ActionRequest<T>, options?: StepOptions) => Promise<T>;
+export interface ActionStep {
+  <T>(request: ActionRequest<T>, options?: StepOptions): Promise<T>;
+  /** One tracking-API request (service "cor") as a step. */
+  post<T>(path: string, body: unknown, options?: StepOptions): Promise<T>;
+}
 
 /** Takes the indicator away before the run's work is over (a question asked mid-run). */
 export type ActionRelease = () => Promise<void>;
@@ -93,12 +97,12 @@ export class ScreenAction {
     body: unknown,
     options: ActionOptions & StepOptions = {},
   ): Promise<T | null> {
-    return this.send(
-      () => this.gateway.postWebService(path, body, 'cor') as Observable<T>,
-      options,
-    );
+    return this.send(this.tracking<T>(path, body), options);
   }
 
+  private tracking<T>(path: string, body: unknown): ActionRequest<T> {
+    return () => this.gateway.postWebService(path, body, 'cor') as Observable<T>;
+  }
   /**
    * Several requests under one indicator. `work` sends each through `step`; a failed step has
    * been shown and ends the run with undefined. The run's result is what `work` gives; a result
@@ -124,7 +128,12 @@ export class ScreenAction {
       shown = false;
       void dismiss();
     };
-    const step: ActionStep = (request, own) => this.step(request, { ...settings, ...own }, release);
+    const send = <T>(request: ActionRequest<T>, own?: StepOptions) =>
+      this.step(request, { ...settings, ...own }, release);
+    const step: ActionStep = Object.assign(send, {
+      post: <T>(path: string, body: unknown, own?: StepOptions) =>
+        send(this.tracking<T>(path, body), own),
+    });
     try {
       const result = await work(step, release);
       await release();
