@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { Analytics } from '../../native/analytics/analytics';
 import { FlagKeys, ContentName } from '../../models/storage-keys';
@@ -17,7 +17,6 @@ import { PushSubscription, PushSubscriptions } from './push-subscriptions';
 import { PaymentCallback, PaymentHandOff } from './payment-hand-off';
 import { PaymentHistoryEntry, PaymentOrder, PaymentOutcome } from './payment-order';
 import { PermissionExplanations } from './permission-explanations';
-import { DismissLoading, LoadingIndicator } from './loading-indicator';
 import { ServerMessage } from '../../models/server-message';
 
 export const CLICK_EVENT = 'Click_Event';
@@ -38,7 +37,6 @@ export class CommonServicesProvider {
   private readonly push = inject(PushSubscriptions);
   private readonly payments = inject(PaymentHandOff);
   private readonly permissions = inject(PermissionExplanations);
-  private readonly loading = inject(LoadingIndicator);
   private readonly language = inject(LanguagePipe);
   // Reports are optional: without a facility the app works, it only counts nothing.
   private readonly analytics = inject(Analytics, { optional: true });
@@ -126,77 +124,6 @@ export class CommonServicesProvider {
 
   logout(): Promise<void> {
     return this.signOut.logout();
-  }
-
-  /** Shows the loading indicator; resolves once it is shown, with the way to dismiss it. */
-  showLoading(): Promise<DismissLoading> {
-    return this.loading.show();
-  }
-
-  /**
-   * A tracking-API request sent while its loading indicator is on screen: the indicator goes on
-   * the answer and on the error. Resolves with the answer (an empty record for an empty one), or
-   * with null once the failure has been through `errorHandling`.
-   */
-  async postUnderLoading<T>(
-    path: string,
-    body: unknown,
-    dismiss: DismissLoading,
-    hideError = false,
-  ): Promise<T | null> {
-    const answer = await this.postInChain<T>(path, body, dismiss, hideError);
-    if (answer !== null) await dismiss();
-    return answer;
-  }
-
-  /**
-   * `postUnderLoading` for a caller that needs the failure itself (a lookup that forgets a
-   * refused identity): rejects with it once it has been through `errorHandling`.
-   */
-  async postUnderLoadingOrFail<T>(
-    path: string,
-    body: unknown,
-    dismiss: DismissLoading,
-    hideError = false,
-  ): Promise<T> {
-    const answer = await this.chainStep<T>(path, body, dismiss, hideError);
-    await dismiss();
-    return answer;
-  }
-
-  /**
-   * A step of a request chain that runs under one loading indicator: on the answer the
-   * indicator stays up for the next step; on the failure it goes before `errorHandling`.
-   */
-  async postInChain<T>(
-    path: string,
-    body: unknown,
-    dismiss: DismissLoading,
-    hideError = false,
-  ): Promise<T | null> {
-    try {
-      return await this.chainStep<T>(path, body, dismiss, hideError);
-    } catch {
-      return null;
-    }
-  }
-
-  /** The answer (an empty record for an empty one); the failure, once handled, rejects. */
-  private async chainStep<T>(
-    path: string,
-    body: unknown,
-    dismiss: DismissLoading,
-    hideError: boolean,
-  ): Promise<T> {
-    let answer: unknown;
-    try {
-      answer = await firstValueFrom(this.postWebService(path, body, 'cor'));
-    } catch (error) {
-      await dismiss();
-      this.errorHandling(error, hideError);
-      throw error;
-    }
-    return (answer ?? {}) as T;
   }
 
   // Analytics and the active page
