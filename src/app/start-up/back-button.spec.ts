@@ -151,10 +151,11 @@ describe('exit by double press', () => {
 });
 
 describe('overlay layers', () => {
-  function overlay(doc: Document, tag: string, hidden = false) {
+  function overlay(doc: Document, tag: string, hidden = false, leaving = false) {
     const el = doc.createElement(tag) as HTMLElement & { dismiss: ReturnType<typeof vi.fn> };
     el.dismiss = vi.fn(async () => true);
     if (hidden) el.classList.add('overlay-hidden');
+    if (leaving) el.style.pointerEvents = 'none';
     doc.body.appendChild(el);
     return el;
   }
@@ -170,5 +171,16 @@ describe('overlay layers', () => {
     expect(hidden.dismiss).not.toHaveBeenCalled();
     expect(second.dismiss).not.toHaveBeenCalled();
     expect(layers.dismissEarliest('modal')).toBe(false);
+  });
+
+  it('passes over an indicator on its way out: the back press goes to the alert after it', () => {
+    const doc = document.implementation.createHTMLDocument('overlays');
+    const fading = overlay(doc, 'ion-loading', false, true);
+    const alert = overlay(doc, 'ion-alert');
+    const layers = new OverlayLayers(doc);
+    expect(layers.dismissEarliest('loading')).toBe(false);
+    expect(layers.dismissEarliest('dialog')).toBe(true);
+    expect(fading.dismiss).not.toHaveBeenCalled();
+    expect(alert.dismiss).toHaveBeenCalledOnce();
   });
 });

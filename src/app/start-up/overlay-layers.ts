@@ -19,7 +19,9 @@ interface OverlayElement extends Element {
 
 /**
  * Finds open overlays in the page. The framework keeps overlays in creation order and
- * marks those not on screen "overlay-hidden", so the first visible one is the earliest.
+ * marks those not on screen "overlay-hidden", so the first visible one is the earliest. One
+ * on its way out (the framework turns its pointer events off as its dismissal starts) counts
+ * as gone: an indicator still fading must not take the back press meant for the alert after it.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayLayers {
@@ -29,6 +31,7 @@ export class OverlayLayers {
     const found = Array.from(this.doc.querySelectorAll(SELECTORS[layer])).find(
       (el) =>
         !el.classList.contains('overlay-hidden') &&
+        (el as HTMLElement).style?.pointerEvents !== 'none' &&
         typeof (el as Partial<OverlayElement>).dismiss === 'function',
     );
     return found as OverlayElement | undefined;
