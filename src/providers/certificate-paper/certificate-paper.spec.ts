@@ -135,15 +135,14 @@ describe('CertificatePaperProvider', () => {
     expect(qr).toMatch(drawn);
   });
 
-  it('reads the block as it stands once the indicator is up', async () => {
+  it('reads the block as it stands when the copy is asked', async () => {
     const bed = setUp();
     bed.screen.shown = false;
     bed.fixture.detectChanges();
-    const making = copy(bed, 'eu', 'Samir_Haddad');
-    // The answer lands between the tap and the read.
+    // The answer lands just before the tap, not yet laid out.
     bed.screen.shown = true;
     bed.screen.name = 'Haddad Samir';
-    await making;
+    await copy(bed, 'eu', 'Samir_Haddad');
     const [doc] = bed.renderer.documents;
     expect(doc).toContain('Haddad Samir');
     expect(doc).not.toContain('@font-face');

@@ -38,8 +38,8 @@ const loadTypeface = () => import('./certificate-typeface').then((m) => m.typefa
  * The certificates' QR modal and paper copies, shared by every certificate screen.
  *
  * - `viewQR(payload, kind)`: opens `QRviewPage` with the payload under the kind's heading.
- * - `openPaperCopy(copy)`: the loading indicator (no text), then the block's current markup
- *   (once its QR codes are drawn), the time for the file name, the shell around the markup,
+ * - `openPaperCopy(copy)`: the loading indicator (no text) and, while it comes up, the block's
+ *   current markup (once its QR codes are drawn), the time for the file name, the shell around the markup,
  *   the PDF and the share sheet; the indicator goes on success and failure alike. A copy that
  *   cannot be made shows the general error once the indicator is gone; a share sheet that
  *   fails or is broken off is only logged (the file was made). One copy at a time: a call
@@ -80,7 +80,8 @@ export class CertificatePaperProvider {
     this.making = true;
     let made = false;
     try {
-      const dismiss = await this.loading.show();
+      // The copy starts while the indicator makes its entrance, not after it.
+      const shown = this.loading.show();
       try {
         const { file, fileName } = await this.paperFile(copy);
         made = true;
@@ -91,7 +92,9 @@ export class CertificatePaperProvider {
           errorName(error),
         );
       } finally {
-        await dismiss();
+        await (
+          await shown
+        )();
       }
       if (!made) this.messages.showTranslatedToast(GENERAL_ERROR_KEY);
     } finally {
