@@ -189,8 +189,9 @@ export async function failsThenSendsOnce(
   const before = (await app.backend.requests(path)).length;
   await app.backend.fault({ path, kind: '500', times: 1 });
   app.expectConsoleError(/status of 500/);
+  const told = await nextMessage(app, 'ion-toast, ion-alert');
   await control.click();
-  await app.page.locator('ion-toast, ion-alert').first().waitFor({ state: 'attached' });
+  await told();
   await indicatorGone(app);
   for (const [selector, value] of Object.entries(kept)) {
     assert.equal(await screen.locator(selector).inputValue(), value, `${selector} kept`);
@@ -218,11 +219,25 @@ export async function failsOnce(
 ): Promise<void> {
   await app.backend.fault({ path, kind: '500', times: 1 });
   app.expectConsoleError(/status of 500/);
-  const toasts = app.page.locator('ion-toast');
-  const before = await toasts.count();
+  const told = await nextMessage(app, 'ion-toast');
   await act();
-  await eventually('the error toast', async () => (await toasts.count()) > before);
+  await told();
   await indicatorGone(app);
+}
+
+/**
+ * Marks the messages of `kinds` now on the page, and gives a wait for the next new one: an
+ * older toast that fades out meanwhile neither counts nor hides the new one.
+ */
+async function nextMessage(app: AppSession, kinds: string): Promise<() => Promise<void>> {
+  await app.page.evaluate((selector) => {
+    for (const el of document.querySelectorAll(selector)) el.setAttribute('data-seen', '');
+  }, kinds);
+  const fresh = kinds
+    .split(',')
+    .map((kind) => `${kind.trim()}:not([data-seen])`)
+    .join(', ');
+  return () => app.page.locator(fresh).first().waitFor({ state: 'attached' });
 }
 
 /** The texts of radio and input labels in `screen` that Ionic cut short (an ellipsis) at the current size. */
