@@ -18,7 +18,10 @@ import { LocalizedText } from '../../pipes/language/language-rule';
 import { currentUiCode } from '../../pipes/language/language';
 import { isRtl } from '../../models/ui-language';
 import { SlideChange, SlidesComponent } from '../../components/slides/slides.component';
-import { CountryRecord, NationalityLookup } from '../../providers/auto-complete-data/nationality-lookup';
+import {
+  CountryRecord,
+  NationalityLookup,
+} from '../../providers/auto-complete-data/nationality-lookup';
 import {
   ALERT_LEVELS,
   BadgeCard,
@@ -193,7 +196,7 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
     }
     if (profile) {
       this.profileComplete = isProfileComplete(profile);
-      if (this.profileComplete) this.startStatusWork();
+      if (this.profileComplete) this.startStatusWork(profile);
     }
     this.common.gaTrackPage(ActivePages.HomePage);
     this.common.setActivePage(ActivePages.LandingPage);
@@ -253,7 +256,7 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
     this.nationality.text = '';
     this.submittedNationality = false;
     this.profileComplete = true;
-    this.startStatusWork();
+    this.startStatusWork(completed);
   }
 
   /** The not-vaccinated badge: personal numbers need a saved identity of the number first. */
@@ -332,14 +335,14 @@ export class LandingPage extends LandingResultCards implements OnDestroy {
 
   // Internals.
 
-  /** The identity lookup and the status check of a complete registration. */
-  private startStatusWork(): void {
+  /** The identity lookup and the status check of a complete registration, as just read. */
+  private startStatusWork(profile: Profile): void {
     void this.checkUser3FactorExist();
     this.awaitingStatus = this.common.isOnline();
     clearTimeout(this.statusWait);
     this.statusWait = setTimeout(() => this.stopWaiting(), STATUS_WAIT_MS);
     this.monitor.checkForTempRegistration();
-    this.monitor.callLocationServices(true);
+    this.monitor.callLocationServices(true, profile);
   }
 
   private stopWaiting(): void {

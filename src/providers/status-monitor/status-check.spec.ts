@@ -154,6 +154,20 @@ describe('dashboard checks', () => {
     expect(read.mock.calls.filter(([key]) => key === StoreKeys.geoFenceLocation)).toHaveLength(1);
   });
 
+  it('check with the registration the dashboard has just read, without reading it again', async () => {
+    const bed = await registered();
+    const read = vi.spyOn(bed.store, 'get');
+    bed.common.reply('registration/check', { answer: { vaccineStatus: 'fullyVaccinated' } });
+
+    bed.monitor.callLocationServices(true, PROFILE);
+    await settle();
+
+    expect(bed.common.posts.map((post) => post.path)).toEqual(['registration/check']);
+    expect(lastBody(bed).userDevice).toEqual(PROFILE);
+    expect(bed.monitor.view.profile).toEqual(PROFILE);
+    expect(read.mock.calls.filter(([key]) => key === StoreKeys.profile)).toEqual([]);
+  });
+
   it('without location permission keep the shown record, replace the vaccination record and ask again', async () => {
     const bed = await registered();
     const earlier: StatusRecord = { vaccineStatus: 'dose1Taken' };

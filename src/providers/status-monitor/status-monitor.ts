@@ -70,10 +70,13 @@ export class StatusMonitorProvider extends DashboardViewAccess {
     super();
   }
 
-  /** Runs the check that fits the registration, once the platform is ready. */
-  callLocationServices(fromDashboard = false): void {
+  /**
+   * Runs the check that fits the registration, once the platform is ready. `profile` is the
+   * registration as the caller has just read it; it is read here when not given.
+   */
+  callLocationServices(fromDashboard = false, known?: Profile | null): void {
     void (async () => {
-      const profile = await this.readProfile();
+      const profile = known === undefined ? await this.readProfile() : known;
       if (fromDashboard) this.view.profile = profile;
       if (!profile) {
         if (fromDashboard) this.stopServices();
@@ -81,7 +84,7 @@ export class StatusMonitorProvider extends DashboardViewAccess {
       }
       await this.platform.ready();
       if (this.isTemporary()) await this.checkTemporaryRegistration(fromDashboard);
-      else await this.checkProfile(undefined, fromDashboard);
+      else await this.checkProfile(undefined, fromDashboard, profile);
     })();
   }
 
@@ -117,10 +120,14 @@ export class StatusMonitorProvider extends DashboardViewAccess {
     }
   }
 
-  /** The status check; `taskId` is the background-fetch task it runs for, if any. */
-  async checkProfile(taskId?: string, fromDashboard = false): Promise<void> {
+  /**
+   * The status check; `taskId` is the background-fetch task it runs for, if any, and `known`
+   * the registration as the caller has just read it (read here when not given).
+   */
+  async checkProfile(taskId?: string, fromDashboard = false, known?: Profile): Promise<void> {
     if (fromDashboard) this.view.checkServiceCount += 1;
-    const profile = await this.readProfile();
+    // Each read waits behind the store's earlier writes: at start-up a repeated one costs.
+    const profile = known ?? (await this.readProfile());
     if (fromDashboard) this.view.profile = profile;
     const context: CheckContext = { fromDashboard, userId: profile?.userId ?? undefined, taskId };
     if (!profile) {
