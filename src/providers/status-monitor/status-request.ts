@@ -20,22 +20,22 @@ export class StatusRequestBuilder {
   /** `beacon` false: the photo upload's own check, which never says a beacon is expected. */
   async build(profile: Profile, beacon = true): Promise<StatusCheckRequest> {
     const beaconStored = beacon && localStorage.getItem(FlagKeys.beaconId) !== null;
-    // One probe after the other, in the order of the request.
-    const bluetoothState = await this.probe(
-      () => this.beacon.getBluetoothStateRequest(),
-      'BLUETOOTH_ERROR',
-    );
-    const bluetoothAvailable = await this.probe(() => this.beacon.getBluetoothValue(), false);
-    const locationState = await this.probe(() => this.beacon.getLocationState(), 'LOCATION_ERROR');
-    const locationAvailable = await this.probe(() => this.beacon.getLocationValue(), false);
-    const notificationsState = await this.probe(
-      () => this.beacon.getNotificationState(),
-      'NOTIFICATION_ERROR',
-    );
-    const notificationsAvailable = await this.probe(
-      () => this.beacon.getNotificationValue(),
-      false,
-    );
+    // The probes ask separate facilities: side by side, each answer in its own field.
+    const [
+      bluetoothState,
+      bluetoothAvailable,
+      locationState,
+      locationAvailable,
+      notificationsState,
+      notificationsAvailable,
+    ] = await Promise.all([
+      this.probe(() => this.beacon.getBluetoothStateRequest(), 'BLUETOOTH_ERROR'),
+      this.probe(() => this.beacon.getBluetoothValue(), false),
+      this.probe(() => this.beacon.getLocationState(), 'LOCATION_ERROR'),
+      this.probe(() => this.beacon.getLocationValue(), false),
+      this.probe(() => this.beacon.getNotificationState(), 'NOTIFICATION_ERROR'),
+      this.probe(() => this.beacon.getNotificationValue(), false),
+    ]);
     return {
       userDevice: structuredClone(profile),
       // No beacon ranging runs, so the value is never known; the field says a beacon is expected.
