@@ -1,7 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
 
 import { ActivePages } from '../../models/active-pages';
 import { Profile } from '../../models/profile';
@@ -138,19 +137,11 @@ export class AirportTestPaymentAddedListPage extends RecordedPage {
     this.profile = await this.profiles.registered();
     const users = person ? [...this.users, person] : [...this.users];
     const body = { userDevice: this.profile, users: structuredClone(users) };
-    const answer = await step(
-      () =>
-        this.commonServices.postWebService(
-          ArrivalTestPaths.validateUsers,
-          body,
-          'cor',
-        ) as Observable<ArrivalValidationAnswer>,
-      {
-        onError: () => {
-          if (!person) this.staleAnswer = true;
-        },
+    const answer = await step.post<ArrivalValidationAnswer>(ArrivalTestPaths.validateUsers, body, {
+      onError: () => {
+        if (!person) this.staleAnswer = true;
       },
-    );
+    });
     await release();
     const held = person ? heldCreditEntry(answer, person) : undefined;
     if (held) {

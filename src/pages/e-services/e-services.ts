@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { Events } from '../../providers/events/events';
@@ -120,15 +120,9 @@ export class EServicesPage implements OnDestroy, MenuFlags {
     if (!profile) return;
     // The menu never sends the beacon field.
     const request = await this.requests.build(profile, false);
-    const answer = await this.statusCheck.send(
-      () =>
-        this.common.postWebService(
-          'registration/check',
-          request,
-          'cor',
-        ) as Observable<StatusRecord>,
-      { onError: () => (this.checkProfileData = null) },
-    );
+    const answer = await this.statusCheck.post<StatusRecord>('registration/check', request, {
+      onError: () => (this.checkProfileData = null),
+    });
     if (!answer) return;
     if (answer.isLogoutUser) {
       await this.deregister(answer.displayMessage);
@@ -142,13 +136,9 @@ export class EServicesPage implements OnDestroy, MenuFlags {
     const profile = await this.readProfile();
     if (!profile) return;
     const body = { userDevice: structuredClone(profile) };
-    const answer = await this.statusCheck.send(
-      () =>
-        this.common.postWebService(
-          'registration/check-temporary',
-          body,
-          'cor',
-        ) as Observable<TemporaryCheckAnswer>,
+    const answer = await this.statusCheck.post<TemporaryCheckAnswer>(
+      'registration/check-temporary',
+      body,
       { hideError: true },
     );
     if (!answer) return;

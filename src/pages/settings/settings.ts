@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { KeyValueStore } from '../../providers/storage/key-value-store';
 import { StatusRequestBuilder } from '../../providers/status-monitor/status-request';
@@ -124,15 +124,7 @@ export class SettingsPage extends RecordedPage {
         const profile = await this.store.get<Profile>(StoreKeys.profile);
         if (!profile) return null;
         const request = await this.statusRequest.build(profile, false);
-        return step(
-          () =>
-            this.commonServices.postWebService(
-              STATUS_CHECK_PATH,
-              request,
-              'cor',
-            ) as Observable<StatusRecord>,
-          silent,
-        );
+        return step.post<StatusRecord>(STATUS_CHECK_PATH, request, silent);
       })
       .catch(() => null);
     if (!this.statusCheck.pending) this.checkProfileData = record ?? null;
@@ -147,12 +139,7 @@ export class SettingsPage extends RecordedPage {
     const answer = await this.action.run(async (step) => {
       const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
       const body = { userDevice: structuredClone(profile), participateInStayAtHome: participate };
-      return step(
-        () =>
-          this.commonServices.postWebService(OPT_IN_OUT_PATH, body, 'cor') as Observable<{
-            displayMessage?: ServerMessage;
-          }>,
-      );
+      return step.post<{ displayMessage?: ServerMessage }>(OPT_IN_OUT_PATH, body);
     });
     if (answer === undefined) {
       // Not a change by the person: it sends nothing.

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 import { NgForm } from '@angular/forms';
-import { Observable } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { ServerMessage } from '../../models/server-message';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
@@ -135,12 +133,9 @@ export class SubmitPositiveContactsPage {
     if (this.contacts.length === 0) return;
     await this.action.run(async (step, release) => {
       const profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-      const answer = await step(
-        this.common.postWebService(
-          'registration/submit-positive-contacts',
-          { userDevice: structuredClone(profile), contacts: structuredClone(this.contacts) },
-          TRACKING_API,
-        ) as Observable<{ displayMessage?: ServerMessage }>,
+      const answer = await step.post<{ displayMessage?: ServerMessage }>(
+        'registration/submit-positive-contacts',
+        { userDevice: structuredClone(profile), contacts: structuredClone(this.contacts) },
       );
       this.common.serviceMessage(answer.displayMessage);
       await release();

@@ -1,7 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { Observable } from 'rxjs';
 
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { ServerMessage } from '../../models/server-message';
@@ -106,13 +104,7 @@ export class SymtomsReportPopUpPage implements OnInit {
       this.symptoms.userDevice = this.profile;
       const request = structuredClone(this.symptoms);
       if (this.noSymptoms) clearSymptoms(request);
-      return step(
-        this.common.postWebService(
-          'survey/submit',
-          request,
-          TRACKING_API,
-        ) as Observable<SubmitAnswer>,
-      );
+      return step.post<SubmitAnswer>('survey/submit', request);
     });
     if (!answer) return;
     this.common.gaTrackEvent(ActivePages.SymptomsSubmitPage, 'Survey Submitted');

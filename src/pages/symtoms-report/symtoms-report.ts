@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import { screenAction } from '../../providers/common-services/screen-action';
 import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { KeyValueStore } from '../../providers/storage/key-value-store';
@@ -73,13 +71,9 @@ export class SymtomsReportPage {
   async getRequestList(): Promise<void> {
     const answer = await this.action.run(async (step) => {
       this.profile = await this.store.get<Profile>(StoreKeys.profile).catch(() => null);
-      return step(
-        this.common.postWebService(
-          'survey/list',
-          { userDevice: structuredClone(this.profile) },
-          TRACKING_API,
-        ) as Observable<SurveyListAnswer>,
-      );
+      return step.post<SurveyListAnswer>('survey/list', {
+        userDevice: structuredClone(this.profile),
+      });
     });
     if (!answer) return;
     if (answer.isLogoutUser) {

@@ -1,12 +1,10 @@
 import { Component, OnInit, ViewChild } from '@angular/core';
 import { RefresherCustomEvent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
 
 import { CommonServicesProvider } from '../../providers/common-services/common-services';
 import {
   ActionRelease,
-  ActionRequest,
   ActionStep,
   StepOptions,
   screenAction,
@@ -214,8 +212,9 @@ export class VaccinationPhotoDetailsPage implements OnInit {
 
   async verifyThreeFactor(step: ActionStep): Promise<boolean> {
     const identity = this.identity();
-    const answer = await step(
-      this.post<Record<string, unknown>>(VERIFY_THREE_FACTOR_PATH, threeFactorBody(identity)),
+    const answer = await step.post<Record<string, unknown>>(
+      VERIFY_THREE_FACTOR_PATH,
+      threeFactorBody(identity),
     );
     this.storeUserDetail(identity);
     const message = messageOf(answer);
@@ -226,10 +225,7 @@ export class VaccinationPhotoDetailsPage implements OnInit {
 
   async getPhoto(step: ActionStep): Promise<boolean> {
     const identity = this.identity();
-    const answer = await step(
-      this.post<PhotoRecord>(PATHS.photo, identity),
-      this.refusalRule('photo'),
-    );
+    const answer = await step.post<PhotoRecord>(PATHS.photo, identity, this.refusalRule('photo'));
     this.photoData = answer;
     void this.write(userKey.profileBase64(identity.userId), answer);
     this.showForm = false;
@@ -246,7 +242,7 @@ export class VaccinationPhotoDetailsPage implements OnInit {
     this.profile = await this.read<Profile>(StoreKeys.profile);
     const identity = this.identity();
     const body = { ...identity, userDevice: structuredClone(this.profile) };
-    const answer = await step(this.post<CombinedAnswer>(PATHS.combined, body), {
+    const answer = await step.post<CombinedAnswer>(PATHS.combined, body, {
       onError: (error) => {
         void refresher?.target.complete();
         this.bgLoader = false;
@@ -294,8 +290,9 @@ export class VaccinationPhotoDetailsPage implements OnInit {
   /** "View Vaccination Certificate": asks whether it can be issued, then opens the record shown. */
   async goToVaccinationPage(): Promise<void> {
     const identity = this.identity();
-    const answer = await this.action.send(
-      this.post<Record<string, unknown>>(PATHS.precheck, identity),
+    const answer = await this.action.post<Record<string, unknown>>(
+      PATHS.precheck,
+      identity,
       this.refusalRule('precheck'),
     );
     if (!answer) return;
@@ -312,9 +309,7 @@ export class VaccinationPhotoDetailsPage implements OnInit {
 
   async tawakkalnaPushHealth(): Promise<void> {
     const identity = this.identity();
-    const answer = await this.action.send(
-      this.post<HealthRecordAnswer>(PATHS.tawakkalna, identity),
-    );
+    const answer = await this.action.post<HealthRecordAnswer>(PATHS.tawakkalna, identity);
     if (!answer) return;
     const message = messageOf(answer);
     if (message) this.common.serviceMessage(message);
@@ -366,10 +361,6 @@ export class VaccinationPhotoDetailsPage implements OnInit {
   /** Messages of these answers are alerts whatever their type. */
   private alert(message: ServerMessage): void {
     this.common.serviceMessage({ ...message, type: 'alert' });
-  }
-
-  private post<T>(path: string, body: unknown): ActionRequest<T> {
-    return () => this.common.postWebService(path, body, 'cor') as Observable<T>;
   }
 
   /** After the shared failure rules, the "COVID-0005" rule of the request it names. */

@@ -1,8 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import type { Observable } from 'rxjs';
 
 import { AppNavigation } from '../../providers/navigation/app-navigation';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import {
   ActionRelease,
   ActionStep,
@@ -404,10 +402,7 @@ export class VaccinationRegisterAppointmentBookPage extends RecordedPage impleme
   private ask<T>(step: ActionStep, path: string): Promise<T> {
     this.appointmentRequest.appLanguage = this.commonServices.getCurrentLanguage();
     const body = structuredClone(this.appointmentRequest);
-    return step(
-      () => this.commonServices.postWebService(path, body, TRACKING_API) as Observable<T>,
-      { messageRefuses: true },
-    );
+    return step.post<T>(path, body, { messageRefuses: true });
   }
 
   private clearDays(): void {

@@ -11,7 +11,6 @@ import { AppNavigation } from '../../providers/navigation/app-navigation';
 import { ServerMessage } from '../../models/server-message';
 import { isRecord } from '../../providers/common-services/is-record';
 import { screenAction } from '../../providers/common-services/screen-action';
-import { TRACKING_API } from '../../providers/common-services/backend-gateway';
 import {
   CountryRecord,
   NationalityLookup,
@@ -373,9 +372,7 @@ export class VaccinationReportSubmitPage extends RecordedPage implements OnInit 
   async reportSubmitService(body: Record<string, unknown>): Promise<void> {
     await this.action.run(
       async (step, release) => {
-        const answer = await step(() =>
-          this.commonServices.postWebService(REPORT_SUBMIT_PATH, body, TRACKING_API),
-        );
+        const answer = await step.post(REPORT_SUBMIT_PATH, body);
         await release();
         const message = isRecord(answer) ? answer['displayMessage'] : undefined;
         if (isRecord(message)) {
