@@ -298,6 +298,11 @@ describe('health-record reports', () => {
         await form.locator('.country-list .country').first().click();
 
         await pickDate(app, form, 'report-dose1', lang);
+        // With their error lines empty, the fields still keep apart.
+        const gaps = await form.locator('ion-select.field, orvanta-date-field').evaluateAll((fields) =>
+          fields.slice(1).map((field, i) => field.getBoundingClientRect().top - fields[i].getBoundingClientRect().bottom),
+        );
+        assert.ok(gaps.length > 0 && gaps.every((gap) => gap >= 8), `gaps between fields: ${gaps.join(', ')}`);
         await form.locator('#report-passport input').fill('p4455667');
         assert.equal(
           await form
