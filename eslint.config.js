@@ -5,7 +5,7 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 /** Libraries only some screens use: fetched on first use through src/lazy/libraries.ts. */
-const HEAVY_LIBRARIES = ['swiper', 'qrcode', 'jspdf', 'html-to-image', 'html2canvas-pro', 'ics'];
+const HEAVY_LIBRARIES = ['swiper', 'qrcode', 'html-to-image', 'html2canvas-pro', 'ics'];
 
 const typescriptRules = {
   '@typescript-eslint/no-explicit-any': 'error',

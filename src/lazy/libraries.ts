@@ -5,11 +5,11 @@ import { lazyModule } from '../native/lazy-plugin';
 // it is in the JavaScript the app loads before its first screen; the lint refuses a static
 // import of one of them in the app's code. For another one, add a loader here, e.g.
 //
-//   export const loadJsPdf = lazyModule(() => import('jspdf'));
+//   export const loadCharts = lazyModule(() => import('some-chart-library'));
 //
 // and call it where the library is used:
 //
-//   const { jsPDF } = await loadJsPdf();
+//   const { Chart } = await loadCharts();
 //
 // `npm run bench` prints the initial JavaScript, so a library that slips back in shows there.
 // A loader fetches once; a failed fetch (a lost connection, a newer build on the server) is
