@@ -6,6 +6,7 @@ import { VERSION_GATES } from '../backend/data/configuration';
 import { PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession, type DisplayMessage } from './harness';
+import { indicatorGone } from './support/screen-checks';
 import { openMenuEntry, translation, watchSystemBrowser, type Lang } from './support/app-actions';
 
 const registered = {
@@ -130,7 +131,7 @@ describe('a content page whose text cannot be fetched', () => {
         const screen = await fromMenu(app, lang, key, tag);
         // The dashboard's own lookups meet the same fault first; the screen's toast comes last.
         await app.page.locator('ion-toast').last().getByText(told).first().waitFor();
-        await app.page.locator('ion-loading').waitFor({ state: 'detached' });
+        await indicatorGone(app);
         assert.equal(await app.screenTag(), tag);
         assert.equal(await screen.locator('.about-text, .app-row, .policy-text p').count(), 0);
       },

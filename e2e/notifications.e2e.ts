@@ -6,6 +6,7 @@ import { NOTIFICATIONS } from '../backend/data/notifications';
 import { PERSONS, profileOf } from '../backend/seed';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { appTest, eventually, type AppSession } from './harness';
+import { indicatorGone } from './support/screen-checks';
 import {
   keepAppFilesOnDevice,
   translation,
@@ -291,7 +292,7 @@ describe('notifications', () => {
         reachesBackend ? 1 : 0,
       );
       if (told) await app.page.locator('ion-toast').getByText(told(lang)).waitFor();
-      await app.page.locator('ion-loading').waitFor({ state: 'detached' });
+      await indicatorGone(app);
       await app.checkAccessibility(`empty notification list, ${given}`);
     });
   }

@@ -5,6 +5,7 @@ import type { Download, Locator } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { AppSession } from '../harness';
+import { indicatorGone } from './screen-checks';
 import { A4_POINTS, decodeQr, pdfInfo, pdfPages } from './pdf-tools';
 
 /** Taps (or double-taps) a paper-copy button and keeps the file; returns its name and where it is kept. */
@@ -20,7 +21,7 @@ export async function savePaperCopy(
   ]);
   const path = join(app.artifactsDir, keep);
   await download.saveAs(path);
-  await app.page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
+  await indicatorGone(app);
   return { name: download.suggestedFilename(), path };
 }
 

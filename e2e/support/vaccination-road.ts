@@ -7,6 +7,7 @@ import {
 } from '../../backend/data/vaccination-persons';
 import { FlagKeys } from '../../src/models/storage-keys';
 import { eventually, type AppSession } from '../harness';
+import { indicatorGone } from './screen-checks';
 import { translation, type Lang } from './app-actions';
 
 // The road into the vaccination e-service and the checks every one of its screens gets.
@@ -143,10 +144,7 @@ export async function failureShown(app: AppSession, text: string): Promise<void>
     .filter({ hasText: text })
     .last()
     .waitFor({ state: 'visible' });
-  await eventually(
-    'the loading indicator gone',
-    async () => (await app.page.locator('ion-loading').count()) === 0,
-  );
+  await indicatorGone(app);
 }
 
 /** The values of the inputs inside the fields (by id), as the person left them. */
