@@ -115,3 +115,20 @@ test('the EU page fits one A4 page', async () => {
   assert.equal(pdfInfo(pdf).pages, 1);
   assert.equal(decodeQr(pdfPages(pdf, 100)[0]), 'HC1:6BFOXN%TS3DH0YOJ58S');
 });
+
+test("a block inside the components' own elements prints as the same block in plain ones", async () => {
+  // The title's colour and the lines' heights come from the shell through the component's element.
+  const block = `<div class="paper"><div class="title-band"><h2 dir="rtl">شهادة التطعيم</h2><h3>Vaccination Certificate</h3></div>
+    <table class="identity"><tbody><tr><td class="en">Name</td><td class="value">Nadia Rahman</td><td class="ar" dir="rtl">الاسم</td></tr></tbody></table></div>`;
+  const [hosted, plain] = await Promise.all(
+    [`<orvanta-national-paper>${block}</orvanta-national-paper>`, `<div>${block}</div>`].map(async (markup, i) => {
+      const pdf = saveDataUrl(await render('national', markup), join(ARTIFACTS, `host-${i}.pdf`));
+      return pdfPages(pdf, 100)[0];
+    }),
+  );
+  let differing = 0;
+  for (let i = 0; i < plain.data.length; i += 4) {
+    if ([0, 1, 2].some((c) => Math.abs(hosted.data[i + c] - plain.data[i + c]) > 24)) differing++;
+  }
+  assert.equal(differing, 0, `${differing} pixels differ`);
+});

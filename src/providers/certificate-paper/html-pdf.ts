@@ -78,6 +78,7 @@ export class HtmlPdfRenderer {
       if (!doc?.body) throw new Error('The document could not be laid out');
       await inlineImages(doc);
       await doc.fonts?.ready;
+      plainHosts(doc);
       const height = Math.max(doc.documentElement.scrollHeight, doc.body.scrollHeight, 1);
       const spans = Array.from(doc.querySelectorAll(UNBROKEN)).map((el) => {
         const box = el.getBoundingClientRect();
@@ -146,6 +147,55 @@ export class HtmlPdfRenderer {
       document.body.append(frame);
     });
   }
+}
+
+/**
+ * The blocks' component hosts (custom elements) become plain divs. Under a custom element the
+ * rasteriser copies every computed property of every element into its clone, most of its time;
+ * under plain elements the clone's style sheet gives the same look. A host keeps what its own
+ * rules give it beyond a div; a drawing keeps its whole computed style, as the rasteriser
+ * copied it, since a drawing is drawn as a picture of its own that the style sheet does not reach.
+ */
+function plainHosts(doc: Document): void {
+  const view = doc.defaultView;
+  if (!view) return;
+  const isHost = (el: Element) => el.localName.includes('-') && el instanceof view.HTMLElement;
+  const hosts = Array.from(doc.body.querySelectorAll('*')).filter(isHost);
+  const drawings = Array.from(doc.body.querySelectorAll('svg, svg *')).filter((el) => {
+    for (let up = el.parentElement; up; up = up.parentElement) if (isHost(up)) return true;
+    return false;
+  });
+  // Everything is read before anything changes, from the document as laid out.
+  const drawingLooks = drawings.map((el) => cssText(view.getComputedStyle(el)));
+  // A hidden div in the host's place inherits what the host inherits: only the host's own rules differ.
+  const reference = doc.createElement('div');
+  reference.style.display = 'none';
+  const hostLooks = hosts.map((host) => {
+    host.before(reference);
+    const look = cssText(view.getComputedStyle(host), view.getComputedStyle(reference));
+    reference.remove();
+    return look;
+  });
+  drawings.forEach((el, i) => el.setAttribute('style', drawingLooks[i]));
+  hosts.forEach((host, i) => {
+    const plain = doc.createElement('div');
+    for (const { name, value } of Array.from(host.attributes)) plain.setAttribute(name, value);
+    plain.style.cssText = hostLooks[i];
+    plain.append(...Array.from(host.childNodes));
+    host.replaceWith(plain);
+  });
+}
+
+/** A computed style as declarations, leaving out what equals `unless` and custom properties. */
+function cssText(style: CSSStyleDeclaration, unless?: CSSStyleDeclaration): string {
+  const parts: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const property = style.item(i);
+    if (property.startsWith('--') || property === 'content' || property === 'd') continue;
+    const value = style.getPropertyValue(property);
+    if (value && value !== unless?.getPropertyValue(property)) parts.push(`${property}:${value}`);
+  }
+  return parts.join(';');
 }
 
 /** Images by address become data URIs, only from this app's origin or over https. */
