@@ -43,4 +43,18 @@ describe('indexedImage', () => {
     expect(result.slice(0, 512)).toEqual([...frequent, ...frequent]);
     expect(result.at(-1)).toEqual([128, 48, 0]);
   });
+
+  it.each([1, 4])('reads a picture that starts %i bytes into a larger buffer', (offset) => {
+    const colours: Rgb[] = [
+      [0x37, 0xa6, 0xde],
+      [255, 255, 255],
+      [255, 255, 255],
+      [0, 0, 0],
+    ];
+    const buffer = new Uint8Array(offset + colours.length * 4 + 3).fill(7);
+    buffer.set(picture(colours), offset);
+    const { palette, indices } = indexedImage(buffer.subarray(offset), colours.length, 1);
+    const result = Array.from(indices, (i) => Array.from(palette.subarray(i * 3, i * 3 + 3)));
+    expect(result).toEqual(colours);
+  });
 });

@@ -26,34 +26,70 @@ export function indexedImage(
   height: number,
 ): IndexedImage {
   const count = width * height;
-  const keys = new Uint16Array(count);
+  const pixels = pixelWords(rgba, count);
   const histogram = new Uint32Array(LEVELS ** 3);
   // Where each colour was first seen: the palette takes that pixel's own colour.
   const firstAt = new Uint32Array(LEVELS ** 3);
-  for (let i = 0, j = 0; i < count; i++, j += 4) {
-    const key = ((rgba[j] >> 3) << 10) | ((rgba[j + 1] >> 3) << 5) | (rgba[j + 2] >> 3);
-    keys[i] = key;
-    if (histogram[key]++ === 0) firstAt[key] = j;
+  // A page is mostly runs of one colour: a pixel like the one before it costs one comparison.
+  let last = -1;
+  let key = 0;
+  for (let i = 0; i < count; i++) {
+    const pixel = pixels[i];
+    if (pixel !== last) {
+      last = pixel;
+      key = keyOf(pixel);
+      if (histogram[key] === 0) firstAt[key] = i * 4;
+    }
+    histogram[key]++;
   }
   const present: number[] = [];
-  for (let key = 0; key < histogram.length; key++) if (histogram[key]) present.push(key);
+  for (let k = 0; k < histogram.length; k++) if (histogram[k]) present.push(k);
   // The most frequent colours are kept; ties go to the lower key, so a page always maps alike.
   const kept = [...present]
     .sort((a, b) => histogram[b] - histogram[a] || a - b)
     .slice(0, MAX_COLOURS);
   const palette = new Uint8Array(kept.length * 3);
-  kept.forEach((key, i) => palette.set(rgba.subarray(firstAt[key], firstAt[key] + 3), i * 3));
+  kept.forEach((k, i) => palette.set(rgba.subarray(firstAt[k], firstAt[k] + 3), i * 3));
   const indexOf = new Uint8Array(histogram.length);
   const isKept = new Uint8Array(histogram.length);
-  kept.forEach((key, i) => {
-    indexOf[key] = i;
-    isKept[key] = 1;
+  kept.forEach((k, i) => {
+    indexOf[k] = i;
+    isKept[k] = 1;
   });
-  for (const key of present) if (!isKept[key]) indexOf[key] = nearest(palette, key);
+  for (const k of present) if (!isKept[k]) indexOf[k] = nearest(palette, k);
   const indices = new Uint8Array(count);
-  for (let i = 0; i < count; i++) indices[i] = indexOf[keys[i]];
+  last = -1;
+  let index = 0;
+  for (let i = 0; i < count; i++) {
+    const pixel = pixels[i];
+    if (pixel !== last) {
+      last = pixel;
+      index = indexOf[keyOf(pixel)];
+    }
+    indices[i] = index;
+  }
   return { width, height, palette, indices };
 }
+
+const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/**
+ * Each pixel as one 32-bit word, red in the low byte. The view is made here, in this window:
+ * pixels read from a frame's canvas come in that frame's arrays, and a loop that met the
+ * arrays of several frames runs unoptimised, several times slower.
+ */
+function pixelWords(rgba: Uint8ClampedArray | Uint8Array, count: number): Uint32Array {
+  if (littleEndian && rgba.byteOffset % 4 === 0)
+    return new Uint32Array(rgba.buffer, rgba.byteOffset, count);
+  const words = new Uint32Array(count);
+  for (let i = 0, j = 0; i < count; i++, j += 4)
+    words[i] = (rgba[j] | (rgba[j + 1] << 8) | (rgba[j + 2] << 16) | (rgba[j + 3] << 24)) >>> 0;
+  return words;
+}
+
+/** Five bits a channel: red, green, blue from high to low. */
+const keyOf = (pixel: number) =>
+  ((pixel & 0xf8) << 7) | ((pixel >>> 6) & 0x3e0) | ((pixel >>> 19) & 0x1f);
 
 function nearest(palette: Uint8Array, key: number): number {
   const r = channel(key >> 10);
