@@ -57,12 +57,13 @@ export abstract class CertificateLookup extends IdentityFormScreen implements On
 
   ngOnInit(): void {
     this.common.gaTrackPage(this.analyticsName());
+    this.enterAtCreation();
   }
 
   ionViewWillEnter(): void {
     this.common.setActivePage(this.pageName);
     this.setVaccinationMessage();
-    void this.enterForm();
+    void this.entered();
   }
 
   /** The about-text loader: the stored record at once, fetched when missing or out of date. */
@@ -70,11 +71,6 @@ export abstract class CertificateLookup extends IdentityFormScreen implements On
     void this.common.loadContent<InfoRecord>(ContentKeys.info, (record) => {
       this.vaccinationMessage = isRecord(record) ? record : null;
     });
-  }
-
-  /** The form's entry step: the saved list, unless a member fills the form in. */
-  protected enterForm(): Promise<void> {
-    return this.identityForm.enter();
   }
 
   protected runLookup(lookup: IdentityLookup): Promise<void> {

@@ -25,6 +25,10 @@ export const LOOKUP_NOT_SENT = new Error('A lookup is already under way');
  * rejects after a failure went through the shared error rules (or when a lookup is already
  * under way), so the form saves nothing and keeps its values; bind the form's `busy` to
  * `action.busy`.
+ *
+ * A screen that calls `enterAtCreation()` in `ngOnInit` and `entered()` on each entry has the
+ * form's entry step (`enterForm`) begun while it is pushed: the saved lists are read beside the
+ * push, and the form draws the view they choose instead of the form first.
  */
 @Directive()
 export abstract class IdentityFormScreen {
@@ -37,8 +41,28 @@ export abstract class IdentityFormScreen {
   /** Handed to the form, which runs it for a valid submit and for a tapped saved entry. */
   readonly lookup: IdentityLookupRun = (lookup) => this.runLookup(lookup);
 
+  /** The entry step begun at creation, until the first entry takes it. */
+  private firstEntry?: Promise<void>;
+
   /** Resolves once answered, rejects after a failure has been through the error handling. */
   protected abstract runLookup(lookup: IdentityLookup): Promise<void>;
+
+  /** The form's entry step: the saved lists again, the list view when any entry is stored. */
+  protected enterForm(): Promise<void> {
+    return this.identityForm.enter();
+  }
+
+  /** Begins the entry step before the form is first drawn. */
+  protected enterAtCreation(): void {
+    this.firstEntry = this.enterForm();
+  }
+
+  /** Each entry: the step begun at creation the first time, a new one after. */
+  protected entered(): Promise<void> {
+    const first = this.firstEntry;
+    this.firstEntry = undefined;
+    return first ?? this.enterForm();
+  }
 
   /** One tracking-API request (service "cor") of the lookup, as `request`. */
   protected post<T>(

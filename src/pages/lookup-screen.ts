@@ -32,15 +32,11 @@ export abstract class LookupScreen extends IdentityFormScreen implements OnInit 
 
   ngOnInit(): void {
     this.common.gaTrackPage(this.pageName);
+    this.enterAtCreation();
   }
 
   async ionViewWillEnter(): Promise<void> {
     this.common.setActivePage(this.pageName);
-    await this.enterForm();
-  }
-
-  /** The entry step: the saved lists again, the list view when any entry is stored. */
-  protected enterForm(): Promise<void> {
-    return this.identityForm.enter();
+    await this.entered();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, OnInit, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -28,8 +28,10 @@ import { IdentityFormPresetName } from './identity-form-presets';
   ></orvanta-identity-form>`,
   imports: [IdentityFormModule],
 })
-class HostComponent {
+class HostComponent implements OnInit {
   @ViewChild(IdentityFormComponent, { static: true }) form!: IdentityFormComponent;
+  /** Asks for the first entry while being created, before the form is drawn. */
+  enterAtCreation = false;
   preset: IdentityFormPresetName = 'lookup';
   types: IdentityType[] = ['jrd', 'passport', 'sampleDate'];
   busy = false;
@@ -40,6 +42,10 @@ class HostComponent {
     this.sent.push(structuredClone(request));
     if (this.outcome !== undefined) throw this.outcome;
   };
+
+  ngOnInit(): void {
+    if (this.enterAtCreation) void this.form.enter();
+  }
 }
 
 const A: SavedIdentity = {
@@ -621,6 +627,46 @@ describe('IdentityFormComponent', () => {
         await bed.store.set(StoreKeys.userList, [A, TEMP]);
         await deleteRow(bed, 0, 'confirm');
         expect(await bed.store.get(StoreKeys.userList)).toEqual([TEMP]);
+      });
+    });
+
+    describe('which view the screen shows first', () => {
+      const views = (fixture: Bed['fixture']) =>
+        ['form', '.saved-list'].filter((view) => !!fixture.nativeElement.querySelector(view));
+
+      // The rows shown also tell whether the lists read were those of the types bound to it.
+      it.each([
+        // case, entered while created, stored, views at the first render, views once read, rows
+        [
+          'created with entries saved: nothing, then the list',
+          true,
+          stored,
+          [],
+          ['.saved-list'],
+          3,
+        ],
+        ['created with nothing saved: nothing, then the form', true, {}, [], ['form'], 0],
+        [
+          'entered once drawn: the form stays until the list',
+          false,
+          stored,
+          ['form'],
+          ['.saved-list'],
+          3,
+        ],
+      ] as const)('%s', async (_case, atCreation, records, first, settled, shown) => {
+        TestBed.configureTestingModule({ imports: [HostComponent] });
+        const services = servicesTestBed();
+        for (const [key, value] of Object.entries(records)) await services.store.set(key, value);
+        const fixture = TestBed.createComponent(HostComponent);
+        fixture.componentInstance.enterAtCreation = atCreation;
+        fixture.detectChanges();
+        if (!atCreation) void fixture.componentInstance.form.enter();
+        fixture.detectChanges();
+        expect(views(fixture)).toEqual(first);
+        await settleAll(fixture);
+        expect(views(fixture)).toEqual(settled);
+        expect(rows({ fixture } as Bed)).toHaveLength(shown);
       });
     });
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { AfterViewInit, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -76,7 +76,7 @@ const TYPE_LABELS: Record<IdentityType, string> = {
   styleUrls: ['identity-form.component.scss'],
   standalone: false,
 })
-export class IdentityFormComponent {
+export class IdentityFormComponent implements OnInit, AfterViewInit {
   @Input({ required: true }) preset!: IdentityFormPresetName;
   @Input() types: IdentityType[] = [IdentityType.Jrd, IdentityType.Passport];
   @Input() submitKey = 'COMMON.CONTINUE';
@@ -95,6 +95,12 @@ export class IdentityFormComponent {
   };
   submitted = false;
   isEmpty = true;
+  /** Neither view is drawn: the first entry, asked before the first render, reads the saved lists. */
+  choosing = false;
+  private drawn = false;
+  /** Resolves once the inputs are bound: a screen may ask for its first entry before. */
+  private readonly bound: Promise<void>;
+  private markBound!: () => void;
   userList: SavedIdentity[] = [];
   sampleDateList: SampleDateEntry[] = [];
 
@@ -104,7 +110,17 @@ export class IdentityFormComponent {
     private readonly saved: SavedIdentitiesProvider,
     private readonly common: CommonServicesProvider,
     private readonly translate: TranslateService,
-  ) {}
+  ) {
+    this.bound = new Promise((resolve) => (this.markBound = resolve));
+  }
+
+  ngOnInit(): void {
+    this.markBound();
+  }
+
+  ngAfterViewInit(): void {
+    this.drawn = true;
+  }
 
   get settings(): IdentityFormPreset {
     return IDENTITY_FORM_PRESETS[this.preset];
@@ -126,15 +142,23 @@ export class IdentityFormComponent {
 
   /** Each entry of the screen: the saved lists again, the list view when any entry is shown. */
   async enter(): Promise<void> {
-    if (!this.types.includes(this.userType)) this.userType = this.types[0];
-    const shown = this.savedEntries;
-    const [users, samples] = await Promise.all([
-      shown === 'none' ? null : this.saved.userList(),
-      this.sampleDates ? this.saved.sampleDateList() : null,
-    ]);
-    this.userList = (users ?? []).filter((entry) => shown === 'all' || !!entry?.blockNumber);
-    this.sampleDateList = samples ?? [];
-    this.setView(this.userList.length === 0 && this.sampleDateList.length === 0);
+    // Asked while the screen is created, the form waits for the lists rather than drawing the
+    // form view with all its controls and swapping it for the list a moment later.
+    if (!this.drawn) this.choosing = true;
+    try {
+      await this.bound;
+      if (!this.types.includes(this.userType)) this.userType = this.types[0];
+      const shown = this.savedEntries;
+      const [users, samples] = await Promise.all([
+        shown === 'none' ? null : this.saved.userList(),
+        this.sampleDates ? this.saved.sampleDateList() : null,
+      ]);
+      this.userList = (users ?? []).filter((entry) => shown === 'all' || !!entry?.blockNumber);
+      this.sampleDateList = samples ?? [];
+      this.setView(this.userList.length === 0 && this.sampleDateList.length === 0);
+    } finally {
+      this.choosing = false;
+    }
   }
 
   /** The personal-number form with the number filled in; no saved list. */
@@ -271,6 +295,7 @@ export class IdentityFormComponent {
   }
 
   private setView(formShown: boolean): void {
+    this.choosing = false;
     this.isEmpty = formShown;
     this.formShown.emit(formShown);
   }

@@ -228,6 +228,14 @@ describe('TestResultsPage, the entry', () => {
     expect(localStorage.getItem(FlagKeys.activePage)).toBe('TestResultsPage');
   });
 
+  it('a return reads the saved lists again: an identity saved meanwhile is listed', async () => {
+    const screen = await open({ store: { [StoreKeys.userList]: [OWN] } });
+    await screen.store.set(StoreKeys.userList, [OWN, OTHER]);
+    await screen.enter();
+
+    expect(screen.all('.saved-entry')).toHaveLength(2);
+  });
+
   it('from the dashboard fills the own number in at every return, without the list', async () => {
     const screen = await open({
       fromPage: 'landing',
