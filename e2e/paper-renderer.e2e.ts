@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { launchChromium } from './support/chromium';
 import { A4_POINTS, decodeQr, pdfInfo, pdfPages, saveDataUrl } from './support/pdf-tools';
@@ -132,3 +133,52 @@ test("a block inside the components' own elements prints as the same block in pl
   }
   assert.equal(differing, 0, `${differing} pixels differ`);
 });
+
+test('a copy is drawn in the embedded typeface as the browser draws the document, a later copy too', async () => {
+  const markup = `<div class="paper"><div class="title-band"><h2 dir="rtl">شهادة التطعيم ضد فيروس كورونا</h2><h3>Vaccination Certificate</h3></div>
+    <table class="identity"><tbody><tr><td class="en">Name</td><td class="value">Nadia Rahman</td><td class="ar" dir="rtl">الاسم</td></tr></tbody></table></div>`;
+  const shellDocument = await page.evaluate((body) => (window as unknown as { paper: PaperApi }).paper.nationalShell(body), markup);
+  // The browser's own drawing, at the copy's two pixels per CSS pixel.
+  const photo = await browser.newPage({ viewport: { width: 794, height: 1123 }, deviceScaleFactor: 2 });
+  try {
+    await photo.setContent('<!doctype html><html><body style="margin:0"></body></html>');
+    await photo.evaluate(async (srcdoc) => {
+      const frame = document.createElement('iframe');
+      frame.setAttribute('sandbox', 'allow-same-origin');
+      frame.style.cssText = 'border:0;width:794px;height:1123px;position:absolute;left:0;top:0';
+      frame.srcdoc = srcdoc;
+      const loaded = new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+      document.body.append(frame);
+      await loaded;
+      await frame.contentDocument!.fonts.ready;
+    }, shellDocument);
+    const drawn = PNG.sync.read(await photo.locator('iframe').screenshot());
+    for (const copy of ['first', 'later']) {
+      const pdf = saveDataUrl(await page.evaluate((html) => (window as unknown as { paper: PaperApi }).paper.render(html), shellDocument), join(ARTIFACTS, `typeface-${copy}.pdf`));
+      const share = inkOverlap(drawn, pdfPages(pdf, 192)[0], 480);
+      // A print at 192 dpi is a hair narrower than the drawing: most ink meets, another face's far less.
+      assert.ok(share > 0.75, `${copy} copy: only ${(share * 100).toFixed(1)} % of the ink matches the browser's own drawing`);
+    }
+  } finally {
+    await photo.close();
+  }
+});
+
+/** Share of inked pixels two pictures have in common in their top `rows` rows (1: the same drawing). */
+function inkOverlap(a: PNG, b: PNG, rows: number): number {
+  const ink = (png: PNG, x: number, y: number) => {
+    const i = (y * png.width + x) * 4;
+    return Math.min(png.data[i], png.data[i + 1], png.data[i + 2]) < 160;
+  };
+  let both = 0;
+  let either = 0;
+  for (let y = 0; y < rows; y++) {
+    for (let x = 0; x < Math.min(a.width, b.width); x++) {
+      const p = ink(a, x, y);
+      const q = ink(b, x, y);
+      if (p && q) both++;
+      if (p || q) either++;
+    }
+  }
+  return both / either;
+}

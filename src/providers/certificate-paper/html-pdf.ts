@@ -68,7 +68,8 @@ const loadRasteriser = () =>
 export class HtmlPdfRenderer {
   async render(html: string): Promise<string> {
     // The rasteriser comes while the document is laid out.
-    const [rasteriser, laidOut] = await Promise.allSettled([loadRasteriser(), this.layOut(html)]);
+    const { rest, faces } = separateFaces(html);
+    const [rasteriser, laidOut] = await Promise.allSettled([loadRasteriser(), this.layOut(rest)]);
     if (laidOut.status === 'rejected') throw laidOut.reason;
     const frame = laidOut.value;
     try {
@@ -76,6 +77,7 @@ export class HtmlPdfRenderer {
       const rasterise = rasteriser.value;
       const doc = frame.contentDocument;
       if (!doc?.body) throw new Error('The document could not be laid out');
+      addFaces(doc, faces);
       await inlineImages(doc);
       await doc.fonts?.ready;
       plainHosts(doc);
@@ -92,6 +94,8 @@ export class HtmlPdfRenderer {
         windowWidth: A4_WIDTH_PX,
         windowHeight: height,
         logging: false,
+        // The rasteriser's copy of the document gets the faces already decoded.
+        onclone: (clone: Document) => addFaces(clone, faces),
         useCORS: false,
       });
       const context = canvas.getContext('2d');
@@ -196,6 +200,60 @@ function cssText(style: CSSStyleDeclaration, unless?: CSSStyleDeclaration): stri
     if (value && value !== unless?.getPropertyValue(property)) parts.push(`${property}:${value}`);
   }
   return parts.join(';');
+}
+
+const FONT_FACE_RULE = /@font-face\s*\{[^}]*\}/g;
+
+/** Faces made from documents' @font-face rules, by rule: each is decoded once, not in every frame and copy. */
+const facesByRule = new Map<string, FontFace>();
+
+/**
+ * The document without its @font-face rules, and those rules as faces (the same sources, an
+ * installed face first where the rule names one). A rule that cannot be made a face here stays.
+ */
+function separateFaces(html: string): { rest: string; faces: FontFace[] } {
+  const faces: FontFace[] = [];
+  if (typeof FontFace !== 'function' || typeof CSSStyleSheet !== 'function')
+    return { rest: html, faces };
+  // Only the head's style sheets: the body is the block's text.
+  const body = Math.max(0, html.search(/<body[\s>]/i));
+  const head = html.slice(0, body).replace(FONT_FACE_RULE, (rule) => {
+    const face = facesByRule.get(rule) ?? faceOf(rule);
+    if (!face) return rule;
+    facesByRule.set(rule, face);
+    faces.push(face);
+    return '';
+  });
+  return { rest: head + html.slice(body), faces };
+}
+
+function faceOf(rule: string): FontFace | undefined {
+  try {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(rule);
+    const parsed = sheet.cssRules[0];
+    if (!(parsed instanceof CSSFontFaceRule)) return undefined;
+    const descriptor = (name: string) => parsed.style.getPropertyValue(name) || undefined;
+    const family = descriptor('font-family')?.replace(/^["']|["']$/g, '');
+    const src = descriptor('src');
+    if (!family || !src) return undefined;
+    return new FontFace(family, src, {
+      weight: descriptor('font-weight'),
+      style: descriptor('font-style'),
+      stretch: descriptor('font-stretch'),
+      unicodeRange: descriptor('unicode-range'),
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** The faces join the document's own; layout then loads those its text needs, once. */
+function addFaces(doc: Document, faces: readonly FontFace[]): void {
+  if (!faces.length || !doc.fonts) return;
+  for (const face of faces) doc.fonts.add(face);
+  // Laid out now, so that the faces the text needs are loading before `fonts.ready` is read.
+  void doc.body?.offsetHeight;
 }
 
 /** Images by address become data URIs, only from this app's origin or over https. */
