@@ -182,3 +182,19 @@ function inkOverlap(a: PNG, b: PNG, rows: number): number {
   }
   return both / either;
 }
+
+test("a short document's foot prints as blank paper, or in its own background when it has one", async () => {
+  const cases = [
+    { background: '#fff', foot: [255, 255, 255] },
+    { background: '#dde4ee', foot: [0xdd, 0xe4, 0xee] },
+  ];
+  for (const { background, foot } of cases) {
+    const html = `<!DOCTYPE html><html><head><style>html { background: ${background}; } body { margin: 0; font: 16px sans-serif; }</style></head><body><p>Short</p></body></html>`;
+    const pdf = saveDataUrl(await page.evaluate((doc) => (window as unknown as { paper: PaperApi }).paper.render(doc), html), join(ARTIFACTS, `foot-${background.slice(1)}.pdf`));
+    assert.equal(pdfInfo(pdf).pages, 1);
+    const [png] = pdfPages(pdf, 50);
+    const i = ((png.height - 10) * png.width + Math.floor(png.width / 2)) * 4;
+    const shown = Array.from(png.data.subarray(i, i + 3));
+    assert.ok(shown.every((c, k) => Math.abs(c - foot[k]) <= 3), `the foot on ${background} is ${shown}`);
+  }
+});

@@ -82,6 +82,8 @@ export class HtmlPdfRenderer {
       await doc.fonts?.ready;
       plainHosts(doc);
       const height = Math.max(doc.documentElement.scrollHeight, doc.body.scrollHeight, 1);
+      // Below the content a white page shows nothing: those rows are not drawn.
+      const drawn = whiteBackground(doc) ? Math.min(height, contentBottom(doc)) : height;
       const spans = Array.from(doc.querySelectorAll(UNBROKEN)).map((el) => {
         const box = el.getBoundingClientRect();
         return [box.top, box.bottom] as [number, number];
@@ -90,7 +92,7 @@ export class HtmlPdfRenderer {
         scale: RASTER_SCALE,
         backgroundColor: '#ffffff',
         width: A4_WIDTH_PX,
-        height,
+        height: drawn,
         windowWidth: A4_WIDTH_PX,
         windowHeight: height,
         logging: false,
@@ -105,12 +107,13 @@ export class HtmlPdfRenderer {
       let top = 0;
       for (const end of pageBreaks(height, A4_HEIGHT_PX, spans)) {
         const sliceTop = Math.round(top * RASTER_SCALE);
-        const sliceHeight = Math.max(
-          1,
-          Math.min(canvas.height, Math.round(end * RASTER_SCALE)) - sliceTop,
-        );
-        const { data } = context.getImageData(0, sliceTop, canvas.width, sliceHeight);
-        const { indices, ...image } = indexedImage(data, canvas.width, sliceHeight);
+        const rows = Math.max(1, Math.round(end * RASTER_SCALE) - sliceTop);
+        // The rows past the drawn content are white: counted, not read.
+        const drawnRows = Math.max(0, Math.min(rows, canvas.height - sliceTop));
+        const data = drawnRows
+          ? context.getImageData(0, sliceTop, canvas.width, drawnRows).data
+          : new Uint8ClampedArray(0);
+        const { indices, ...image } = indexedImage(data, canvas.width, drawnRows, rows - drawnRows);
         pages.push({
           image,
           compressed: await zlibCompress(indices),
@@ -157,20 +160,13 @@ export class HtmlPdfRenderer {
  * The blocks' component hosts (custom elements) become plain divs. Under a custom element the
  * rasteriser copies every computed property of every element into its clone, most of its time;
  * under plain elements the clone's style sheet gives the same look. A host keeps what its own
- * rules give it beyond a div; a drawing keeps its whole computed style, as the rasteriser
- * copied it, since a drawing is drawn as a picture of its own that the style sheet does not reach.
+ * rules give it beyond a div.
  */
 function plainHosts(doc: Document): void {
   const view = doc.defaultView;
   if (!view) return;
   const isHost = (el: Element) => el.localName.includes('-') && el instanceof view.HTMLElement;
   const hosts = Array.from(doc.body.querySelectorAll('*')).filter(isHost);
-  const drawings = Array.from(doc.body.querySelectorAll('svg, svg *')).filter((el) => {
-    for (let up = el.parentElement; up; up = up.parentElement) if (isHost(up)) return true;
-    return false;
-  });
-  // Everything is read before anything changes, from the document as laid out.
-  const drawingLooks = drawings.map((el) => cssText(view.getComputedStyle(el)));
   // A hidden div in the host's place inherits what the host inherits: only the host's own rules differ.
   const reference = doc.createElement('div');
   reference.style.display = 'none';
@@ -180,7 +176,6 @@ function plainHosts(doc: Document): void {
     reference.remove();
     return look;
   });
-  drawings.forEach((el, i) => el.setAttribute('style', drawingLooks[i]));
   hosts.forEach((host, i) => {
     const plain = doc.createElement('div');
     for (const { name, value } of Array.from(host.attributes)) plain.setAttribute(name, value);
@@ -200,6 +195,26 @@ function cssText(style: CSSStyleDeclaration, unless?: CSSStyleDeclaration): stri
     if (value && value !== unless?.getPropertyValue(property)) parts.push(`${property}:${value}`);
   }
   return parts.join(';');
+}
+
+/** The document's background is plain white (or none, which the page is drawn on). */
+function whiteBackground(doc: Document): boolean {
+  const view = doc.defaultView;
+  if (!view) return false;
+  const [root, body] = [doc.documentElement, doc.body].map((el) => view.getComputedStyle(el));
+  if (root.backgroundImage !== 'none' || body.backgroundImage !== 'none') return false;
+  const transparent = (colour: string) => colour === 'rgba(0, 0, 0, 0)' || colour === 'transparent';
+  const shown = [root.backgroundColor, body.backgroundColor].find((c) => !transparent(c));
+  return shown === undefined || shown === 'rgb(255, 255, 255)';
+}
+
+/** Where the content ends, overflow included, in CSS pixels from the top. */
+function contentBottom(doc: Document): number {
+  const bottom = Math.max(
+    doc.documentElement.getBoundingClientRect().bottom,
+    doc.body.getBoundingClientRect().top + doc.body.scrollHeight,
+  );
+  return Math.max(1, Math.ceil(bottom));
 }
 
 const FONT_FACE_RULE = /@font-face\s*\{[^}]*\}/g;

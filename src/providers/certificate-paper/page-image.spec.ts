@@ -57,4 +57,28 @@ describe('indexedImage', () => {
     const result = Array.from(indices, (i) => Array.from(palette.subarray(i * 3, i * 3 + 3)));
     expect(result).toEqual(colours);
   });
+
+  it.each<[string, Rgb[], Rgb]>([
+    [
+      "take the picture's own white, as a drawn white foot would",
+      [
+        [0, 0, 0],
+        [250, 252, 254],
+      ],
+      [250, 252, 254],
+    ],
+    [
+      'are white where the picture has no white',
+      [
+        [0, 0, 0],
+        [0x37, 0xa6, 0xde],
+      ],
+      [255, 255, 255],
+    ],
+  ])('blank rows below the picture: %s', (_case, colours, white) => {
+    const { palette, indices, height } = indexedImage(picture(colours), colours.length, 1, 2);
+    const result = Array.from(indices, (i) => Array.from(palette.subarray(i * 3, i * 3 + 3)));
+    expect(height).toBe(3);
+    expect(result).toEqual([...colours, ...Array(colours.length * 2).fill(white)]);
+  });
 });

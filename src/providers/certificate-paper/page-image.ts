@@ -20,12 +20,15 @@ const MAX_COLOURS = 256;
 /** A 5-bit level as an 8-bit channel: 0 stays 0 and 31 becomes 255. */
 const channel = (level: number) => (level << 3) | (level >> 2);
 
+/** `height` rows of `rgba`, then `blankRows` white rows (a page's foot that was not drawn). */
 export function indexedImage(
   rgba: Uint8ClampedArray | Uint8Array,
   width: number,
   height: number,
+  blankRows = 0,
 ): IndexedImage {
   const count = width * height;
+  const blank = width * blankRows;
   const pixels = pixelWords(rgba, count);
   const histogram = new Uint32Array(LEVELS ** 3);
   // Where each colour was first seen: the palette takes that pixel's own colour.
@@ -42,6 +45,9 @@ export function indexedImage(
     }
     histogram[key]++;
   }
+  // Blank rows take the picture's own white where it has one.
+  const whiteDrawn = histogram[WHITE] > 0;
+  histogram[WHITE] += blank;
   const present: number[] = [];
   for (let k = 0; k < histogram.length; k++) if (histogram[k]) present.push(k);
   // The most frequent colours are kept; ties go to the lower key, so a page always maps alike.
@@ -49,7 +55,12 @@ export function indexedImage(
     .sort((a, b) => histogram[b] - histogram[a] || a - b)
     .slice(0, MAX_COLOURS);
   const palette = new Uint8Array(kept.length * 3);
-  kept.forEach((k, i) => palette.set(rgba.subarray(firstAt[k], firstAt[k] + 3), i * 3));
+  kept.forEach((k, i) =>
+    palette.set(
+      k === WHITE && !whiteDrawn ? [255, 255, 255] : rgba.subarray(firstAt[k], firstAt[k] + 3),
+      i * 3,
+    ),
+  );
   const indexOf = new Uint8Array(histogram.length);
   const isKept = new Uint8Array(histogram.length);
   kept.forEach((k, i) => {
@@ -57,7 +68,7 @@ export function indexedImage(
     isKept[k] = 1;
   });
   for (const k of present) if (!isKept[k]) indexOf[k] = nearest(palette, k);
-  const indices = new Uint8Array(count);
+  const indices = new Uint8Array(count + blank);
   last = -1;
   let index = 0;
   for (let i = 0; i < count; i++) {
@@ -68,7 +79,8 @@ export function indexedImage(
     }
     indices[i] = index;
   }
-  return { width, height, palette, indices };
+  indices.fill(indexOf[WHITE], count);
+  return { width, height: height + blankRows, palette, indices };
 }
 
 const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
@@ -86,6 +98,8 @@ function pixelWords(rgba: Uint8ClampedArray | Uint8Array, count: number): Uint32
     words[i] = (rgba[j] | (rgba[j + 1] << 8) | (rgba[j + 2] << 16) | (rgba[j + 3] << 24)) >>> 0;
   return words;
 }
+
+const WHITE = LEVELS ** 3 - 1;
 
 /** Five bits a channel: red, green, blue from high to low. */
 const keyOf = (pixel: number) =>
