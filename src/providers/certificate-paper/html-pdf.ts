@@ -121,7 +121,10 @@ export class HtmlPdfRenderer {
         });
         top = end;
       }
-      return `data:application/pdf;base64,${toBase64(pdfFile(pages))}`;
+      // The browser's own encoder writes the data URL.
+      return await dataUrlOf(
+        new Blob([pdfFile(pages) as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }),
+      );
     } finally {
       frame.remove();
     }
@@ -297,15 +300,7 @@ function dataUrlOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('unreadable image'));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable data'));
     reader.readAsDataURL(blob);
   });
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
 }
