@@ -14,12 +14,19 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startBackend, type RunningBackend } from '../backend/server';
-import { PERSONS, profileOf } from '../backend/seed';
+import { PERSONS } from '../backend/seed';
 import { BackendControl } from '../e2e/support/backend-control';
 import { launchChromium } from '../e2e/support/chromium';
 import { usableScreenProbe } from '../e2e/support/screens';
 import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
-import { coldLoad, inFreshContext, type ColdLoad, type LoadOptions, type Seed } from './cold-load';
+import {
+  coldLoad,
+  inFreshContext,
+  REGISTERED,
+  type ColdLoad,
+  type LoadOptions,
+  type Seed,
+} from './cold-load';
 import { measureInitialSize, type InitialSize } from './initial-size';
 import {
   pageValue,
@@ -68,23 +75,6 @@ interface Road {
 
 type Part = 'start' | 'services' | 'paper';
 const PARTS: readonly Part[] = ['start', 'services', 'paper'];
-
-const resident = PERSONS.resident;
-
-/** A registered person, stored as the browser tests of the dashboard store one. */
-const REGISTERED: Seed = {
-  localStorage: { [FlagKeys.lang]: 'en', [FlagKeys.isFirstTime]: 'false' },
-  store: {
-    [StoreKeys.profile]: profileOf(resident),
-    [StoreKeys.userList]: [
-      {
-        userId: resident.userId,
-        blockNumber: resident.blockNumber,
-        idCardExpireDate: resident.idCardExpireDate,
-      },
-    ],
-  },
-};
 
 const holder = PERSONS.certificateHolder;
 /** Nobody registered on the device, a certificate holder's identity saved from an earlier lookup. */

@@ -1,8 +1,10 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { PERSONS, profileOf } from '../backend/seed';
 import { PHONE, phoneUserAgent } from '../e2e/support/chromium';
 import { writeStore } from '../e2e/support/key-value-seed';
 import { usableScreenProbe } from '../e2e/support/screens';
+import { FlagKeys, StoreKeys } from '../src/models/storage-keys';
 import { answersTo, healthCardProbe, pageValue } from './after-first-screen';
 
 /** What is in the browser's storage before a load; an empty road is a first start. */
@@ -10,6 +12,23 @@ export interface Seed {
   localStorage?: Record<string, string>;
   store?: Record<string, unknown>;
 }
+
+const resident = PERSONS.resident;
+
+/** A registered person, stored as the browser tests of the dashboard store one. */
+export const REGISTERED: Seed = {
+  localStorage: { [FlagKeys.lang]: 'en', [FlagKeys.isFirstTime]: 'false' },
+  store: {
+    [StoreKeys.profile]: profileOf(resident),
+    [StoreKeys.userList]: [
+      {
+        userId: resident.userId,
+        blockNumber: resident.blockNumber,
+        idCardExpireDate: resident.idCardExpireDate,
+      },
+    ],
+  },
+};
 
 export interface ColdLoad {
   /** From the start of navigation to the first screen being usable, in the page's clock. */
