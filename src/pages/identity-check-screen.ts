@@ -38,6 +38,7 @@ export abstract class IdentityCheckScreen<A extends { displayMessage?: ServerMes
   /** Reported once, when the screen is built; the active page on every entry. */
   ngOnInit(): void {
     this.common.gaTrackPage(this.pageName);
+    this.enterAtCreation();
   }
 
   ionViewWillEnter(): void {
@@ -45,7 +46,7 @@ export abstract class IdentityCheckScreen<A extends { displayMessage?: ServerMes
     void this.common.loadContent<OutsideProgrammesInfo>(ContentKeys.info, (record) => {
       this.infoMessage = record;
     });
-    void this.identityForm.enter();
+    void this.entered();
   }
 
   /** `verifyThreeFactor`: the form saves the identity and empties itself once this resolves. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
 import { IdentityFormScreen } from '../identity-form-screen';
 import { ActivePages } from '../../models/active-pages';
@@ -23,7 +23,7 @@ export const REPORT_LIST_PATH = 'report-issue/list';
   styleUrl: 'vaccination-report-user.scss',
   standalone: false,
 })
-export class VaccinationReportUserPage extends IdentityFormScreen {
+export class VaccinationReportUserPage extends IdentityFormScreen implements OnInit {
   /** Navigation parameters. */
   data?: IssueItem | null;
   subData?: LookupItem | null;
@@ -31,9 +31,13 @@ export class VaccinationReportUserPage extends IdentityFormScreen {
 
   readonly types = [IdentityType.Jrd];
 
+  ngOnInit(): void {
+    this.enterAtCreation();
+  }
+
   ionViewWillEnter(): void {
     this.common.gaTrackPage(ActivePages.VaccinationReportUserPage);
-    void this.identityForm.enter();
+    void this.entered();
   }
 
   protected runLookup(lookup: IdentityLookup): Promise<void> {
