@@ -8,7 +8,7 @@ import { appTest, eventually, type AppSession } from './harness';
 import { translation, type Lang } from './support/app-actions';
 import { photoFixture } from './support/jpeg-fixture';
 import { closeAlert, pickToday } from './support/screen-actions';
-import { checkScreen, indicatorGone } from './support/screen-checks';
+import { becomes, checkScreen, indicatorGone } from './support/screen-checks';
 import { call } from '../backend/test-client';
 
 const LANGS: Lang[] = ['en', 'ar'];
@@ -338,15 +338,16 @@ describe('self-isolation requests', () => {
       );
     });
 
-    appTest(`two close contacts are sent (${lang})`, async (app) => {
+    appTest(`two close contacts are sent, a double tap on Delete removes one (${lang})`, async (app) => {
       const person = PERSONS.quarantinedAtHome;
       await openAs(app, person, lang);
       const screen = await openBlock(app, 'closeContacts', 'page-submit-positive-contacts');
+      const removed = { name: 'Omar Said', jrd: '870202456', mobile: '33445566' };
       const contacts = [
         { name: 'Ali Hasan', jrd: '850101123', mobile: '33112233' },
         { name: 'Sara Noor', jrd: '880303565', mobile: '+447700900123' },
       ];
-      for (const [i, contact] of contacts.entries()) {
+      for (const [i, contact] of [removed, ...contacts].entries()) {
         if (i > 0) await screen.locator('.add-more').click();
         const form = screen.locator('form');
         await form.waitFor({ state: 'visible' });
@@ -358,6 +359,13 @@ describe('self-isolation requests', () => {
         await form.locator('.add-contact').click();
         await screen.locator('.contact-row').nth(i).waitFor({ state: 'visible' });
       }
+      // The rows close up under the finger: the second click must not take the next contact too.
+      await screen.locator('.delete-contact').first().dblclick();
+      await becomes(
+        'the first contact gone, the others kept',
+        () => screen.locator('.contact-row .contact-name').allTextContents(),
+        contacts.map((c) => c.name),
+      );
       await checkScreen(app, screen, `close contacts list ${lang}`);
       await screen.locator('.submit-contacts').click();
       await app.waitForScreen('page-landing');

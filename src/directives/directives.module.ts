@@ -3,6 +3,7 @@ import { JrdValidatorDirective } from './jrd-validator/jrd-validator.directive';
 import { DigitsDirective } from './digits/digits.directive';
 import { InnerLinkClickDirective } from './inner-link-click/inner-link-click.directive';
 import { TrimPasteDirective } from './trim-paste/trim-paste.directive';
+import { SingleTapDirective } from './single-tap/single-tap.directive';
 
 const DIRECTIVES = [JrdValidatorDirective, DigitsDirective, TrimPasteDirective];
 
@@ -12,7 +13,7 @@ const DIRECTIVES = [JrdValidatorDirective, DigitsDirective, TrimPasteDirective];
  */
 @NgModule({
   declarations: DIRECTIVES,
-  imports: [InnerLinkClickDirective],
-  exports: [...DIRECTIVES, InnerLinkClickDirective],
+  imports: [InnerLinkClickDirective, SingleTapDirective],
+  exports: [...DIRECTIVES, InnerLinkClickDirective, SingleTapDirective],
 })
 export class DirectivesModule {}

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
 import { IdentityFieldsModule } from '../../components/identity-fields/identity-fields.module';
 import { SubmitPositiveContactsPage } from './submit-positive-contacts';
 
@@ -17,6 +18,7 @@ import { SubmitPositiveContactsPage } from './submit-positive-contacts';
     TranslatePipe,
     ComponentsModule,
     IdentityFieldsModule,
+    DirectivesModule,
   ],
   exports: [SubmitPositiveContactsPage],
 })
